@@ -1,0 +1,40 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Layers: a screen talks to a state holder, a holder to a use case, a use case to a repository
+// interface. The domain knows nothing of data or presentation; data knows nothing of screens.
+const layerZones = [
+  { target: './src/domain', from: './src/data', message: 'The domain layer must not import from data.' },
+  { target: './src/domain', from: './src/presentation', message: 'The domain layer must not import from presentation.' },
+  { target: './src/data', from: './src/presentation', message: 'The data layer must not import from presentation.' },
+  {
+    target: './src/presentation',
+    from: './src/data',
+    except: ['./core/utils/permission_manager.ts'],
+    message: 'Screens and state holders reach data only through use cases.',
+  },
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-non-null-assertion': 'error',
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+      // `const X = {…} as const` with `type X` of the same name is how the app writes enumerations.
+      '@typescript-eslint/no-redeclare': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'test/**', 'server/**', 'e2e/**', 'bench/**', 'scripts/**'],
+    rules: { 'no-console': 'off' },
+  },
+]);

@@ -1,0 +1,65 @@
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+/**
+ * The lines of the request log. Only what the app itself put on a request is written: the
+ * authorization header is never part of these records, and headers sent with an error are masked.
+ */
+
+const maskedHeaders = new Set(['authorization', 'cookie', 'set-cookie']);
+
+export function fullAddress(config: InternalAxiosRequestConfig): string {
+  const base = `${config.baseURL ?? ''}${config.url ?? ''}`;
+  return config.params === undefined ? base : `${base} ${JSON.stringify(config.params)}`;
+}
+
+export function headerLines(headers: Record<string, unknown>): string[] {
+  return Object.entries(headers).map(([name, value]) =>
+    maskedHeaders.has(name.toLowerCase()) ? `${name}: ••••` : `${name}: ${String(value)}`,
+  );
+}
+
+export function bodyText(data: unknown): string {
+  if (data === undefined || data === null) return '';
+  if (typeof data === 'string') return data;
+  if (typeof FormData !== 'undefined' && data instanceof FormData) return '[form data]';
+  try {
+    return JSON.stringify(data);
+  } catch {
+    return String(data);
+  }
+}
+
+export function describeRequest(config: InternalAxiosRequestConfig): string {
+  return [
+    `→ ${(config.method ?? 'get').toUpperCase()} ${fullAddress(config)}`,
+    `options: responseType=${config.responseType ?? 'json'} timeout=${config.timeout ?? 0}`,
+    ...headerLines(config.headers.toJSON()),
+    bodyText(config.data),
+  ].join('\n');
+}
+
+export function describeResponse(response: AxiosResponse): string {
+  return [
+    `← ${response.status} ${(response.config.method ?? 'get').toUpperCase()} ${fullAddress(response.config)}`,
+    ...headerLines(normaliseHeaders(response.headers)),
+    bodyText(response.data),
+  ].join('\n');
+}
+
+export function describeHttpError(error: unknown): string {
+  if (!(error instanceof AxiosError)) return `✗ ${String(error)}`;
+  const lines = [`✗ ${error.code ?? 'ERROR'} ${error.message}`];
+  if (error.config !== undefined) lines.push(`${(error.config.method ?? 'get').toUpperCase()} ${fullAddress(error.config)}`);
+  if (error.response !== undefined) {
+    lines.push(`status: ${String(error.response.status)}`);
+    lines.push(...headerLines(normaliseHeaders(error.response.headers)));
+    lines.push(bodyText(error.response.data));
+  }
+  return lines.join('\n');
+}
+
+function normaliseHeaders(headers: unknown): Record<string, unknown> {
+  if (headers === null || typeof headers !== 'object') return {};
+  const withToJson = headers as { toJSON?: () => Record<string, unknown> };
+  return typeof withToJson.toJSON === 'function' ? withToJson.toJSON() : (headers as Record<string, unknown>);
+}

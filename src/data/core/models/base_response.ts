@@ -1,0 +1,63 @@
+import { z } from 'zod';
+
+import { DecodingError } from './decoding_error';
+
+/** Reads one payload; throws when the payload does not have the expected form. */
+export type DataReader<T> = (json: unknown) => T;
+
+const envelopeSchema = z.object({
+  msg: z.string().nullish(),
+  totalRecords: z.number().int().nullish(),
+  data: z.unknown(),
+  code: z.string().nullish(),
+});
+
+/** The envelope of every JSON reply of the server. */
+export class BaseResponse<T> {
+  private constructor(
+    /** The server's message; the empty text when it sent none. */
+    readonly message: string,
+    readonly totalRecords: number | undefined,
+    readonly data: T | undefined,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** Reads a reply body; any deviation from the envelope's form throws a `DecodingError`. */
+  static fromJson<T>(json: unknown, readData: DataReader<T>): BaseResponse<T> {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new DecodingError('The reply is not a JSON object');
+    }
+    const parsed = envelopeSchema.safeParse(json);
+    if (!parsed.success) throw new DecodingError(`The reply envelope is malformed: ${z.prettifyError(parsed.error)}`);
+    const { msg, totalRecords, data } = parsed.data;
+    return new BaseResponse<T>(
+      msg ?? '',
+      totalRecords ?? undefined,
+      data === null || data === undefined ? undefined : readData(data),
+    );
+  }
+
+  /** The payload, which this operation cannot do without. */
+  requireData(): T {
+    if (this.data === undefined) throw new DecodingError('The reply carries no data');
+    return this.data;
+  }
+
+  /** The size of the whole list, which a page cannot do without. */
+  requireTotal(): number {
+    if (this.totalRecords === undefined) throw new DecodingError('The reply carries no totalRecords');
+    return this.totalRecords;
+  }
+}
+
+/** A reader for payloads this operation does not look at. */
+export const ignoreData: DataReader<undefined> = () => undefined;
+
+/** A reader of a JSON array whose elements are each read with `readItem`, in order. */
+export function listReader<T>(readItem: DataReader<T>): DataReader<T[]> {
+  return (json) => {
+    if (!Array.isArray(json)) throw new DecodingError('The reply data is not a JSON array');
+    return json.map((element) => readItem(element));
+  };
+}

@@ -1,0 +1,69 @@
+import { Platform } from 'react-native';
+import { z } from 'zod';
+
+/**
+ * Deployment settings, fixed when the app is built (EXPO_PUBLIC_… variables; each is read by its
+ * full name so that the bundler can inline it). A setting that is present but malformed stops the
+ * app at start with a message that names it.
+ */
+
+export const AppEnvironment = { dev: 'dev', staging: 'staging', prod: 'prod' } as const;
+export type AppEnvironment = (typeof AppEnvironment)[keyof typeof AppEnvironment];
+
+const apiUrl = z
+  .url({ protocol: /^https?$/ })
+  .refine((value) => !value.endsWith('/'), 'must not end with a slash')
+  .refine((value) => new URL(value).pathname === '/api', 'must have the path /api');
+
+const optionalText = z.string().trim().min(1).optional();
+
+const settingsSchema = z.object({
+  environment: z.enum(['dev', 'staging', 'prod']).optional(),
+  stagingApiUrl: apiUrl.optional(),
+  productionApiUrl: apiUrl.refine((value) => value.startsWith('https://'), 'must be an https address').optional(),
+  iosAppStoreId: optionalText,
+  androidApplicationId: optionalText,
+});
+
+export type Settings = z.infer<typeof settingsSchema>;
+
+function blankToUndefined(value: string | undefined): string | undefined {
+  return value === undefined || value.trim() === '' ? undefined : value.trim();
+}
+
+export class InvalidSettingError extends Error {
+  constructor(details: string) {
+    super(`The app was built with an invalid setting: ${details}`);
+    this.name = 'InvalidSettingError';
+  }
+}
+
+export function readSettings(source: Record<string, string | undefined>): Settings {
+  const parsed = settingsSchema.safeParse({
+    environment: blankToUndefined(source.EXPO_PUBLIC_APP_ENV),
+    stagingApiUrl: blankToUndefined(source.EXPO_PUBLIC_STAGING_API_URL),
+    productionApiUrl: blankToUndefined(source.EXPO_PUBLIC_PROD_API_URL),
+    iosAppStoreId: blankToUndefined(source.EXPO_PUBLIC_IOS_APP_STORE_ID),
+    androidApplicationId: blankToUndefined(source.EXPO_PUBLIC_ANDROID_APPLICATION_ID),
+  });
+  if (!parsed.success) {
+    throw new InvalidSettingError(parsed.error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`).join('; '));
+  }
+  return parsed.data;
+}
+
+/** The build's settings. */
+export function buildSettings(): Settings {
+  return readSettings({
+    EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV,
+    EXPO_PUBLIC_STAGING_API_URL: process.env.EXPO_PUBLIC_STAGING_API_URL,
+    EXPO_PUBLIC_PROD_API_URL: process.env.EXPO_PUBLIC_PROD_API_URL,
+    EXPO_PUBLIC_IOS_APP_STORE_ID: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID,
+    EXPO_PUBLIC_ANDROID_APPLICATION_ID: process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID,
+  });
+}
+
+/** The web preview runs as "dev" unless told otherwise; phone builds are released as "prod". */
+export function activeEnvironment(settings: Settings, platform: string = Platform.OS): AppEnvironment {
+  return settings.environment ?? (platform === 'web' ? AppEnvironment.dev : AppEnvironment.prod);
+}
