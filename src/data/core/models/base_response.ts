@@ -8,7 +8,7 @@ export type DataReader<T> = (json: unknown) => T;
 const envelopeSchema = z.object({
   msg: z.string().nullish(),
   totalRecords: z.number().int().nullish(),
-  data: z.unknown(),
+  data: z.unknown().optional(),
   code: z.string().nullish(),
 });
 

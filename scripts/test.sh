@@ -1,0 +1,38 @@
+#!/usr/bin/env bash
+# The whole check: type check, lint, unit/screen/contract tests, the three bundle exports and the
+# browser journeys. Ends with the line "N passed, N failed, N skipped".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure_setup.sh --browser || exit 1
+
+results=.test-results
+rm -rf "$results" && mkdir -p "$results"
+status=0
+step() { echo; echo "== $1"; }
+
+step "type check"
+npx tsc --noEmit -p . || status=1
+
+step "lint"
+npx eslint . --max-warnings 0 || status=1
+
+step "unit, screen and contract tests"
+npx jest --ci --silent --json --outputFile="$results/jest.json" || status=1
+
+step "bundles (android, ios, web)"
+if bash scripts/export_bundles.sh; then
+  node scripts/bundle_report.js dist || true
+else
+  status=1
+fi
+
+if ls e2e/*.e2e.ts >/dev/null 2>&1; then
+  step "browser journeys"
+  npx tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+    --test-reporter=./scripts/node_test_counts.mjs --test-reporter-destination="$results/e2e.json" \
+    e2e/*.e2e.ts || status=1
+fi
+
+echo
+node scripts/test_summary.js "$results" || status=1
+exit $status

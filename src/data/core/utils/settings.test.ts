@@ -1,0 +1,29 @@
+import { DevConfiguration, MissingServerSettingError, ProductionConfiguration } from './configuration';
+import { activeEnvironment, InvalidSettingError, readSettings } from './settings';
+
+describe('build settings', () => {
+  test('the preview runs as dev and a phone build as prod unless the build says otherwise', () => {
+    expect(activeEnvironment(readSettings({}), 'web')).toBe('dev');
+    expect(activeEnvironment(readSettings({}), 'android')).toBe('prod');
+    expect(activeEnvironment(readSettings({ EXPO_PUBLIC_APP_ENV: 'staging' }), 'ios')).toBe('staging');
+  });
+
+  test.each([
+    ['an unknown environment', { EXPO_PUBLIC_APP_ENV: 'qa' }],
+    ['a base URL with a trailing slash', { EXPO_PUBLIC_STAGING_API_URL: 'https://staging.example.com/api/' }],
+    ['a base URL without /api', { EXPO_PUBLIC_STAGING_API_URL: 'https://staging.example.com/v1' }],
+    ['a production URL in clear text', { EXPO_PUBLIC_PROD_API_URL: 'http://api.example.com/api' }],
+  ])('%s stops the app with a message naming the setting', (_name, source) => {
+    expect(() => readSettings(source)).toThrow(InvalidSettingError);
+  });
+
+  test('the configurations take their base URLs from the settings', () => {
+    const settings = readSettings({
+      EXPO_PUBLIC_STAGING_API_URL: 'https://staging.example.com/api',
+      EXPO_PUBLIC_PROD_API_URL: 'https://api.example.com/api',
+    });
+    expect(new DevConfiguration(settings).getBaseUrl).toBe('https://staging.example.com/api');
+    expect(new ProductionConfiguration(settings).getBaseUrl).toBe('https://api.example.com/api');
+    expect(() => new ProductionConfiguration(readSettings({}))).toThrow(MissingServerSettingError);
+  });
+});
