@@ -1,3 +1,6 @@
+import { AuthLocalDatasourceImpl, AuthLocalDatasourceKey } from './data/auth/datasource/local/auth_local_datasource';
+import { AuthRemoteDataSourceImpl, AuthRemoteDataSourceKey } from './data/auth/datasource/remote/auth_remote_datasource';
+import { AuthRepositoryImpl } from './data/auth/repositories/auth_repository_impl';
 import {
   DevConfiguration,
   ProductionConfiguration,
@@ -5,6 +8,26 @@ import {
 } from './data/core/utils/configuration';
 import { NetworkInfoImpl } from './data/core/utils/network/network_info';
 import { buildSettings } from './data/core/utils/settings';
+import {
+  MobileDataRemoteDataSourceImpl,
+  MobileDataRemoteDataSourceKey,
+} from './data/mobile_data/datasource/remote/mobile_data_remote_datasource';
+import { MobileDataRepositoryImpl } from './data/mobile_data/repositories/mobile_data_repository_impl';
+import { AuthRepositoryKey } from './domain/auth/repositories/auth_repository';
+import { GetMineUseCase, GetMineUseCaseKey } from './domain/auth/usecases/get_mine_use_case';
+import { LogoutUseCase, LogoutUseCaseKey } from './domain/auth/usecases/logout_use_case';
+import { SetAccessTokenUseCase, SetAccessTokenUseCaseKey } from './domain/auth/usecases/set_access_token_use_case';
+import {
+  SubscribeToAuthStatusUseCase,
+  SubscribeToAuthStatusUseCaseKey,
+} from './domain/auth/usecases/subscribe_to_auth_status_use_case';
+import { UpdateUserAvatarUseCase, UpdateUserAvatarUseCaseKey } from './domain/auth/usecases/update_user_avatar_use_case';
+import { BroadcastChannel } from './domain/core/entities/broadcast_channel';
+import { MobileDataRepositoryKey } from './domain/mobile_data/repositories/mobile_data_repository';
+import {
+  GetLastAppVersionUseCase,
+  GetLastAppVersionUseCaseKey,
+} from './domain/mobile_data/usecases/get_last_app_version_use_case';
 import { InjectableModule } from './injectable_module';
 import {
   ConfigurationKey,
@@ -14,7 +37,18 @@ import {
   NetworkInfoKey,
   SettingsKey,
 } from './injection_keys';
+import { AppInfoKey, createAppInfo } from './platform/app_info';
 import { PreferencesStoreKey } from './platform/preferences';
+import { secureStore } from './platform/secure_store';
+import { AuthBloc, AuthBlocKey } from './presentation/auth/blocs/auth/auth_bloc';
+import {
+  UpdateUserAvatarBloc,
+  UpdateUserAvatarBlocKey,
+} from './presentation/auth/blocs/update_user_avatar_bloc/update_user_avatar_bloc';
+import {
+  CheckAppVersionBloc,
+  CheckAppVersionBlocKey,
+} from './presentation/mobile_data/blocs/check_app_version/check_app_version_bloc';
 import type { ServiceRegistry } from './service_registry';
 
 /**
@@ -43,9 +77,82 @@ export async function registerEverything(registry: ServiceRegistry): Promise<voi
   registry.registerLazySingleton(ConnectionCheckerKey, () => InjectableModule.connectionChecker(registry.get(ConfigurationKey)));
   await registry.registerPreResolved(PreferencesStoreKey, InjectableModule.sharedPref);
   registry.registerLazySingleton(NetworkInfoKey, () => new NetworkInfoImpl(registry.get(ConnectionCheckerKey)));
+  registry.registerLazySingleton(AppInfoKey, () => {
+    const { androidApplicationId, iosAppStoreId } = registry.get(SettingsKey);
+    return createAppInfo({ androidApplicationId, iosAppStoreId });
+  });
+
+  // Data sources. The session store loads the stored token now, so that every later read answers at once.
+  await registry.registerPreResolved(AuthLocalDatasourceKey, () =>
+    AuthLocalDatasourceImpl.create(secureStore, registry.get(PreferencesStoreKey), new BroadcastChannel(), (what, error) =>
+      registry.get(LoggerKey).error(`The session store failed ${what}`, error),
+    ),
+  );
+  registry.registerLazySingleton(
+    AuthRemoteDataSourceKey,
+    () => new AuthRemoteDataSourceImpl(registry.get(HttpClientKey), registry.get(ConfigurationKey).getBaseUrl),
+  );
+  registry.registerLazySingleton(
+    MobileDataRemoteDataSourceKey,
+    () => new MobileDataRemoteDataSourceImpl(registry.get(HttpClientKey), registry.get(ConfigurationKey).getBaseUrl),
+  );
+
+  // Repositories.
+  registry.registerLazySingleton(
+    AuthRepositoryKey,
+    () =>
+      new AuthRepositoryImpl(
+        registry.get(AuthRemoteDataSourceKey),
+        registry.get(NetworkInfoKey),
+        registry.get(LoggerKey),
+        registry.get(AuthLocalDatasourceKey),
+      ),
+  );
+  registry.registerLazySingleton(
+    MobileDataRepositoryKey,
+    () =>
+      new MobileDataRepositoryImpl(
+        registry.get(MobileDataRemoteDataSourceKey),
+        registry.get(NetworkInfoKey),
+        registry.get(LoggerKey),
+        registry.get(AuthLocalDatasourceKey),
+      ),
+  );
+
+  // Use cases.
+  registry.registerLazySingleton(GetMineUseCaseKey, () => new GetMineUseCase(registry.get(AuthRepositoryKey)));
+  registry.registerLazySingleton(LogoutUseCaseKey, () => new LogoutUseCase(registry.get(AuthRepositoryKey)));
+  registry.registerLazySingleton(SetAccessTokenUseCaseKey, () => new SetAccessTokenUseCase(registry.get(AuthRepositoryKey)));
+  registry.registerLazySingleton(
+    SubscribeToAuthStatusUseCaseKey,
+    () => new SubscribeToAuthStatusUseCase(registry.get(AuthRepositoryKey)),
+  );
+  registry.registerLazySingleton(UpdateUserAvatarUseCaseKey, () => new UpdateUserAvatarUseCase(registry.get(AuthRepositoryKey)));
+  registry.registerLazySingleton(
+    GetLastAppVersionUseCaseKey,
+    () => new GetLastAppVersionUseCase(registry.get(MobileDataRepositoryKey)),
+  );
+
+  // State holders.
+  registry.registerFactory(
+    AuthBlocKey,
+    () =>
+      new AuthBloc(
+        registry.get(GetMineUseCaseKey),
+        registry.get(LogoutUseCaseKey),
+        registry.get(SubscribeToAuthStatusUseCaseKey),
+        registry.get(SetAccessTokenUseCaseKey),
+      ),
+  );
+  registry.registerFactory(UpdateUserAvatarBlocKey, () => new UpdateUserAvatarBloc(registry.get(UpdateUserAvatarUseCaseKey)));
+  registry.registerFactory(
+    CheckAppVersionBlocKey,
+    () => new CheckAppVersionBloc(registry.get(GetLastAppVersionUseCaseKey), () => registry.get(AppInfoKey).installedVersion()),
+  );
 }
 
-/** The authorization header's token; the session is added with the account registrations. */
-async function readStoredToken(_registry: ServiceRegistry): Promise<string | undefined> {
-  return undefined;
+/** The authorization header's token: the stored one, or none. */
+async function readStoredToken(registry: ServiceRegistry): Promise<string | undefined> {
+  const result = await registry.get(AuthRepositoryKey).getAccessToken();
+  return result.getOrElse(() => undefined);
 }

@@ -9,6 +9,7 @@ import { ServerErrorCode, ServerFailure, type Failure } from '../../../domain/co
 import { Result } from '../../../domain/core/entities/result';
 import type { NetworkInfo } from '../../../domain/core/utils/network/network_info';
 import type { AuthLocalDatasource } from '../../auth/datasource/local/auth_local_datasource';
+import type { UserInfoModel } from '../../auth/models/user_info_model';
 import { createHttpClient } from '../http/http_client';
 import { RemoteCaller } from '../http/remote_call';
 import { BaseRepositoryImpl, failureFromError } from './base_repository_impl';
@@ -19,7 +20,7 @@ const thingSchema = z.object({ name: z.string() });
 const readThing = (json: unknown) => thingSchema.parse(json);
 
 class SessionStub implements AuthLocalDatasource {
-  readonly authStatusChannel = new BroadcastChannel<never>();
+  readonly authStatusChannel = new BroadcastChannel<UserInfoModel | undefined>();
   constructor(public token: string | undefined) {}
   getAccessToken() {
     return this.token;

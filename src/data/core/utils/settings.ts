@@ -15,14 +15,19 @@ const apiUrl = z
   .refine((value) => !value.endsWith('/'), 'must not end with a slash')
   .refine((value) => new URL(value).pathname === '/api', 'must have the path /api');
 
-const optionalText = z.string().trim().min(1).optional();
+/** The Play Store id of the released app, unless a build names another. */
+export const defaultAndroidApplicationId = 'com.meridot.checkin';
 
 const settingsSchema = z.object({
   environment: z.enum(['dev', 'staging', 'prod']).optional(),
   stagingApiUrl: apiUrl.optional(),
   productionApiUrl: apiUrl.refine((value) => value.startsWith('https://'), 'must be an https address').optional(),
-  iosAppStoreId: optionalText,
-  androidApplicationId: optionalText,
+  /** The App Store's numeric id of the app; without it a phone build cannot open its store page on iOS. */
+  iosAppStoreId: z.string().regex(/^\d+$/, 'must be the numeric App Store id').optional(),
+  androidApplicationId: z
+    .string()
+    .regex(/^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/, 'must be an Android application id')
+    .default(defaultAndroidApplicationId),
 });
 
 export type Settings = z.infer<typeof settingsSchema>;

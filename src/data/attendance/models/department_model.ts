@@ -1,0 +1,25 @@
+import { z } from 'zod';
+
+import type { Department } from '../../../domain/attendance/entities/department';
+import { readWireRecord } from '../../core/models/wire_record';
+
+/** A department as the server writes it. */
+export interface DepartmentModel {
+  readonly id: string;
+  readonly name: string;
+}
+
+export const departmentModelSchema: z.ZodType<DepartmentModel, unknown> = z.object({
+  id: z.string(),
+  name: z.string(),
+});
+
+export const DepartmentModel = {
+  fromJson(json: unknown): DepartmentModel {
+    return readWireRecord(departmentModelSchema, json, 'DepartmentModel');
+  },
+
+  toDomain(model: DepartmentModel): Department {
+    return Object.freeze({ id: model.id, name: model.name });
+  },
+};

@@ -1,0 +1,26 @@
+import { z } from 'zod';
+
+import type { Avatar } from '../../../domain/auth/entities/avatar';
+import { readWireRecord } from '../../core/models/wire_record';
+
+/** The user's picture as the server writes it. */
+export interface AvatarModel {
+  readonly id: string;
+  readonly url: string;
+}
+
+export const avatarModelSchema: z.ZodType<AvatarModel, unknown> = z.object({
+  id: z.string(),
+  url: z.string(),
+});
+
+export const AvatarModel = {
+  fromJson(json: unknown): AvatarModel {
+    return readWireRecord(avatarModelSchema, json, 'AvatarModel');
+  },
+
+  /** Only the address reaches the app. */
+  toDomain(model: AvatarModel): Avatar {
+    return Object.freeze({ url: model.url });
+  },
+};

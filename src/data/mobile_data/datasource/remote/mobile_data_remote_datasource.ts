@@ -1,0 +1,25 @@
+import type { AxiosInstance } from 'axios';
+
+import { serviceKey } from '../../../../service_registry';
+import { RemoteCaller } from '../../../core/http/remote_call';
+import type { BaseResponse } from '../../../core/models/base_response';
+import { AppVersionModel } from '../../models/app_version_model';
+
+/** The server's information about the mobile app. */
+export interface MobileDataRemoteDataSource {
+  getLastAppVersion(): Promise<BaseResponse<AppVersionModel>>;
+}
+
+export const MobileDataRemoteDataSourceKey = serviceKey<MobileDataRemoteDataSource>('MobileDataRemoteDataSource');
+
+export class MobileDataRemoteDataSourceImpl implements MobileDataRemoteDataSource {
+  private readonly caller: RemoteCaller;
+
+  constructor(client: AxiosInstance, baseUrl: string) {
+    this.caller = new RemoteCaller(client, baseUrl);
+  }
+
+  getLastAppVersion(): Promise<BaseResponse<AppVersionModel>> {
+    return this.caller.object({ method: 'GET', path: '/version/mobile/last' }, AppVersionModel.fromJson);
+  }
+}

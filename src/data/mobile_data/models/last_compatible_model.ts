@@ -1,0 +1,30 @@
+import { z } from 'zod';
+
+import type { LastCompatible } from '../../../domain/mobile_data/entities/last_compatible';
+import { readWireRecord } from '../../core/models/wire_record';
+
+/** The last compatible version as the server writes it; every key is required. */
+export interface LastCompatibleModel {
+  readonly version: string;
+  readonly major: number;
+  readonly minor: number;
+  readonly patch: number;
+}
+
+export const lastCompatibleModelSchema: z.ZodType<LastCompatibleModel, unknown> = z.object({
+  version: z.string(),
+  major: z.number().int(),
+  minor: z.number().int(),
+  patch: z.number().int(),
+});
+
+export const LastCompatibleModel = {
+  fromJson(json: unknown): LastCompatibleModel {
+    return readWireRecord(lastCompatibleModelSchema, json, 'LastCompatibleModel');
+  },
+
+  /** Only the text reaches the app: the comparison reads the texts. */
+  toDomain(model: LastCompatibleModel): LastCompatible {
+    return Object.freeze({ version: model.version });
+  },
+};

@@ -1,0 +1,5 @@
+/** A department of the company. */
+export interface Department {
+  readonly id: string;
+  readonly name: string;
+}

@@ -1,0 +1,79 @@
+import type { UserInfo } from '../../../../domain/auth/entities/user_info';
+import type { ValueStream } from '../../../../domain/core/entities/broadcast_channel';
+import { ServerErrorCode, ServerFailure, type Failure } from '../../../../domain/core/entities/failures';
+import type { Unit } from '../../../../domain/core/entities/result';
+import { NoParams, type UseCase } from '../../../../domain/core/usecases/usecase';
+import { serviceKey } from '../../../../service_registry';
+import { BlocCore, type Emit } from '../../../core/blocs/core/bloc_core';
+import { AuthCheckRequested, AuthLogout, AuthSetAccessToken, SubscribeToAuthStatus, type AuthEvent } from './auth_event';
+import { AuthFailure, AuthInitial, AuthLoading, Authenticated, Unauthenticated, type AuthState } from './auth_state';
+
+function isUnauthenticated(failure: Failure): boolean {
+  return failure instanceof ServerFailure && failure.code === ServerErrorCode.unauthenticated;
+}
+
+/** The one state holder that knows whether somebody is signed in. */
+export class AuthBloc extends BlocCore<AuthEvent, AuthState> {
+  private stopListening: (() => void) | undefined;
+
+  constructor(
+    private readonly getMineUseCase: UseCase<UserInfo, NoParams>,
+    private readonly logoutUseCase: UseCase<Unit, NoParams>,
+    private readonly subscribeToAuthStatusUseCase: UseCase<ValueStream<UserInfo | undefined>, NoParams>,
+    private readonly setAccessTokenUseCase: UseCase<Unit, string>,
+  ) {
+    super(new AuthInitial());
+
+    this.on(AuthSetAccessToken, async (event, emit) => {
+      emit(new AuthLoading());
+      await this.setAccessTokenUseCase.call(event.accessToken);
+      await this.fetchUser(emit);
+    });
+
+    this.on(AuthCheckRequested, async (_event, emit) => {
+      emit(new AuthLoading());
+      await this.fetchUser(emit);
+    });
+
+    this.on(SubscribeToAuthStatus, async (_event, emit) => {
+      const result = await this.subscribeToAuthStatusUseCase.call(new NoParams());
+      result.fold(
+        () => undefined,
+        (stream) => this.listenTo(stream, emit),
+      );
+    });
+
+    // The logout's absent user comes back on the status stream and ends the session there.
+    this.on(AuthLogout, () => {
+      void this.logoutUseCase.call(new NoParams());
+    });
+  }
+
+  protected override onClose(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
+  }
+
+  private async fetchUser(emit: Emit<AuthState>): Promise<void> {
+    const result = await this.getMineUseCase.call(new NoParams());
+    emit(
+      result.fold<AuthState>(
+        (failure) => (isUnauthenticated(failure) ? new Unauthenticated() : new AuthFailure(failure)),
+        (user) => new Authenticated(user),
+      ),
+    );
+  }
+
+  /** One subscription at a time: asking again replaces it rather than doubling every state. */
+  private listenTo(stream: ValueStream<UserInfo | undefined>, emit: Emit<AuthState>): void {
+    this.stopListening?.();
+    if (this.isClosed) return;
+    this.stopListening = stream.listen((user) => {
+      if (user === undefined) emit(new Unauthenticated());
+      else if (this.state instanceof Authenticated) emit(new Authenticated(user));
+    });
+  }
+}
+
+/** A new holder for the root; it lives for the whole run. */
+export const AuthBlocKey = serviceKey<AuthBloc>('AuthBloc');
