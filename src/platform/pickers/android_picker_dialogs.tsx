@@ -1,0 +1,73 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useRef } from 'react';
+
+import { startOfDay } from './month_grid';
+import { dateAtTimeOfDay, timeOfDayOf } from './time_of_day_date';
+import type { DatePickerDialogProps, PickerDialogs, PickerLabels, PickerTheme, TimePickerDialogProps } from './types';
+
+interface AndroidDialogRequest {
+  readonly mode: 'date' | 'time';
+  readonly value: Date;
+  readonly minimumDate?: Date;
+  readonly maximumDate?: Date;
+  readonly theme: PickerTheme;
+  readonly labels: PickerLabels;
+  readonly onDone: (value: Date | undefined) => void;
+}
+
+/**
+ * Opens Android's own dialog once, when mounted, and draws nothing itself. The dialog's surface
+ * and accent follow the app's Android theme; its buttons take the picker colours here.
+ */
+function AndroidPickerDialog(request: AndroidDialogRequest) {
+  const latest = useRef(request);
+  const hasOpened = useRef(false);
+  useEffect(() => {
+    if (hasOpened.current) return;
+    hasOpened.current = true;
+    const { mode, value, minimumDate, maximumDate, theme, labels } = latest.current;
+    const button = (label: string) => ({ label, textColor: theme.colours.primary });
+    DateTimePickerAndroid.open({
+      mode,
+      value,
+      minimumDate,
+      maximumDate,
+      positiveButton: button(labels.confirm),
+      negativeButton: button(labels.cancel),
+      onValueChange: (_event, chosen) => latest.current.onDone(chosen),
+      onDismiss: () => latest.current.onDone(undefined),
+    });
+  }, []);
+  return null;
+}
+
+function AndroidDatePickerDialog({ initial, first, last, theme, labels, onDone }: DatePickerDialogProps) {
+  return (
+    <AndroidPickerDialog
+      mode="date"
+      value={initial}
+      minimumDate={startOfDay(first)}
+      maximumDate={startOfDay(last)}
+      theme={theme}
+      labels={labels}
+      onDone={(day) => onDone(day === undefined ? undefined : startOfDay(day))}
+    />
+  );
+}
+
+function AndroidTimePickerDialog({ initial, theme, labels, onDone }: TimePickerDialogProps) {
+  return (
+    <AndroidPickerDialog
+      mode="time"
+      value={dateAtTimeOfDay(initial)}
+      theme={theme}
+      labels={labels}
+      onDone={(time) => onDone(time === undefined ? undefined : timeOfDayOf(time))}
+    />
+  );
+}
+
+export const androidPickerDialogs: PickerDialogs = {
+  DatePickerDialog: AndroidDatePickerDialog,
+  TimePickerDialog: AndroidTimePickerDialog,
+};

@@ -1,0 +1,11 @@
+import type { PickerDialogs } from './types';
+import { WebDatePickerDialog } from './web_date_picker_dialog';
+import { WebTimePickerDialog } from './web_time_picker_dialog';
+
+export type * from './types';
+
+/** The browser has no date or time dialog of its own that can be coloured and bounded: our own. */
+export const pickerDialogs: PickerDialogs = {
+  DatePickerDialog: WebDatePickerDialog,
+  TimePickerDialog: WebTimePickerDialog,
+};

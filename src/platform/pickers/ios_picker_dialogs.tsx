@@ -1,0 +1,70 @@
+import RNDateTimePicker from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+
+import { startOfDay } from './month_grid';
+import { PickerDialogFrame } from './picker_dialog_frame';
+import { dateAtTimeOfDay, timeOfDayOf } from './time_of_day_date';
+import type { DatePickerDialogProps, PickerDialogs, TimePickerDialogProps } from './types';
+
+const headlineFormat = new Intl.DateTimeFormat('en', { weekday: 'short', month: 'short', day: 'numeric' });
+const timeFormat = new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' });
+
+/** iOS has no dialog of its own: its inline calendar inside our dialog frame. */
+function IosDatePickerDialog({ initial, first, last, theme, labels, onDone }: DatePickerDialogProps) {
+  const [value, setValue] = useState(initial);
+  return (
+    <PickerDialogFrame
+      title={labels.dateTitle}
+      headline={headlineFormat.format(value)}
+      theme={theme}
+      labels={labels}
+      canConfirm
+      onCancel={() => onDone(undefined)}
+      onConfirm={() => onDone(startOfDay(value))}
+      testID="date_picker"
+    >
+      <RNDateTimePicker
+        mode="date"
+        display="inline"
+        value={value}
+        minimumDate={startOfDay(first)}
+        maximumDate={startOfDay(last)}
+        themeVariant="light"
+        accentColor={theme.colours.primary}
+        textColor={theme.colours.onSurface}
+        onValueChange={(_event, chosen) => setValue(chosen)}
+      />
+    </PickerDialogFrame>
+  );
+}
+
+/** The iOS time wheels inside our dialog frame. */
+function IosTimePickerDialog({ initial, theme, labels, onDone }: TimePickerDialogProps) {
+  const [value, setValue] = useState(() => dateAtTimeOfDay(initial));
+  return (
+    <PickerDialogFrame
+      title={labels.timeTitle}
+      headline={timeFormat.format(value)}
+      theme={theme}
+      labels={labels}
+      canConfirm
+      onCancel={() => onDone(undefined)}
+      onConfirm={() => onDone(timeOfDayOf(value))}
+      testID="time_picker"
+    >
+      <RNDateTimePicker
+        mode="time"
+        display="spinner"
+        value={value}
+        themeVariant="light"
+        textColor={theme.colours.onSurface}
+        onValueChange={(_event, chosen) => setValue(chosen)}
+      />
+    </PickerDialogFrame>
+  );
+}
+
+export const iosPickerDialogs: PickerDialogs = {
+  DatePickerDialog: IosDatePickerDialog,
+  TimePickerDialog: IosTimePickerDialog,
+};

@@ -1,0 +1,63 @@
+import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ClockTime } from '../../../domain/core/entities/clock_time';
+import { Timestamp } from '../../../domain/core/entities/timestamp';
+import { pickerDialogs, type PickerLabels } from '../../../platform/pickers';
+import { pickerQueue, type PickerRequest } from './picker_queue';
+import { pickerTheme } from './picker_theme';
+
+const { DatePickerDialog, TimePickerDialog } = pickerDialogs;
+
+/** Shows the date and time pickers asked for, one at a time; mounted once at the root. */
+export function PickerHost() {
+  const { t } = useTranslation();
+  // Attached before any screen's effect can ask for a picker.
+  useLayoutEffect(() => pickerQueue.attachHost(), []);
+  const request = useSyncExternalStore(pickerQueue.subscribe, pickerQueue.getCurrent);
+  if (request === undefined) return null;
+
+  const labels: PickerLabels = {
+    cancel: t('cancel'),
+    confirm: t('ok'),
+    dateTitle: t('select_date'),
+    timeTitle: t('select_time'),
+    previousMonth: t('previous_month'),
+    nextMonth: t('next_month'),
+    hour: t('hour'),
+    minute: t('minute'),
+  };
+
+  // A dialog that answers after it was abandoned (its host went away) must not end another one.
+  const finish = (answered: PickerRequest, settle: () => void) => {
+    if (pickerQueue.current !== answered) return;
+    pickerQueue.finishCurrent();
+    settle();
+  };
+
+  if (request.kind === 'date') {
+    const { range } = request;
+    return (
+      <DatePickerDialog
+        key={request.id}
+        initial={range.initial.toDate()}
+        first={range.first.toDate()}
+        last={range.last.toDate()}
+        theme={pickerTheme}
+        labels={labels}
+        onDone={(day) => finish(request, () => request.resolve(day === undefined ? undefined : Timestamp.fromDate(day)))}
+      />
+    );
+  }
+  return (
+    <TimePickerDialog
+      key={request.id}
+      initial={request.initial}
+      theme={pickerTheme}
+      labels={labels}
+      onDone={(time) =>
+        finish(request, () => request.resolve(time === undefined ? undefined : new ClockTime(time.hour, time.minute)))
+      }
+    />
+  );
+}

@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import i18next from 'i18next';
+
+import { CustomDialogHost } from '../widget/custom_dialog_host';
+import { CustomDialog, type CustomDialogOptions } from './custom_dialog';
+
+/** Asks for a dialog the way a screen's handler does, inside React's update scope. */
+function showDialog(dialog: CustomDialogOptions): Promise<void> {
+  let closed: Promise<void> = Promise.resolve();
+  act(() => {
+    closed = CustomDialog.showCustomDialog(dialog);
+  });
+  return closed;
+}
+
+/** Lets the fade-out finish and the dialog's promise complete. */
+async function untilClosed(closed: Promise<unknown>): Promise<void> {
+  let isClosed = false;
+  void closed.then(() => {
+    isClosed = true;
+  });
+  await waitFor(() => expect(isClosed).toBe(true));
+}
+
+const options = {
+  title: 'Remove vacation',
+  message: 'Are you sure?',
+  actionButtonName: 'Remove',
+};
+
+describe('CustomDialog.showCustomDialog', () => {
+  test('the action runs once the dialog is gone, and the promise completes after it', async () => {
+    render(<CustomDialogHost />);
+    const seen: string[] = [];
+    const closed = showDialog({
+      ...options,
+      onAction: () => seen.push(screen.queryByText(options.title) === null ? 'action after close' : 'action while shown'),
+    }).then(() => seen.push('closed'));
+
+    await screen.findByText(options.message);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    // The dialog is still fading out: nothing has run yet, and a second press does nothing.
+    expect(seen).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+
+    await untilClosed(closed);
+    expect(seen).toEqual(['action after close', 'closed']);
+    expect(screen.queryByText(options.title)).toBeNull();
+  });
+
+  test('the close button closes the dialog and runs nothing', async () => {
+    render(<CustomDialogHost />);
+    const onAction = jest.fn();
+    const closed = showDialog({ ...options, onAction });
+
+    fireEvent.press(await screen.findByRole('button', { name: i18next.t('close') }));
+    await untilClosed(closed);
+    expect(screen.queryByText(options.title)).toBeNull();
+    expect(onAction).not.toHaveBeenCalled();
+  });
+
+  test('the close button takes its given name', async () => {
+    render(<CustomDialogHost />);
+    const closed = showDialog({ ...options, closeButtonName: 'Keep it', onAction: jest.fn() });
+    fireEvent.press(await screen.findByRole('button', { name: 'Keep it' }));
+    await untilClosed(closed);
+  });
+
+  test('a second dialog waits until the first has closed', async () => {
+    render(<CustomDialogHost />);
+    const first = showDialog({ ...options, onAction: jest.fn() });
+    void showDialog({ ...options, title: 'Second', onAction: jest.fn() });
+
+    await screen.findByText(options.title);
+    expect(screen.queryByText('Second')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: i18next.t('close') }));
+    await untilClosed(first);
+    expect(await screen.findByText('Second')).toBeOnTheScreen();
+  });
+
+  test('without a host mounted, the call fails instead of waiting for ever', async () => {
+    await expect(CustomDialog.showCustomDialog({ ...options, onAction: jest.fn() })).rejects.toThrow('CustomDialogHost');
+  });
+});

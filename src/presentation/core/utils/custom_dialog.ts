@@ -1,0 +1,33 @@
+import { PresentationQueue } from './presentation_queue';
+
+export interface CustomDialogOptions {
+  readonly title: string;
+  readonly message: string;
+  readonly actionButtonName: string;
+  /** Runs once the dialog has closed by the action button (never while it is still on screen). */
+  readonly onAction: () => void;
+  /** Absent: the translation of "close". */
+  readonly closeButtonName?: string;
+}
+
+/** A dialog waiting to be shown, with the settling of its promise. */
+export interface CustomDialogRequest {
+  readonly id: number;
+  readonly options: CustomDialogOptions;
+  readonly resolve: () => void;
+}
+
+/** The dialogs asked for, shown one at a time by `CustomDialogHost`. */
+export const customDialogQueue = new PresentationQueue<CustomDialogRequest>('CustomDialogHost', (request) => request.resolve());
+
+let nextRequestId = 1;
+
+export const CustomDialog = {
+  /**
+   * Opens the confirmation dialog (a tap outside does not close it). The returned promise completes
+   * when the dialog has closed by either button; after the action button, `onAction` has run by then.
+   */
+  showCustomDialog(options: CustomDialogOptions): Promise<void> {
+    return new Promise<void>((resolve) => customDialogQueue.enqueue({ id: nextRequestId++, options, resolve }));
+  },
+};

@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { getThemeData } from '../resources/theme';
+
+const ICON_SIZE = 30;
+
+interface BackLeadingIconProps {
+  /** White arrow for dark headers; black otherwise. */
+  readonly light?: boolean;
+}
+
+/** The top bar's back button: an iOS-style arrow that goes back one route. */
+export function BackLeadingIcon({ light = false }: BackLeadingIconProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const colour = light ? colors.onSecondary : colors.primary;
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('back')}
+      testID="back_button"
+      hitSlop={8}
+      onPress={goBack}
+      style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+    >
+      <View style={[styles.chevron, { borderColor: colour }]} />
+    </Pressable>
+  );
+}
+
+const { colors } = getThemeData();
+/** The arrow's two strokes are two sides of a square turned by 45°. */
+const CHEVRON_SIDE = ICON_SIZE * 0.5;
+const STROKE = ICON_SIZE * 0.1;
+
+const styles = StyleSheet.create({
+  box: { width: ICON_SIZE, height: ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.5 },
+  chevron: {
+    width: CHEVRON_SIDE,
+    height: CHEVRON_SIDE,
+    borderLeftWidth: STROKE,
+    borderBottomWidth: STROKE,
+    borderBottomLeftRadius: STROKE / 2,
+    // The turned square's corner points left; move it right so that the arrow sits in the middle.
+    marginLeft: CHEVRON_SIDE * 0.35,
+    transform: [{ rotate: '45deg' }],
+  },
+});

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+const CARD_COLOUR = '#F3F3F3';
+const RIPPLE_COLOUR = 'rgba(0, 0, 0, 0.12)';
+
+interface CardViewProps {
+  readonly children: ReactNode;
+  readonly onTap: () => void;
+  /** What a screen reader says for the card, translated. */
+  readonly accessibilityLabel: string;
+  readonly testID: string;
+}
+
+/** A rounded card that answers a tap with the platform's feedback and then runs `onTap`. */
+export function CardView({ children, onTap, accessibilityLabel, testID }: CardViewProps) {
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        onPress={onTap}
+        android_ripple={{ color: RIPPLE_COLOUR }}
+        // Android shows the ripple; iOS and the browser darken the card while it is held.
+        style={({ pressed }) => pressed && Platform.OS !== 'android' && styles.pressed}
+      >
+        {children}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: CARD_COLOUR,
+    borderRadius: 8,
+    overflow: 'hidden',
+    // The faintest lift: elevation 0.1.
+    boxShadow: '0px 0.1px 0.3px rgba(0, 0, 0, 0.2)',
+  },
+  pressed: { backgroundColor: RIPPLE_COLOUR },
+});

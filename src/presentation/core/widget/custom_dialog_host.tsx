@@ -1,0 +1,81 @@
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, Modal, StyleSheet, View } from 'react-native';
+
+import { getThemeData } from '../resources/theme';
+import { customDialogQueue, type CustomDialogRequest } from '../utils/custom_dialog';
+import { canUseNativeDriver } from '../utils/native_driver';
+import { CustomDialogWidget } from './custom_dialog_widget';
+
+const FADE_MS = 150;
+
+/** Shows the dialogs of `CustomDialog.showCustomDialog`, one at a time; mounted once at the root. */
+export function CustomDialogHost() {
+  // Attached before any screen's effect can ask for a dialog.
+  useLayoutEffect(() => customDialogQueue.attachHost(), []);
+  const request = useSyncExternalStore(customDialogQueue.subscribe, customDialogQueue.getCurrent);
+  // A new key for every request: each dialog starts from its own closed-to-open animation.
+  return request === undefined ? null : <ShownDialog key={request.id} request={request} />;
+}
+
+type Phase = 'open' | 'closing' | 'closed';
+type Outcome = 'action' | 'close';
+
+function ShownDialog({ request }: { request: CustomDialogRequest }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [phase, setPhase] = useState<Phase>('open');
+  const outcome = useRef<Outcome>('close');
+  const hasClosed = useRef(false);
+
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: canUseNativeDriver }).start();
+  }, [opacity]);
+
+  // Runs after the render that took the dialog off the screen: the action never races the fade.
+  useEffect(() => {
+    if (phase !== 'closed') return;
+    customDialogQueue.finishCurrent();
+    try {
+      if (outcome.current === 'action') request.options.onAction();
+    } finally {
+      request.resolve();
+    }
+  }, [phase, request]);
+
+  const close = (how: Outcome) => {
+    // A ref, not the phase: two presses can arrive before the next render.
+    if (hasClosed.current) return;
+    hasClosed.current = true;
+    outcome.current = how;
+    setPhase('closing');
+    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: canUseNativeDriver }).start(() =>
+      setPhase('closed'),
+    );
+  };
+
+  if (phase === 'closed') return null;
+  const { options } = request;
+  return (
+    // The back button closes like the close button; a tap on the dimmed area does nothing.
+    <Modal visible transparent animationType="none" onRequestClose={() => close('close')}>
+      <Animated.View style={[styles.scrim, { opacity }, phase !== 'open' && styles.untouchable]}>
+        <View accessibilityViewIsModal style={styles.centre}>
+          <CustomDialogWidget
+            title={options.title}
+            message={options.message}
+            actionButtonName={options.actionButtonName}
+            closeButtonName={options.closeButtonName}
+            onAction={() => close('action')}
+            onClose={() => close('close')}
+          />
+        </View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: getThemeData().colors.scrim },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // A closing dialog takes no more presses.
+  untouchable: { pointerEvents: 'none' },
+});

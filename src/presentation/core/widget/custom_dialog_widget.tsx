@@ -1,0 +1,74 @@
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { getThemeData } from '../resources/theme';
+
+export interface CustomDialogWidgetProps {
+  readonly title: string;
+  readonly message: string;
+  readonly actionButtonName: string;
+  /** Absent: the translation of "close". */
+  readonly closeButtonName?: string;
+  /** The action button; the dialog host closes the dialog first and runs the screen's action after. */
+  readonly onAction: () => void;
+  /** The close button. */
+  readonly onClose: () => void;
+}
+
+/** The confirmation panel: title, divider, message, and the close and action buttons side by side. */
+export function CustomDialogWidget({ title, message, actionButtonName, closeButtonName, onAction, onClose }: CustomDialogWidgetProps) {
+  const { t } = useTranslation();
+  const window = useWindowDimensions();
+  const closeLabel = closeButtonName ?? t('close');
+  return (
+    <View style={[styles.panel, { width: window.width - 2 * SCREEN_MARGIN, maxHeight: window.height * 0.85 }]}>
+      <ScrollView contentContainerStyle={styles.content} bounces={false}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        <View style={styles.divider} />
+        <Text style={styles.message}>{message}</Text>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel}
+            testID="custom_dialog_close_button"
+            onPress={onClose}
+            style={({ pressed }) => [styles.button, styles.closeButton, pressed && styles.pressed]}
+          >
+            <Text style={styles.closeText}>{closeLabel}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={actionButtonName}
+            testID="custom_dialog_action_button"
+            onPress={onAction}
+            style={({ pressed }) => [styles.button, styles.actionButton, pressed && styles.pressed]}
+          >
+            <Text style={styles.actionText}>{actionButtonName}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The dialog keeps this much of the screen free on each side. */
+const SCREEN_MARGIN = 16;
+
+const { colors, textStyles } = getThemeData();
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: colors.card, borderRadius: 16, overflow: 'hidden' },
+  content: { alignItems: 'stretch', padding: 20 },
+  title: { ...textStyles.displayMedium, textAlign: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 12 },
+  message: { ...textStyles.displaySmall, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 8, paddingVertical: 12 },
+  closeButton: { backgroundColor: colors.surface },
+  actionButton: { backgroundColor: colors.primary },
+  pressed: { opacity: 0.8 },
+  closeText: { ...textStyles.titleMedium, color: colors.primary },
+  actionText: { ...textStyles.titleMedium, color: colors.card },
+});

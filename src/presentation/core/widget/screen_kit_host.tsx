@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+
+import { PickerHost } from '../services/picker_host';
+import { CustomDialogHost } from './custom_dialog_host';
+import { SnackBarHost } from './snack_bar_host';
+
+/**
+ * What the screen kit needs once at the root, around the navigator: the snack bars, the
+ * confirmation dialogs and the date and time pickers.
+ */
+export function ScreenKitHost({ children }: { children: ReactNode }) {
+  return (
+    <SnackBarHost>
+      {children}
+      <CustomDialogHost />
+      <PickerHost />
+    </SnackBarHost>
+  );
+}

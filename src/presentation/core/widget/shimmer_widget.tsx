@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { getThemeData } from '../resources/theme';
+import { canUseNativeDriver } from '../utils/native_driver';
+
+const HIGHLIGHT = '#E0E0E0';
+const PERIOD_MS = 1500;
+/** The highlight band is drawn as strips whose opacity rises and falls: a gradient without a library. */
+const BAND_STRIPS = 12;
+const BAND_SHARE = 0.6;
+
+interface ShimmerWidgetProps {
+  readonly height: number;
+  readonly bottomMargin: number;
+}
+
+/** A placeholder row while a list loads: a full-width rounded box with a light sweeping across it. */
+export function ShimmerWidget({ height, bottomMargin }: ShimmerWidgetProps) {
+  const [width, setWidth] = useState(0);
+  const [sweep] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(sweep, { toValue: 1, duration: PERIOD_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: canUseNativeDriver }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep]);
+
+  const bandWidth = width * BAND_SHARE;
+  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-bandWidth, width] });
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View
+      testID="shimmer_widget"
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      onLayout={onLayout}
+      style={[styles.box, { height, marginBottom: bottomMargin }]}
+    >
+      {width > 0 && (
+        <Animated.View style={[styles.band, { width: bandWidth, transform: [{ translateX }] }]}>
+          {stripOpacities.map((opacity, index) => (
+            <View key={index} style={[styles.strip, { opacity }]} />
+          ))}
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+/** 0 at both edges of the band, 1 in its middle. */
+const stripOpacities = Array.from({ length: BAND_STRIPS }, (_, index) => {
+  const centre = (BAND_STRIPS - 1) / 2;
+  return 1 - Math.abs(index - centre) / (centre + 1);
+});
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', borderRadius: 10, overflow: 'hidden', backgroundColor: getThemeData().colors.card },
+  band: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
+  strip: { flex: 1, backgroundColor: HIGHLIGHT },
+});
