@@ -39,6 +39,7 @@ function readSecret(file: string): string | undefined {
   return secret;
 }
 
+// Not `instanceof Error`: errors of Node's own modules may come from another realm (as under Jest).
 function isMissingFile(error: unknown): boolean {
-  return error instanceof Error && 'code' in error && error.code === 'ENOENT';
+  return typeof error === 'object' && error !== null && 'code' in error && error.code === 'ENOENT';
 }

@@ -1,0 +1,139 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { envelopeOf, sendRequest, startTestServer, type TestServer } from '../test/fixtures/test_server';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  const web = path.join(server.dir, 'web');
+  fs.mkdirSync(path.join(web, 'assets'), { recursive: true });
+  fs.writeFileSync(path.join(web, 'index.html'), '<!doctype html><title>app</title>');
+  fs.writeFileSync(path.join(web, 'assets', 'app.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(server.dir, 'secret.txt'), 'not for the web');
+});
+afterAll(() => server.stop());
+
+describe('the API as a whole', () => {
+  it.each([
+    ['an unknown endpoint', 'GET', '/api/nothing-here', 404],
+    ['the API root', 'GET', '/api', 404],
+    ['a method an endpoint does not take', 'DELETE', '/api/gate/circles', 405],
+  ])('answers %s with an envelope', async (_case, method, route, status) => {
+    const answer = await server.request(method, route, { token: server.person('Maya').token });
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-type']).toMatch(/^application\/json/);
+    expect(envelopeOf(answer)).toMatchObject({ data: null, msg: expect.stringMatching(/\w{3}/), code: expect.any(String) });
+  });
+
+  it('names the methods an endpoint takes', async () => {
+    const answer = await server.request('DELETE', '/api/gate/circles', { token: server.person('Maya').token });
+    expect(answer.headers.allow).toBe('GET');
+  });
+
+  it('answers a failing handler with a 500 envelope and keeps serving', async () => {
+    const spy = jest.spyOn(server.stores.gates, 'listCompany').mockImplementation(() => {
+      throw new Error('disk on fire');
+    });
+    const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const answer = await server.request('GET', '/api/gate/circles', { token: server.person('Maya').token });
+      expect(answer.status).toBe(500);
+      expect(envelopeOf(answer)).toMatchObject({ data: null, code: 'SERVER_ERROR', msg: expect.any(String) });
+      expect(envelopeOf(answer).msg).not.toMatch(/disk on fire/);
+    } finally {
+      spy.mockRestore();
+      silence.mockRestore();
+    }
+    expect((await server.request('GET', '/api/gate/circles', { token: server.person('Maya').token })).status).toBe(200);
+  });
+
+  it('answers a JSON body above the size limit with 413', async () => {
+    const answer = await server.request('POST', '/api/notification/subscribe', {
+      token: server.person('Maya').token,
+      body: { token: 'x'.repeat(300 * 1024) },
+    });
+    expect(answer.status).toBe(413);
+  });
+
+  it.each([
+    ['JSON that is cut short', '{"ids": ['],
+    ['a JSON text that is not an object', '"hello"'],
+    ['a JSON array', '[]'],
+  ])('answers a body of %s with 400', async (_case, rawBody) => {
+    const answer = await server.request('PATCH', '/api/notification/mark-as-read', {
+      token: server.person('Maya').token,
+      rawBody,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(answer.status).toBe(400);
+    expect(envelopeOf(answer).msg).toEqual(expect.stringMatching(/\w{3}/));
+  });
+});
+
+describe('CORS', () => {
+  it('allows the development preview’s origin with the Authorization and Content-Type headers', async () => {
+    const preflight = await server.request('OPTIONS', '/api/user/mine', {
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'PATCH',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(preflight.headers['access-control-allow-headers']).toBe('Authorization, Content-Type');
+
+    const answer = await server.request('GET', '/api/user/mine', {
+      token: server.person('Maya').token,
+      headers: { Origin: 'http://127.0.0.1:8081' },
+    });
+    expect(answer.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+  });
+
+  it('gives any other origin nothing', async () => {
+    const preflight = await server.request('OPTIONS', '/api/user/mine', {
+      headers: { Origin: 'https://elsewhere.example', 'Access-Control-Request-Method': 'GET' },
+    });
+    expect(preflight.status).toBe(403);
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    const answer = await server.request('GET', '/api/version/mobile/last', { headers: { Origin: 'https://elsewhere.example' } });
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('the web build', () => {
+  it('serves its files and answers deep routes with index.html', async () => {
+    const script = await sendRequest(server.url, 'GET', '/assets/app.js');
+    expect(script.status).toBe(200);
+    expect(script.headers['content-type']).toMatch(/^text\/javascript/);
+
+    for (const route of ['/', '/home-page', '/notification-list-page?x=1']) {
+      const page = await sendRequest(server.url, 'GET', route);
+      expect(page.status).toBe(200);
+      expect(page.text).toContain('<title>app</title>');
+    }
+  });
+
+  it.each([
+    ['a missing asset', '/assets/missing.js', 404],
+    ['a path that climbs out of the build', '/../secret.txt', 404],
+    ['an encoded climb', '/%2e%2e/secret.txt', 404],
+    ['a climb behind an encoded slash', '/..%2fsecret.txt', 404],
+    ['a climb behind an encoded backslash', '/..%5csecret.txt', 404],
+    ['an unknown upload', '/uploads/../../secret.txt', 404],
+    ['an unknown HR path', '/hr/anything', 404],
+  ])('never serves what lies outside it: %s', async (_case, route, status) => {
+    const answer = await sendRequest(server.url, 'GET', route);
+    expect(answer.status).toBe(status);
+    expect(answer.text).not.toContain('not for the web');
+  });
+
+  it('takes only GET and HEAD', async () => {
+    expect((await sendRequest(server.url, 'POST', '/home-page')).status).toBe(405);
+    const head = await sendRequest(server.url, 'HEAD', '/');
+    expect(head.status).toBe(200);
+    expect(head.text).toBe('');
+  });
+});

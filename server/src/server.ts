@@ -1,0 +1,103 @@
+import type Database from 'better-sqlite3';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { mintAccessToken } from './auth/access_token';
+import { resolveSettings, type ServerOptions, type Settings } from './config/settings';
+import { openDatabase } from './db/open_database';
+import { listDirectory, type Directory } from './logic/directory';
+import { createRequestHandler } from './request_handler';
+import { seedDemoData, type SeedSummary } from './seed/demo_seed';
+import { createStores, type Stores } from './store/stores';
+
+export interface RunningServer {
+  /** The server's origin, such as http://127.0.0.1:8787. */
+  url: string;
+  /** The base address of the API: the origin followed by "/api". */
+  apiUrl: string;
+  /** The HR page's address with the HR key (give it only to HR). */
+  hrUrl: string;
+  port: number;
+  settings: Settings;
+  db: Database.Database;
+  stores: Stores;
+  /** What the seed made, when this start seeded an empty database. */
+  seeded: SeedSummary | undefined;
+  /** A valid access token of the user (the text of their activation code). */
+  mintToken(userId: string): string;
+  /** Every user with a fresh token and every gate with its code text. */
+  directory(): Directory;
+  /** Stops accepting requests, ends open connections and closes the database. */
+  close(): Promise<void>;
+}
+
+/** Starts the server: opens and migrates the database, seeds it when empty (unless told not to), listens. */
+export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  const settings = resolveSettings(options);
+  const db = openDatabase(settings.dataFile);
+  const stores = createStores(db);
+  try {
+    const seeded =
+      settings.seed && stores.companies.isEmpty()
+        ? seedDemoData(stores, { now: settings.clock(), secret: settings.jwtSecret })
+        : undefined;
+
+    let origin = '';
+    const server = http.createServer((req, res) => {
+      void handler(req, res);
+    });
+    const handler = createRequestHandler(settings, stores, () => origin);
+    server.on('clientError', (_error, socket) => {
+      if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+      else socket.destroy();
+    });
+
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(settings.port, settings.host, () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+    const port = listeningPort(server.address());
+    origin = `http://${urlHost(settings.host)}:${port}`;
+
+    let closing: Promise<void> | undefined;
+    return {
+      url: origin,
+      apiUrl: `${origin}/api`,
+      hrUrl: `${origin}/hr?key=${encodeURIComponent(settings.hrKey)}`,
+      port,
+      settings,
+      db,
+      stores,
+      seeded,
+      mintToken: (userId) => mintAccessToken(userId, settings.jwtSecret, settings.clock()),
+      directory: () => listDirectory(stores, settings.jwtSecret, settings.clock()),
+      close: () => {
+        closing ??= new Promise<void>((resolve, reject) => {
+          server.close((error) => {
+            db.close();
+            if (error === undefined) resolve();
+            else reject(error);
+          });
+          server.closeAllConnections();
+        });
+        return closing;
+      },
+    };
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}
+
+function listeningPort(address: AddressInfo | string | null): number {
+  if (address === null || typeof address === 'string') throw new Error('The server is not listening on a TCP port');
+  return address.port;
+}
+
+function urlHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
+}
