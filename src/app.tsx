@@ -1,13 +1,114 @@
-import { Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { RootErrorBoundary } from './root_error_boundary';
+import { PermissionManager, PermissionManagerKey } from './data/core/utils/permission_manager';
+import { DismissKeyboardArea } from './dismiss_keyboard_area';
 import { firebasePlatform } from './platform/firebase';
+import { AuthBloc, AuthBlocKey } from './presentation/auth/blocs/auth/auth_bloc';
+import { SubscribeToAuthStatus } from './presentation/auth/blocs/auth/auth_event';
+import { BlocProvider, provide } from './presentation/core/blocs/bloc_provider';
+import { poppins, usePoppinsFonts } from './presentation/core/resources/fonts';
+import { getThemeData } from './presentation/core/resources/theme';
+import { appLinking } from './presentation/core/routes/app_linking';
+import { AppRouter } from './presentation/core/routes/app_router';
+import { AppRoutes } from './presentation/core/routes/router';
+import { AppRouterProvider } from './presentation/core/routes/use_app_router';
+import type { RootParamList } from './presentation/core/routes/route_names';
+import { SessionNavigator } from './presentation/core/routes/session_navigator';
+import { ErrorView } from './presentation/core/widget/error_view';
+import { ScreenKitHost } from './presentation/core/widget/screen_kit_host';
+import { serviceRegistry } from './service_registry';
+import { RootErrorBoundary } from './root_error_boundary';
 
-/** The application root. */
+/** The application root: what start-up runs once the registry is filled. */
 export function App() {
   return (
-    <RootErrorBoundary reporter={firebasePlatform.crashReporter} fallback={() => <Text>…</Text>}>
-      <View />
+    <RootErrorBoundary reporter={firebasePlatform.crashReporter} fallback={(retry) => <ErrorView onRetry={retry} />}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <AppRoot />
+      </SafeAreaProvider>
     </RootErrorBoundary>
   );
 }
+
+/** The holders that every screen shares for the whole run, made once with the root. */
+function useRootHolders(): { readonly authBloc: AuthBloc; readonly permissionManager: PermissionManager } {
+  const [authBloc] = useState(() => {
+    const bloc = serviceRegistry.get(AuthBlocKey);
+    void bloc.add(new SubscribeToAuthStatus());
+    return bloc;
+  });
+  const [permissionManager] = useState(() => new PermissionManager());
+  return { authBloc, permissionManager };
+}
+
+function AppRoot() {
+  const fonts = usePoppinsFonts();
+  const navigation = useNavigationContainerRef<RootParamList>();
+  const [router] = useState(() => new AppRouter(navigation));
+  const { authBloc, permissionManager } = useRootHolders();
+  const [session] = useState(() => new SessionNavigator(authBloc, permissionManager, router));
+  useEffect(() => session.start(), [session]);
+  const [linking] = useState(() => appLinking(session.currentStage));
+
+  // No text is drawn before the app's font is there.
+  if (!fonts.isReady) return <View style={styles.blank} />;
+  return (
+    <BlocProvider
+      holders={[
+        provide(PermissionManagerKey, permissionManager),
+        provide(AuthBlocKey, authBloc),
+        // The push and local notification holders are provided here too, once those services exist.
+      ]}
+    >
+      <AppRouterProvider router={router}>
+        <ScreenKitHost>
+          <DismissKeyboardArea>
+            <SafeAreaView edges={['bottom']} style={styles.fill}>
+              <NavigationContainer
+                ref={navigation}
+                linking={linking}
+                theme={navigationTheme}
+                documentTitle={{ enabled: false }}
+                fallback={<View style={styles.blank} />}
+                onReady={session.keepStackInSession}
+                onStateChange={(state) => {
+                  router.onStateChange(state);
+                  session.keepStackInSession();
+                }}
+              >
+                <AppRoutes />
+              </NavigationContainer>
+            </SafeAreaView>
+          </DismissKeyboardArea>
+        </ScreenKitHost>
+      </AppRouterProvider>
+    </BlocProvider>
+  );
+}
+
+const { colors } = getThemeData();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.primary,
+    background: colors.background,
+    card: colors.background,
+    text: colors.onSurface,
+  },
+  fonts: {
+    regular: { fontFamily: poppins(400), fontWeight: 'normal' },
+    medium: { fontFamily: poppins(500), fontWeight: 'normal' },
+    bold: { fontFamily: poppins(600), fontWeight: 'normal' },
+    heavy: { fontFamily: poppins(700), fontWeight: 'normal' },
+  },
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  blank: { flex: 1, backgroundColor: colors.background },
+});

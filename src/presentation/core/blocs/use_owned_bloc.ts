@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import type { BlocCore } from './core/bloc_core';
-
 /**
  * A holder owned by one screen: created once when the screen mounts and closed when it goes.
  * Only for factory holders; shared holders from the registry are never closed by a screen.
  */
-export function useOwnedBloc<B extends BlocCore<object, unknown>>(create: () => B): B {
+export function useOwnedBloc<B extends { close(): void }>(create: () => B): B {
   const [bloc] = useState(create);
   useEffect(() => () => bloc.close(), [bloc]);
   return bloc;

@@ -1,0 +1,27 @@
+#!/usr/bin/env bash
+# The benchmarks: bundle sizes against the budget, then the web preview's first screen against a
+# blank Expo app's. Options go to the first-screen run (e.g. `npm run bench -- --runs 11`); set
+# BENCH_REBUILD=1 to export everything afresh. Results: bench/results/*.json and *.md.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure_setup.sh --browser
+
+rebuild=()
+[ "${BENCH_REBUILD:-}" = "1" ] && rebuild=(--rebuild)
+
+echo "== bench self-check"
+npx tsx --test --test-reporter=dot bench/lib/*.test.ts
+
+echo
+echo "== bundles"
+npx tsx bench/bundles.ts "${rebuild[@]}"
+
+echo
+echo "== first screen"
+npx tsx bench/first_screen.ts "${rebuild[@]}" "$@"
+
+echo
+echo "== results"
+cat bench/results/bundles.md
+echo
+cat bench/results/first_screen.md

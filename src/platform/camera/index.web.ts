@@ -1,0 +1,36 @@
+import { scanFromURLAsync } from 'expo-camera';
+
+import { allBarcodeTypes } from './barcode_types';
+import { choosePictureFile } from './picture_file_chooser';
+import { QrScannerView } from './qr_scanner_view';
+import { requestCameraPermission } from './request_camera_permission';
+import type { CameraPlatform, PictureReading } from './types';
+import { prepareZXingDecoder } from './zxing_decoder';
+
+export type { CameraPlatform, PictureReading, QrScannerViewProps } from './types';
+
+/** A picture of the code, for a machine without a camera. */
+async function readCodeFromPicture(): Promise<PictureReading> {
+  const file = await choosePictureFile();
+  if (file === undefined) return { kind: 'cancelled' };
+  await prepareZXingDecoder();
+  const url = URL.createObjectURL(file);
+  try {
+    const [first] = await scanFromURLAsync(url, allBarcodeTypes);
+    return first === undefined ? { kind: 'noCode' } : { kind: 'code', text: first.data };
+  } catch {
+    // Not a picture the browser can read.
+    return { kind: 'noCode' };
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
+/** The browser's camera through expo-camera, with the decoder served by the app itself. */
+export const cameraPlatform: CameraPlatform = {
+  QrScannerView,
+  requestPermission: requestCameraPermission,
+  prepareDecoder: () => prepareZXingDecoder(),
+  canReadPicture: true,
+  readCodeFromPicture,
+};

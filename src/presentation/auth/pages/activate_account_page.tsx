@@ -1,0 +1,66 @@
+import { Image, ImageBackground } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useProvided } from '../../core/blocs/bloc_provider';
+import { useBlocListener } from '../../core/blocs/use_bloc_listener';
+import { useAppRouter } from '../../core/routes/use_app_router';
+import { ScreenLoader, useScreenLoader } from '../../core/widget/screen_loader';
+import { useScreenUtils } from '../../core/widget/screen_utils';
+import { useSnackBars } from '../../core/widget/snack_bar_host';
+import { AuthBlocKey } from '../blocs/auth/auth_bloc';
+import { AuthSetAccessToken } from '../blocs/auth/auth_event';
+import { AuthFailure, AuthLoading, type AuthState } from '../blocs/auth/auth_state';
+import { isJsonWebToken } from '../utils/is_json_web_token';
+import { ActivationPanelWidget } from '../widgets/activation_panel_widget';
+
+/**
+ * The screen of a user without a session: the account is made by human resources, whose QR code
+ * holds the access token. Scanning it is the whole sign-in; the root moves on when the session is
+ * known.
+ */
+export function ActivateAccountPage() {
+  const { t } = useTranslation();
+  const authBloc = useProvided(AuthBlocKey);
+  const router = useAppRouter();
+  const loader = useScreenLoader();
+  const { showError } = useScreenUtils();
+  const snackBars = useSnackBars();
+
+  useBlocListener(authBloc, (state: AuthState) => {
+    if (state instanceof AuthLoading) loader.startLoading();
+    else if (state instanceof AuthFailure) {
+      loader.stopLoading();
+      showError(undefined, state.failure);
+    }
+  });
+
+  const scan = async () => {
+    const text = await router.pushForResult('ScanQrPageRoute');
+    if (text === undefined) return;
+    // Only the form is checked here; the server decides whether the token is valid.
+    if (isJsonWebToken(text)) void authBloc.add(new AuthSetAccessToken(text));
+    else snackBars.show('plain', t('invalid_code'));
+  };
+
+  return (
+    <ScreenLoader isLoading={loader.isLoading}>
+      <ImageBackground source={background} style={styles.page} contentFit="cover" testID="activate_account_page">
+        <View style={styles.logoArea}>
+          <Image source={logo} style={styles.logo} contentFit="contain" accessible={false} />
+        </View>
+        <ActivationPanelWidget onScanPressed={() => void scan()} />
+      </ImageBackground>
+    </ScreenLoader>
+  );
+}
+
+// Metro loads pictures through require.
+const background = require('../../../../assets/images/background.png');
+const logo = require('../../../../assets/images/logo_light.png');
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 120, height: 120 },
+});

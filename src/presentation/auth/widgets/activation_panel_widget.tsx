@@ -1,0 +1,71 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { getThemeData } from '../../core/resources/theme';
+
+interface ActivationPanelWidgetProps {
+  /** The scan button was pressed. */
+  readonly onScanPressed: () => void;
+}
+
+/** The white lower panel of the activation screen: heading, explanation and the scan button. */
+export function ActivationPanelWidget({ onScanPressed }: ActivationPanelWidgetProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.panel, { paddingBottom: 32 + insets.bottom }]}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {t('activate_your_account')}
+      </Text>
+      <Text style={styles.explanation}>
+        {t(
+          'please_go_to_the_human_resources_department_to_create_your_account_through_which_you_can_easily_record_your_work_times_and_track_your_times',
+        )}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('scan_qr_code')}
+        testID="scan_qr_code_button"
+        onPress={onScanPressed}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Image source={qrCodeIcon} style={styles.icon} contentFit="contain" accessible={false} />
+        <Text style={styles.buttonText}>{t('scan_qr_code')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+// Metro loads pictures through require.
+const qrCodeIcon = require('../../../../assets/icons/qr_code.svg');
+
+const { colors, textStyles, elevatedButton } = getThemeData();
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingHorizontal: 24,
+    paddingTop: 32,
+    gap: 16,
+  },
+  heading: { ...textStyles.displayLarge, textAlign: 'center' },
+  explanation: { ...textStyles.headlineMedium, color: colors.grey, textAlign: 'center' },
+  button: {
+    marginTop: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    backgroundColor: elevatedButton.backgroundColor,
+    borderRadius: elevatedButton.borderRadius,
+    paddingVertical: 14,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+  },
+  pressed: { opacity: 0.8 },
+  icon: { width: 22, height: 22 },
+  buttonText: { ...textStyles.labelLarge, color: elevatedButton.textColor },
+});

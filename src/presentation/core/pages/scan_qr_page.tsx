@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { LoggerKey } from '../../../injection_keys';
+import { cameraPlatform } from '../../../platform/camera';
+import { serviceRegistry } from '../../../service_registry';
+import { getThemeData } from '../resources/theme';
+import { useAppRouter } from '../routes/use_app_router';
+import { BackLeadingIcon } from '../widget/back_leading_icon';
+import { useSnackBars } from '../widget/snack_bar_host';
+import { ScanWindowOverlay } from './scan_window_overlay';
+
+/**
+ * The full-screen code scanner. The first code read closes the screen and is handed back to the
+ * screen that opened it; codes read after that are ignored. Back closes it without a code.
+ */
+export function ScanQrPage() {
+  const { t } = useTranslation();
+  const router = useAppRouter();
+  const snackBars = useSnackBars();
+  const [isCameraAllowed, setIsCameraAllowed] = useState(false);
+  const [isDecoderReady, setIsDecoderReady] = useState(false);
+  const [isScanning, setIsScanning] = useState(true);
+  const hasCode = useRef(false);
+
+  useEffect(() => {
+    let isShown = true;
+    cameraPlatform
+      .prepareDecoder()
+      .catch((error: unknown) => serviceRegistry.get(LoggerKey).warn(`The code decoder could not be loaded: ${String(error)}`))
+      .finally(() => {
+        if (isShown) setIsDecoderReady(true);
+      });
+    void cameraPlatform.requestPermission().then((isGranted) => {
+      serviceRegistry.get(LoggerKey).debug(`${new Date().toISOString()} _onPermissionSet ${isGranted}`);
+      if (!isShown) return;
+      setIsCameraAllowed(isGranted);
+      if (!isGranted) snackBars.show('plain', 'no Permission');
+    });
+    return () => {
+      isShown = false;
+    };
+  }, [snackBars]);
+
+  const onCodeRead = useCallback(
+    (text: string) => {
+      if (hasCode.current) return;
+      hasCode.current = true;
+      setIsScanning(false);
+      router.backWithResult('ScanQrPageRoute', text);
+    },
+    [router],
+  );
+
+  const readPicture = async () => {
+    const reading = await cameraPlatform.readCodeFromPicture();
+    if (reading.kind === 'code') onCodeRead(reading.text);
+    else if (reading.kind === 'noCode') snackBars.show('plain', t('no_code_found_in_picture'));
+  };
+
+  const { QrScannerView } = cameraPlatform;
+  return (
+    <View style={styles.page} testID="scan_qr_page">
+      {isCameraAllowed && isDecoderReady && (
+        <QrScannerView style={StyleSheet.absoluteFill} isScanning={isScanning} onCodeRead={onCodeRead} testID="qr_scanner" />
+      )}
+      <ScanWindowOverlay />
+      <View style={styles.back}>
+        <BackLeadingIcon light />
+      </View>
+      {cameraPlatform.canReadPicture && (
+        <View style={styles.pictureRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('read_code_from_picture')}
+            testID="read_code_from_picture_button"
+            onPress={() => void readPicture()}
+            style={({ pressed }) => [styles.pictureButton, pressed && styles.pressed]}
+          >
+            <Text style={styles.pictureText}>{t('read_code_from_picture')}</Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const { colors, textStyles } = getThemeData();
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.primary },
+  back: { position: 'absolute', top: 35, left: 10 },
+  pictureRow: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
+  pictureButton: {
+    backgroundColor: colors.surface,
+    borderRadius: 24,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  pictureText: { ...textStyles.labelLarge, color: colors.primary },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,26 @@
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { isTopLevelRouteName, type RootParamList } from './route_names';
+import { routePaths } from './route_paths';
+import { allowsStack, entryRouteOf, type SessionStage } from './session_route_guard';
+
+/**
+ * The linking table. The browser shows each route's real path; an address typed in (or reached with
+ * the browser's back button) that leads to a screen of another session opens that session's entry
+ * screen instead, so a reload always starts at the splash screen. The phones take no links.
+ */
+export function appLinking(currentStage: () => SessionStage): LinkingOptions<RootParamList> {
+  return {
+    enabled: Platform.OS === 'web',
+    prefixes: [],
+    config: routePaths,
+    getStateFromPath: (path, options) => {
+      const state = getStateFromPath(path, options);
+      const stage = currentStage();
+      const stack = (state?.routes ?? []).map((route) => route.name).filter(isTopLevelRouteName);
+      if (state !== undefined && allowsStack(stage, stack)) return state;
+      return { routes: [{ name: entryRouteOf(stage) }] };
+    },
+  };
+}

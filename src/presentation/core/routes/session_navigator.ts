@@ -1,0 +1,55 @@
+import type { PermissionManager } from '../../../data/core/utils/permission_manager';
+import type { AuthBloc } from '../../auth/blocs/auth/auth_bloc';
+import { Authenticated, Unauthenticated, type AuthState } from '../../auth/blocs/auth/auth_state';
+import { whenKindChanges } from '../blocs/use_bloc_listener';
+import type { AppRouter } from './app_router';
+import { allowsStack, entryRouteOf, SessionStage } from './session_route_guard';
+
+/**
+ * The root's session listener. Only a change of session kind moves the user: signed in, the whole
+ * stack is replaced by the main page (made with the rights of the new user); signed out, by the
+ * activation screen. A second `Authenticated` (a new picture) changes nothing; loading and failures
+ * are the screens' business.
+ */
+export class SessionNavigator {
+  private stage: SessionStage = SessionStage.starting;
+
+  constructor(
+    private readonly authBloc: AuthBloc,
+    private readonly permissionManager: PermissionManager,
+    private readonly router: AppRouter,
+  ) {}
+
+  /** Starts listening to the session; returns the way to stop. */
+  start(): () => void {
+    let previous = this.authBloc.state;
+    return this.authBloc.subscribe((next) => {
+      const before = previous;
+      previous = next;
+      if (whenKindChanges(before, next)) this.onSessionKind(next);
+    });
+  }
+
+  /** Where the run stands with the session; the linking table asks it. */
+  readonly currentStage = (): SessionStage => this.stage;
+
+  /** Puts the stack back in the session when it has left it; called on every navigation change. */
+  readonly keepStackInSession = (): void => {
+    const stack = this.router.topLevelStack();
+    if (stack.length > 0 && !allowsStack(this.stage, stack)) this.router.replaceAll(entryRouteOf(this.stage));
+  };
+
+  private onSessionKind(state: AuthState): void {
+    if (state instanceof Authenticated) {
+      this.permissionManager.user = state.user;
+      this.moveTo(SessionStage.signedIn);
+    } else if (state instanceof Unauthenticated) {
+      this.moveTo(SessionStage.signedOut);
+    }
+  }
+
+  private moveTo(stage: SessionStage): void {
+    this.stage = stage;
+    this.router.replaceAll(entryRouteOf(stage));
+  }
+}

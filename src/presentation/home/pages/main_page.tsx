@@ -1,0 +1,94 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Easing } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { PermissionManagerKey } from '../../../data/core/utils/permission_manager';
+import { useProvided } from '../../core/blocs/bloc_provider';
+import { poppins } from '../../core/resources/fonts';
+import { getThemeData } from '../../core/resources/theme';
+import { EmployeeAttendanceAbsentPage, RequestListPage } from '../../core/routes/admin_pages';
+import { HomePage, MonthAttendancePage, ProfilePage, VacationsPage } from '../../core/routes/placeholder_pages';
+import type { MainParamList } from '../../core/routes/route_names';
+import { MainTabIcon } from '../widgets/main_tab_icon';
+import { mainTabsFor, type MainTab, type TabRouteName } from './main_tabs';
+
+const Tab = createBottomTabNavigator<MainParamList>();
+
+const tabPages: Record<TabRouteName, ComponentType> = {
+  HomePageRoute: HomePage,
+  EmployeeAttendanceAbsentPageRoute: EmployeeAttendanceAbsentPage,
+  RequestListPageRoute: RequestListPage,
+  VacationsPageRoute: VacationsPage,
+  ProfilePageRoute: ProfilePage,
+};
+
+const { colors } = getThemeData();
+const INACTIVE_COLOUR = '#AAAAAA';
+
+/**
+ * The bottom tabs. A tab's page is made on its first visit and kept while the main page lives. Back
+ * on any tab but home goes to home; back on home leaves the main page (and with it the app).
+ */
+export function MainPage() {
+  const { t } = useTranslation();
+  // Asked afresh each time the page is drawn; a new sign-in makes a new main page.
+  const tabs = mainTabsFor(useProvided(PermissionManagerKey).isAdmin);
+  const labelOf = (tab: MainTab) => ('key' in tab.label ? t(tab.label.key) : tab.label.text);
+  return (
+    <Tab.Navigator
+      initialRouteName="HomePageRoute"
+      backBehavior="firstRoute"
+      // The root keeps every page clear of the bottom edge already.
+      safeAreaInsets={{ bottom: 0 }}
+      screenOptions={screenOptions}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.route}
+          name={tab.route}
+          component={tabPages[tab.route]}
+          options={{
+            tabBarLabel: labelOf(tab),
+            tabBarAccessibilityLabel: labelOf(tab),
+            tabBarButtonTestID: tab.testID,
+            tabBarIcon: ({ focused }) => (
+              <MainTabIcon
+                source={tab.icon}
+                tintColor={focused ? colors.primary : tab.isDimmedWhenInactive ? colors.disabled : undefined}
+              />
+            ),
+          }}
+        />
+      ))}
+      {/* Shown inside the main page but not a tab: no item in the bar. */}
+      <Tab.Screen
+        name="MonthAttendancePageRoute"
+        component={MonthAttendancePage}
+        options={{ tabBarButton: () => null, tabBarItemStyle: { display: 'none' } }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  animation: 'shift',
+  transitionSpec: { animation: 'timing', config: { duration: 300, easing: Easing.ease } },
+  tabBarActiveTintColor: colors.primary,
+  tabBarInactiveTintColor: INACTIVE_COLOUR,
+  tabBarShowLabel: true,
+  tabBarLabelPosition: 'below-icon',
+  tabBarLabelStyle: { fontFamily: poppins(500), fontSize: 12, lineHeight: 16 },
+  tabBarStyle: {
+    backgroundColor: getThemeData().bottomNavigationBar.backgroundColor,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    borderTopWidth: 0,
+    // Room for a Poppins label under the 24 × 24 icon.
+    height: 64,
+    paddingTop: 6,
+    paddingBottom: 8,
+    boxShadow: '0px -1px 6px rgba(0, 0, 0, 0.08)',
+  },
+};

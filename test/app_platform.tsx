@@ -1,0 +1,157 @@
+/**
+ * The phone's facilities as the screen tests fake them, at the src/platform boundary: everything
+ * above (state holders, use cases, repositories, the HTTP client) is the app's own. Import this file
+ * first in a screen test, before anything from src/.
+ */
+import type { ReactElement } from 'react';
+
+import type { PictureReading, QrScannerViewProps } from '../src/platform/camera/types';
+import type { StorePageOutcome } from '../src/platform/app_info/types';
+import { InMemoryPreferences } from './fixtures/in_memory_preferences';
+import { InMemorySecureStore } from './fixtures/in_memory_secure_store';
+
+/** What the fakes hold; tests set and read it. `resetAppPlatform` starts every test afresh. */
+export interface AppPlatform {
+  secureStore: InMemorySecureStore;
+  preferences: InMemoryPreferences;
+  installedVersion: string | undefined;
+  isOnline: boolean;
+  storePageOutcome: StorePageOutcome;
+  readonly storePageOpenings: number[];
+  cameraPermission: boolean;
+  pictureReading: PictureReading;
+  /** The code reader of the scanner view on screen, while one is shown. */
+  scanner: { readonly onCodeRead: (text: string) => void; readonly isScanning: boolean } | undefined;
+  /** The system back button's listeners, newest last. */
+  readonly backListeners: (() => boolean | null | undefined)[];
+}
+
+export const mockAppPlatform: AppPlatform = {
+  secureStore: new InMemorySecureStore(),
+  preferences: new InMemoryPreferences(),
+  installedVersion: '1.0.0',
+  isOnline: true,
+  storePageOutcome: 'opened',
+  storePageOpenings: [],
+  cameraPermission: true,
+  pictureReading: { kind: 'cancelled' },
+  scanner: undefined,
+  backListeners: [],
+};
+
+export function resetAppPlatform(options: { readonly storedToken?: string; readonly preferences?: Record<string, string> } = {}): void {
+  mockAppPlatform.secureStore = new InMemorySecureStore(
+    options.storedToken === undefined ? {} : { access_token: options.storedToken },
+  );
+  mockAppPlatform.preferences = new InMemoryPreferences(options.preferences);
+  mockAppPlatform.installedVersion = '1.0.0';
+  mockAppPlatform.isOnline = true;
+  mockAppPlatform.storePageOutcome = 'opened';
+  mockAppPlatform.storePageOpenings.length = 0;
+  mockAppPlatform.cameraPermission = true;
+  mockAppPlatform.pictureReading = { kind: 'cancelled' };
+  mockAppPlatform.scanner = undefined;
+}
+
+/**
+ * Presses Android's back button: the newest listener first, until one takes it. False when none
+ * did, which on a phone leaves the app.
+ */
+export function pressAndroidBack(): boolean {
+  return [...mockAppPlatform.backListeners].reverse().some((listener) => listener() === true);
+}
+
+/** Reads a code with the scanner on screen, as the camera would. */
+export function scanCode(text: string): void {
+  const scanner = mockAppPlatform.scanner;
+  if (scanner === undefined) throw new Error('No scanner is on screen');
+  scanner.onCodeRead(text);
+}
+
+jest.mock('../src/platform/secure_store', () => ({
+  secureStore: {
+    getItem: (key: string) => mockAppPlatform.secureStore.getItem(key),
+    setItem: (key: string, value: string) => mockAppPlatform.secureStore.setItem(key, value),
+    deleteItem: (key: string) => mockAppPlatform.secureStore.deleteItem(key),
+  },
+}));
+
+jest.mock('../src/platform/preferences', () => ({
+  PreferencesStoreKey: jest.requireActual('../src/service_registry').serviceKey('PreferencesStore'),
+  openPreferences: () => Promise.resolve(mockAppPlatform.preferences),
+}));
+
+jest.mock('../src/platform/app_info', () => ({
+  ...jest.requireActual('../src/platform/app_info/types'),
+  createAppInfo: () => ({
+    installedVersion: () => Promise.resolve(mockAppPlatform.installedVersion),
+    openStorePage: () => {
+      mockAppPlatform.storePageOpenings.push(Date.now());
+      return Promise.resolve(mockAppPlatform.storePageOutcome);
+    },
+  }),
+}));
+
+jest.mock('../src/platform/connectivity', () => ({
+  isReachable: () => mockAppPlatform.isOnline,
+  createConnectionChecker: () => ({ hasConnection: () => mockAppPlatform.isOnline }),
+}));
+
+jest.mock('../src/platform/firebase', () => ({
+  firebasePlatform: {
+    initialize: () => Promise.resolve(),
+    crashReporter: {
+      setCollectionEnabled: () => Promise.resolve(),
+      recordError: () => undefined,
+      log: () => undefined,
+      sendUnsentReports: () => undefined,
+    },
+  },
+}));
+
+jest.mock('../src/platform/camera', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function FakeQrScannerView({ onCodeRead, isScanning, testID }: QrScannerViewProps): ReactElement {
+    useEffect(() => {
+      mockAppPlatform.scanner = { onCodeRead, isScanning };
+      return () => {
+        mockAppPlatform.scanner = undefined;
+      };
+    }, [onCodeRead, isScanning]);
+    return <View testID={testID} />;
+  }
+  return {
+    cameraPlatform: {
+      QrScannerView: FakeQrScannerView,
+      requestPermission: () => Promise.resolve(mockAppPlatform.cameraPermission),
+      prepareDecoder: () => Promise.resolve(),
+      canReadPicture: true,
+      readCodeFromPicture: () => Promise.resolve(mockAppPlatform.pictureReading),
+    },
+  };
+});
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: {
+    exitApp: () => undefined,
+    addEventListener: (_event: string, listener: () => boolean | null | undefined) => {
+      mockAppPlatform.backListeners.push(listener);
+      return {
+        remove: () => {
+          const index = mockAppPlatform.backListeners.indexOf(listener);
+          if (index >= 0) mockAppPlatform.backListeners.splice(index, 1);
+        },
+      };
+    },
+  },
+}));
+
+// The safe area's native side: a phone screen without insets.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// Jest runs without support for import(); the administrators' screens still arrive later, as in the app.
+jest.mock('../src/presentation/core/routes/load_admin_pages', () => ({
+  loadAdminPages: () => Promise.resolve().then(() => jest.requireActual('../src/presentation/core/routes/admin_placeholder_pages')),
+}));
