@@ -11,10 +11,12 @@ interface PlaceholderPageProps {
   /** Pushed over another screen: it shows the back button. */
   readonly hasBackButton?: boolean;
   readonly testID: string;
+  /** A line under the title, already translated. */
+  readonly subtitle?: string;
 }
 
 /** Stands in for a screen that is not built yet, and says so. */
-export function PlaceholderPage({ titleKey, hasBackButton = false, testID }: PlaceholderPageProps) {
+export function PlaceholderPage({ titleKey, hasBackButton = false, testID, subtitle }: PlaceholderPageProps) {
   const { t } = useTranslation();
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID={testID}>
@@ -27,6 +29,11 @@ export function PlaceholderPage({ titleKey, hasBackButton = false, testID }: Pla
         <Text accessibilityRole="header" style={styles.title}>
           {t(titleKey)}
         </Text>
+        {subtitle !== undefined && subtitle !== '' && (
+          <Text style={styles.note} testID={`${testID}_subtitle`}>
+            {subtitle}
+          </Text>
+        )}
         <Text style={styles.note}>{t('coming_soon')}</Text>
       </View>
     </SafeAreaView>

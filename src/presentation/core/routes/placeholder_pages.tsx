@@ -1,3 +1,9 @@
+import { useTranslation } from 'react-i18next';
+
+import { AuthBlocKey } from '../../auth/blocs/auth/auth_bloc';
+import { Authenticated } from '../../auth/blocs/auth/auth_state';
+import { useProvided } from '../blocs/bloc_provider';
+import { useBlocState } from '../blocs/use_bloc_state';
 import { tk } from '../i18n/translation_key';
 import { PlaceholderPage } from './placeholder_page';
 
@@ -5,7 +11,13 @@ import { PlaceholderPage } from './placeholder_page';
 // is complete; building a screen replaces its stand-in here by the real page.
 
 export function HomePage() {
-  return <PlaceholderPage titleKey={tk('home')} testID="home_page" />;
+  const { t } = useTranslation();
+  const session = useBlocState(useProvided(AuthBlocKey));
+  const name =
+    session instanceof Authenticated
+      ? [session.user.firstName, session.user.lastName].filter((part) => part !== undefined && part !== '').join(' ')
+      : '';
+  return <PlaceholderPage titleKey={tk('home')} testID="home_page" subtitle={name === '' ? undefined : t('signed_in_as', { name })} />;
 }
 
 export function MonthAttendancePage() {

@@ -79,14 +79,14 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarInactiveTintColor: INACTIVE_COLOUR,
   tabBarShowLabel: true,
   tabBarLabelPosition: 'below-icon',
-  tabBarLabelStyle: { fontFamily: poppins(500), fontSize: 12, lineHeight: 16 },
+  tabBarLabelStyle: { fontFamily: poppins(500), fontSize: 12, lineHeight: 18 },
   tabBarStyle: {
     backgroundColor: getThemeData().bottomNavigationBar.backgroundColor,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     borderTopWidth: 0,
     // Room for a Poppins label under the 24 × 24 icon.
-    height: 64,
+    height: 68,
     paddingTop: 6,
     paddingBottom: 8,
     boxShadow: '0px -1px 6px rgba(0, 0, 0, 0.08)',

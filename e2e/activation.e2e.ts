@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+
+import type { Directory } from '../server/src';
+import { journey } from './harness/journey';
+
+type Person = Directory['users'][number];
+
+function pick(directory: Directory, predicate: (user: Person) => boolean): Person {
+  const user = directory.users.find(predicate);
+  assert.ok(user, 'the demo company has such a person');
+  return user;
+}
+
+const employee = (directory: Directory) => pick(directory, (user) => !user.isAdmin);
+const administrator = (directory: Directory) => pick(directory, (user) => user.type === 'Admin');
+
+const tabIds = ['main_tab_home', 'main_tab_employees', 'main_tab_requests', 'main_tab_vacations', 'main_tab_profile'];
+
+for (const [who, person, expectedTabs] of [
+  ['an employee', employee, ['main_tab_home', 'main_tab_vacations', 'main_tab_profile']],
+  ['an administrator', administrator, tabIds],
+] as const) {
+  journey(`activation as ${who} by scanning the HR code`, { camera: (directory) => person(directory).token }, async ({ page, server, directory }) => {
+    await page.goto(server.url);
+    // Up to date with the server's version, signed out: the activation screen.
+    await page.getByTestId('activate_account_page').waitFor();
+    await page.getByRole('button', { name: 'Scan QR code' }).click();
+    await page.getByTestId('scan_qr_page').waitFor();
+
+    // The fake camera shows the code; the first code read signs in.
+    const { firstName, lastName } = person(directory);
+    await page.getByText(`Signed in as ${firstName} ${lastName}`).waitFor({ timeout: 20_000 });
+    assert.equal(new URL(page.url()).pathname.startsWith('/main-page'), true, `at ${page.url()}`);
+
+    const shown: string[] = [];
+    for (const id of tabIds) {
+      if (await page.getByTestId(id).isVisible()) shown.push(id);
+    }
+    assert.deepEqual(shown, expectedTabs);
+  });
+}
