@@ -30,21 +30,8 @@ export interface UserProfile extends UserRow {
   leads: DepartmentRow[];
 }
 
-export interface NewUser {
-  id: string;
-  companyId: string;
-  firstName: string;
-  lastName: string;
-  jobTitle: string | null;
-  phone: string | null;
-  email: string | null;
-  address: string | null;
-  workEmail: string | null;
-  workPhone: string | null;
-  type: UserTypeText;
-  departmentId: string | null;
-  createdAt: number;
-}
+/** What creating a user takes: the stored columns, without what is joined in from elsewhere. */
+export type NewUser = Omit<UserRow, 'departmentName' | 'avatarId' | 'avatarFileName'> & { createdAt: number };
 
 const userColumns = `
   u.id AS id, u.company_id AS companyId, u.first_name AS firstName, u.last_name AS lastName,
