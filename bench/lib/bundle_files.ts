@@ -1,0 +1,42 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export interface BundleFile {
+  readonly file: string;
+  readonly bytes: number;
+  readonly gzipBytes: number;
+}
+
+const jsDir = (exportDir: string, platform: string) => path.join(exportDir, '_expo', 'static', 'js', platform);
+
+/** The Hermes bytecode files of an android or ios export; empty when the platform was not exported. */
+export function hermesFiles(exportDir: string, platform: 'android' | 'ios'): readonly string[] {
+  const dir = jsDir(exportDir, platform);
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.hbc'))
+    .map((name) => path.join(dir, name));
+}
+
+export function totalBytes(files: readonly string[]): number {
+  return files.reduce((sum, file) => sum + statSync(file).size, 0);
+}
+
+/** The scripts that a web export's index.html loads at start, in its order, with their sizes. */
+export function webStartScripts(exportDir: string): readonly BundleFile[] {
+  const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => {
+    const file = path.join(exportDir, decodeURI(match[1] ?? '').replace(/^\/+/, ''));
+    const content = readFileSync(file);
+    return { file, bytes: content.length, gzipBytes: gzipSync(content).length };
+  });
+}
+
+/** Every JavaScript file of a web export, start-up scripts and chunks loaded later alike. */
+export function webScripts(exportDir: string): readonly string[] {
+  const dir = jsDir(exportDir, 'web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(dir, name));
+}

@@ -1,0 +1,62 @@
+/**
+ * Start-up runs its mockSteps in order, waiting where it must, and from then on every mockUncaught error
+ * becomes one crash record.
+ */
+const mockSteps: string[] = [];
+let mockUncaught: ((error: unknown, stackTrace: string | undefined) => void) | undefined;
+const mockRecorded: Error[] = [];
+
+function mockStep(name: string) {
+  return async () => {
+    mockSteps.push(`${name}:start`);
+    await new Promise((resolve) => setTimeout(resolve, 1));
+    mockSteps.push(`${name}:end`);
+  };
+}
+
+jest.mock('./presentation/core/i18n/translations', () => ({ initTranslations: mockStep('translations') }));
+jest.mock('./injection', () => ({ configureInjection: (environment: string) => mockStep(`registry(${environment})`)() }));
+jest.mock('./platform/firebase', () => ({
+  firebasePlatform: {
+    initialize: mockStep('firebase'),
+    crashReporter: {
+      setCollectionEnabled: mockStep('crash collection'),
+      recordError: (error: Error) => mockRecorded.push(error),
+      log: () => undefined,
+      sendUnsentReports: () => undefined,
+    },
+  },
+}));
+jest.mock('./platform/error_hooks', () => ({
+  installErrorHooks: (handler: typeof mockUncaught) => {
+    mockSteps.push('error hooks');
+    mockUncaught = handler;
+  },
+}));
+jest.mock('./start_notification_services', () => ({ startNotificationServices: () => mockSteps.push('notification services') }));
+jest.mock('expo', () => ({ registerRootComponent: () => mockSteps.push('root') }));
+jest.mock('./app', () => ({ App: () => null }));
+
+test('start-up runs its steps in order and hands uncaught errors to the crash handler', async () => {
+  // Loading the entry point is what starts the app.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  jest.isolateModules(() => require('./main'));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(mockSteps).toEqual([
+    'translations:start',
+    'translations:end',
+    'firebase:start',
+    'firebase:end',
+    'registry(prod):start',
+    'registry(prod):end',
+    'crash collection:start',
+    'crash collection:end',
+    'error hooks',
+    'notification services',
+    'root',
+  ]);
+
+  mockUncaught?.(new Error('lost connection in a timer'), undefined);
+  expect(mockRecorded).toHaveLength(1);
+  expect(mockRecorded[0]?.message).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}: \t Crash \t Error: lost connection in a timer$/);
+});
