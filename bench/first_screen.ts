@@ -22,8 +22,9 @@ import { serveStatic } from './lib/static_server';
 const cpuSlowdown = 4;
 const goalRatio = 2;
 const runTimeoutMs = 60_000;
-/** The app's first screen is its splash page. */
-const splashTestId = 'splash_page';
+/** The app's first screen is its splash: the first frame (boot splash), then the splash page. */
+const splashTestId = 'boot_splash';
+const splashPageTestId = 'splash_page';
 
 /** The source file that gives the splash page its test id, if any. */
 function findSplashSource(dir: string): string | undefined {
@@ -52,7 +53,7 @@ function chooseMarkers(): Markers {
     return { app: fcp, blank: fcp, description: `first contentful paint for both (no testID "${splashTestId}" in src/)` };
   }
   return {
-    app: { kind: 'element', selector: `[data-testid="${splashTestId}"]` },
+    app: { kind: 'element', selector: `[data-testid="${splashTestId}"], [data-testid="${splashPageTestId}"]` },
     blank: { kind: 'element', selector: `[data-testid="${blankTextTestId}"]` },
     description:
       `app: element testID "${splashTestId}" (${path.relative(projectRoot, splashSource)}) laid out and painted; ` +

@@ -34,8 +34,10 @@ jest.mock('./platform/error_hooks', () => ({
   },
 }));
 jest.mock('./start_notification_services', () => ({ startNotificationServices: () => mockSteps.push('notification services') }));
-jest.mock('expo', () => ({ registerRootComponent: () => mockSteps.push('root') }));
+jest.mock('expo', () => ({ registerRootComponent: () => mockSteps.push('first frame') }));
 jest.mock('./app', () => ({ App: () => null }));
+// The web build loads start-up as a separate part; Jest has no dynamic import.
+jest.mock('./load_start_up', () => ({ loadStartUp: () => Promise.resolve(jest.requireActual('./start_up')) }));
 
 test('start-up runs its steps in order and hands uncaught errors to the crash handler', async () => {
   // Loading the entry point is what starts the app.
@@ -43,6 +45,7 @@ test('start-up runs its steps in order and hands uncaught errors to the crash ha
   jest.isolateModules(() => require('./main'));
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(mockSteps).toEqual([
+    'first frame',
     'translations:start',
     'translations:end',
     'firebase:start',
@@ -53,7 +56,6 @@ test('start-up runs its steps in order and hands uncaught errors to the crash ha
     'crash collection:end',
     'error hooks',
     'notification services',
-    'root',
   ]);
 
   mockUncaught?.(new Error('lost connection in a timer'), undefined);

@@ -1,0 +1,4 @@
+/** Start-up and everything behind it, loaded apart from the first frame (a separate part on the web). */
+export function loadStartUp(): Promise<typeof import('./start_up')> {
+  return import('./start_up');
+}
