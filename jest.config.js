@@ -6,6 +6,8 @@ const transformIgnorePatterns = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Generous for a loaded machine; a hang still ends the run.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

@@ -33,7 +33,17 @@ jest.mock('./platform/error_hooks', () => ({
     mockUncaught = handler;
   },
 }));
-jest.mock('./start_notification_services', () => ({ startNotificationServices: () => mockSteps.push('notification services') }));
+// The last step of start-up: the test waits for it rather than for a fixed time.
+let mockStartUpDone: () => void = () => undefined;
+const startUpDone = new Promise<void>((resolve) => {
+  mockStartUpDone = resolve;
+});
+jest.mock('./start_notification_services', () => ({
+  startNotificationServices: () => {
+    mockSteps.push('notification services');
+    mockStartUpDone();
+  },
+}));
 jest.mock('expo', () => ({ registerRootComponent: () => mockSteps.push('first frame') }));
 jest.mock('./app', () => ({ App: () => null }));
 // The web build loads start-up as a separate part; Jest has no dynamic import.
@@ -43,7 +53,7 @@ test('start-up runs its steps in order and hands uncaught errors to the crash ha
   // Loading the entry point is what starts the app.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   jest.isolateModules(() => require('./main'));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await startUpDone;
   expect(mockSteps).toEqual([
     'first frame',
     'translations:start',
