@@ -55,7 +55,7 @@ export function curlCommandFor(config: InternalAxiosRequestConfig): string {
       parts.push(`-d ${quote(json)}`);
     }
     parts.push(quote(addressOf(config)));
-    return parts.join(' \\\n\t');
+    return parts.join('\\\n\t');
   } catch {
     return curlFailureText;
   }

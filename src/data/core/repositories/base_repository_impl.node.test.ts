@@ -192,7 +192,9 @@ describe('the request pipeline over real HTTP', () => {
     expect(logger.text).not.toContain(secretToken);
     const curl = logger.lines.filter((line) => line.startsWith('curl -i'));
     expect(curl).toHaveLength(2);
-    expect(curl[1]).toContain(" \\\n\t-X POST");
+    // The parts are joined by a backslash, a line break and a tab, and nothing else.
+    expect(curl[1]?.split('\\\n\t').slice(0, 2)).toEqual(['curl -i', '-X POST']);
+    expect(curl[1]).not.toMatch(/ \\\n/);
     expect(curl[1]).toContain("-H 'Authorization: ••••'");
     expect(curl[1]).toContain(`-d '{"note":"hello"}'`);
     expect(curl[1]?.endsWith(`'${server.origin}/api/thing?total=true'`)).toBe(true);

@@ -22,7 +22,8 @@ export function CustomDialogWidget({ title, message, actionButtonName, closeButt
   const closeLabel = closeButtonName ?? t('close');
   return (
     <View style={[styles.panel, { width: window.width - 2 * SCREEN_MARGIN, maxHeight: window.height * 0.85 }]}>
-      <ScrollView contentContainerStyle={styles.content} bounces={false}>
+      {/* Like every scrollable of the app it bounces at its ends, but only once the content overflows. */}
+      <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical={false}>
         <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>

@@ -76,6 +76,24 @@ describe('BlocCore', () => {
     expect(bloc.state).toEqual({ step: 'slow:begin' });
   });
 
+  test('an event added just before closing is never handed to its handler', async () => {
+    const handled: string[] = [];
+    class CallingBloc extends BlocCore<Started, string> {
+      constructor() {
+        super('initial');
+        // What a real handler starts at once: a request, a write.
+        this.on(Started, (event) => {
+          handled.push(event.label);
+        });
+      }
+    }
+    const bloc = new CallingBloc();
+    const pending = bloc.add(new Started('queued'));
+    bloc.close();
+    await pending;
+    expect(handled).toEqual([]);
+  });
+
   test('a listener that stops listening hears nothing more', async () => {
     const bloc = new TraceBloc();
     const seen: string[] = [];

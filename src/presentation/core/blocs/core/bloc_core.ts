@@ -42,7 +42,8 @@ export abstract class BlocCore<Event extends object, State> {
     if (this.closed) return Promise.resolve();
     const handler = this.handlers.get(event.constructor as EventType<Event>);
     if (handler === undefined) return Promise.resolve();
-    return Promise.resolve().then(() => handler(event, (state) => this.emit(state)));
+    // An event added just before `close` has not started yet: once closed, it is not handled.
+    return Promise.resolve().then(() => (this.closed ? undefined : handler(event, (state) => this.emit(state))));
   }
 
   /** Publishes a state unless it is the very object already held. States are never compared by content. */
