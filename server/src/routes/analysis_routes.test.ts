@@ -66,8 +66,14 @@ describe('the attendance analysis', () => {
       token: server.person('Amara').token,
       body: { token: main?.qrText, latitude: main?.latitude, longitude: main?.longitude },
     });
-    expect(names(listOf(await analysis('attendees', `limit=50&skip=0&${dayRange(0)}`)))).toContain('Amara');
+    const attendees = listOf(await analysis('attendees', `limit=50&skip=0&${dayRange(0)}`));
+    expect(names(attendees)).toContain('Amara');
     expect(names(listOf(await analysis('absentees', `limit=50&skip=0&${dayRange(0)}`)))).not.toContain('Amara');
+    // Still at work: a check-in, but neither a check-out nor worked time yet (not 0 minutes).
+    const amara = attendees.find((record) => record.firstName === 'Amara');
+    expect(amara).toEqual(expect.objectContaining({ checkIn: expect.any(String) }));
+    expect(amara).not.toHaveProperty('checkOut');
+    expect(amara).not.toHaveProperty('workingHours');
   });
 
   it('pages both lists', async () => {

@@ -8,7 +8,11 @@ export interface AnalysisRange {
   to: number | null;
 }
 
-/** One employee in the attendance analysis; the times and minutes are null for the absent. */
+/**
+ * One employee in the attendance analysis; the times and minutes are null for the absent. Like an
+ * attendance record, only records with a check-in and a later check-out count as worked time: an
+ * attendee who has not checked out yet has no worked minutes (null), not zero.
+ */
 export interface AttendeeRow {
   id: string;
   firstName: string;
@@ -45,7 +49,7 @@ export class AnalysisStore {
          av.id AS avatarId, av.file_name AS avatarFileName,
          MIN(a.check_in_at) AS firstCheckIn, MAX(a.check_out_at) AS lastCheckOut,
          SUM(CASE WHEN a.check_out_at > a.check_in_at
-                  THEN (a.check_out_at - a.check_in_at) / 60000 ELSE 0 END) AS workedMinutes
+                  THEN (a.check_out_at - a.check_in_at) / 60000 END) AS workedMinutes
        FROM users u
        JOIN attendance a ON a.user_id = u.id
        LEFT JOIN avatars av ON av.user_id = u.id

@@ -10,7 +10,7 @@ import type { Logger } from '../../../domain/core/utils/logger';
 import { describeHttpError, describeRequest, describeResponse } from './request_log';
 import { curlCommandFor } from './curl_command';
 
-/** Every transfer phase of a request may take one minute. */
+/** A request may take one minute. axios has one time-out per request, not one per transfer phase. */
 export const requestTimeoutMs = 60_000;
 
 export interface HttpClientOptions {

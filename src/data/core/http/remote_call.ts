@@ -53,12 +53,24 @@ export class RemoteCaller {
       method: call.method,
       url: `${this.baseUrl}${call.path}`,
       params: withoutAbsent(call.query),
-      headers: { ...call.headers },
+      headers: headersFor(call),
       data: isGet ? undefined : (call.body ?? {}),
       responseType,
     });
     return response.data;
   }
+}
+
+/**
+ * A form always goes out as multipart: the client's default JSON content type would make axios
+ * send the form's fields as JSON instead. The client puts the boundary in.
+ */
+function headersFor(call: RemoteCall): Record<string, string> {
+  const headers = { ...call.headers };
+  const isForm = typeof FormData !== 'undefined' && call.body instanceof FormData;
+  const hasContentType = Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
+  if (isForm && !hasContentType) headers['Content-Type'] = 'multipart/form-data';
+  return headers;
 }
 
 function withoutAbsent(query: RemoteCall['query']): Record<string, unknown> | undefined {

@@ -55,17 +55,8 @@ class ThingRepository extends BaseRepositoryImpl {
     return this.request(async () => Result.success(await this.caller.text({ method: 'POST', path: '/thing?total=true', body })));
   }
 
-  upload(form: FormData): Promise<Result<string>> {
-    return this.request(async () =>
-      Result.success(
-        await this.caller.text({
-          method: 'PATCH',
-          path: '/user/mine',
-          body: form,
-          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        }),
-      ),
-    );
+  upload(form: FormData, headers?: Record<string, string>): Promise<Result<string>> {
+    return this.request(async () => Result.success(await this.caller.text({ method: 'PATCH', path: '/user/mine', body: form, headers })));
   }
 }
 
@@ -152,11 +143,14 @@ describe('the request pipeline over real HTTP', () => {
     expect(JSON.parse(request?.body.toString('utf8') ?? '')).toEqual({ gate: 'G1', at: '2024-03-05T07:15:30.000Z' });
   });
 
-  test('a form goes out as multipart with its boundary and the file part', async () => {
+  test.each([
+    ['declared as a url-encoded form', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['with no content type of its own', undefined],
+  ])('a form %s goes out as multipart with its boundary and the file part', async (_name, headers) => {
     server.reply(json(200, 'uploaded', 'text/plain'));
     const form = new FormData();
     form.append('avatar', new Blob([Uint8Array.from([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }), 'me.png');
-    expect((await repository().upload(form)).getOrElse(() => '')).toBe('uploaded');
+    expect((await repository().upload(form, headers)).getOrElse(() => '')).toBe('uploaded');
     const request = server.requests[0];
     const contentType = request?.headers['content-type'] ?? '';
     expect(contentType).toMatch(/^multipart\/form-data; boundary=/);
