@@ -17,6 +17,7 @@ import { AppRoutes } from './presentation/core/routes/router';
 import { AppRouterProvider } from './presentation/core/routes/use_app_router';
 import type { RootParamList } from './presentation/core/routes/route_names';
 import { SessionNavigator } from './presentation/core/routes/session_navigator';
+import { AppFrame } from './presentation/core/widget/app_frame';
 import { ErrorView } from './presentation/core/widget/error_view';
 import { ScreenKitHost } from './presentation/core/widget/screen_kit_host';
 import { serviceRegistry } from './service_registry';
@@ -26,9 +27,11 @@ import { RootErrorBoundary } from './root_error_boundary';
 export function App() {
   return (
     <RootErrorBoundary reporter={firebasePlatform.crashReporter} fallback={(retry) => <ErrorView onRetry={retry} />}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <AppRoot />
-      </SafeAreaProvider>
+      <AppFrame>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <AppRoot />
+        </SafeAreaProvider>
+      </AppFrame>
     </RootErrorBoundary>
   );
 }

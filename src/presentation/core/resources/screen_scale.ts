@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 /** The screen the layouts were drawn for, in logical pixels. */
 export const designSize = { width: 375, height: 812 } as const;
@@ -28,8 +28,13 @@ export function screenScale(screen: { readonly width: number; readonly height: n
   };
 }
 
+/** The widest the web preview draws the app (see `AppFrame`): a phone held upright. */
+export const previewColumnWidth = 480;
+
 /** The scale of the current window; components using it redraw when the window changes size. */
 export function useScale(): ScreenScale {
-  const { width, height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const width = Platform.OS === 'web' ? Math.min(window.width, previewColumnWidth) : window.width;
+  const height = window.height;
   return useMemo(() => screenScale({ width, height }), [width, height]);
 }
