@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { startServer, type Directory, type RunningServer } from '../../server/src';
+import { startServer, type Directory, type RunningServer, type ServerOptions } from '../../server/src';
 import { launchBrowser, phoneContext } from './browser';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
@@ -30,6 +30,8 @@ export interface World {
 export interface JourneyOptions {
   /** What the phone's camera shows, chosen from the seeded company. */
   readonly camera?: (directory: Directory) => string;
+  /** Settings of the journey's server, such as the versions it announces. */
+  readonly server?: Partial<Omit<ServerOptions, 'dataFile' | 'port' | 'webDir'>>;
   readonly timeoutMs?: number;
 }
 
@@ -41,7 +43,7 @@ export interface JourneyOptions {
 export function journey(name: string, options: JourneyOptions, body: (world: World) => Promise<void>): void {
   test(name, { timeout: options.timeoutMs ?? 120_000 }, async () => {
     const dataDir = mkdtempSync(path.join(tmpdir(), 'checkin-e2e-'));
-    const server = await startServer({ dataFile: path.join(dataDir, 'checkin.db'), port: 0, webDir: webBuildDir() });
+    const server = await startServer({ ...options.server, dataFile: path.join(dataDir, 'checkin.db'), port: 0, webDir: webBuildDir() });
     let browser: Browser | undefined;
     let page: Page | undefined;
     try {

@@ -1,0 +1,34 @@
+import QRCode from 'qrcode';
+
+import { journey } from './harness/journey';
+
+/** A picture of a QR code, as a person would save it from the HR page. */
+async function pictureOf(text: string): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  return { name: 'code.png', mimeType: 'image/png', buffer: await QRCode.toBuffer(text, { margin: 4, scale: 8 }) };
+}
+
+// No camera at all: a person without one activates from a picture of the HR code.
+journey('activation from a picture, after a picture of the wrong code', {}, async ({ page, server, directory }) => {
+  const employee = directory.users.find((user) => !user.isAdmin);
+  const gate = directory.gates[0];
+  if (employee === undefined || gate === undefined) throw new Error('the demo company lacks an employee or a gate');
+
+  await page.goto(server.url);
+  await page.getByRole('button', { name: 'Scan QR code' }).click();
+  await page.getByTestId('scan_qr_page').waitFor();
+
+  const choose = async (text: string) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Read the code from a picture' }).click();
+    await (await chooser).setFiles(await pictureOf(text));
+  };
+
+  // A gate's code is not an activation code: the app says so and stays signed out.
+  await choose(gate.qrText);
+  await page.getByText('This code is not an activation code.').waitFor();
+  await page.getByTestId('activate_account_page').waitFor();
+
+  await page.getByRole('button', { name: 'Scan QR code' }).click();
+  await choose(employee.token);
+  await page.getByText(`Signed in as ${employee.firstName} ${employee.lastName}`).waitFor({ timeout: 20_000 });
+});
