@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { DecodingError } from './decoding_error';
+import { readWireRecord } from './wire_record';
 
 /** Reads one payload; throws when the payload does not have the expected form. */
 export type DataReader<T> = (json: unknown) => T;
@@ -25,12 +26,7 @@ export class BaseResponse<T> {
 
   /** Reads a reply body; any deviation from the envelope's form throws a `DecodingError`. */
   static fromJson<T>(json: unknown, readData: DataReader<T>): BaseResponse<T> {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new DecodingError('The reply is not a JSON object');
-    }
-    const parsed = envelopeSchema.safeParse(json);
-    if (!parsed.success) throw new DecodingError(`The reply envelope is malformed: ${z.prettifyError(parsed.error)}`);
-    const { msg, totalRecords, data } = parsed.data;
+    const { msg, totalRecords, data } = readWireRecord(envelopeSchema, json, 'The reply envelope');
     return new BaseResponse<T>(
       msg ?? '',
       totalRecords ?? undefined,
