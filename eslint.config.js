@@ -7,6 +7,11 @@ const expoConfig = require('eslint-config-expo/flat');
 const layerZones = [
   { target: './src/domain', from: './src/data', message: 'The domain layer must not import from data.' },
   { target: './src/domain', from: './src/presentation', message: 'The domain layer must not import from presentation.' },
+  {
+    target: './src/domain',
+    from: ['./src/service_registry.ts', './src/injection.ts', './src/injection.config.ts', './src/injection_keys.ts'],
+    message: 'The domain knows nothing of the registry: its keys live in src/injection_keys.ts.',
+  },
   { target: './src/data', from: './src/presentation', message: 'The data layer must not import from presentation.' },
   {
     target: './src/presentation',
@@ -20,6 +25,26 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
+  },
+  {
+    // Resolve the path aliases of tsconfig.json, so the layer rules see through them.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },
+      },
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    rules: {
+      // Siblings by './', everything else by the '@/' (src), '@test/' or '@assets/' alias.
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../*'], message: "Import through the '@/' alias (or '@test/', '@assets/') instead of '../'." }] },
+      ],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

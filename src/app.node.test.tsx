@@ -1,15 +1,15 @@
+import { LogoutUseCaseKey } from '@/injection_keys';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { mockAppPlatform, pressAndroidBack, resetAppPlatform, scanCode } from '../test/app_platform';
-import { ok, startAppServer, type AppServer } from '../test/fixtures/app_server';
-import { appVersionJson } from '../test/fixtures/app_version_records';
-import { jsonWebToken } from '../test/fixtures/json_web_token';
-import { userRecordJson } from '../test/fixtures/user_records';
-import { renderApp, screen } from '../test/render_app';
+import { mockAppPlatform, pressAndroidBack, resetAppPlatform, scanCode } from '@test/app_platform';
+import { ok, startAppServer, type AppServer } from '@test/fixtures/app_server';
+import { appVersionJson } from '@test/fixtures/app_version_records';
+import { jsonWebToken } from '@test/fixtures/json_web_token';
+import { userRecordJson } from '@test/fixtures/user_records';
+import { renderApp, screen } from '@test/render_app';
 import { AuthLocalDatasourceKey } from './data/auth/datasource/local/auth_local_datasource';
 import { UserInfoModel } from './data/auth/models/user_info_model';
 import { NoParams } from './domain/core/usecases/usecase';
-import { LogoutUseCaseKey } from './domain/auth/usecases/logout_use_case';
 import { serviceRegistry } from './service_registry';
 
 let server: AppServer;

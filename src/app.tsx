@@ -6,7 +6,7 @@ import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-nati
 import { PermissionManager, PermissionManagerKey } from './data/core/utils/permission_manager';
 import { DismissKeyboardArea } from './dismiss_keyboard_area';
 import { firebasePlatform } from './platform/firebase';
-import { AuthBloc, AuthBlocKey } from './presentation/auth/blocs/auth/auth_bloc';
+import { type AuthBloc, AuthBlocKey } from './presentation/auth/blocs/auth/auth_bloc';
 import { SubscribeToAuthStatus } from './presentation/auth/blocs/auth/auth_event';
 import { BlocProvider, provide } from './presentation/core/blocs/bloc_provider';
 import { poppins, usePoppinsFonts } from './presentation/core/resources/fonts';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import en from '../assets/translations/en.json';
+import en from '@assets/translations/en.json';
 import { getThemeData } from './presentation/core/resources/theme';
 import { ProgressRing } from './presentation/core/widget/progress_ring';
 

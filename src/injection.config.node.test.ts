@@ -1,7 +1,6 @@
-import { json, startTestHttpServer, type TestHttpServer } from '../test/fixtures/test_http_server';
-import { envelope, userRecordJson } from '../test/fixtures/user_records';
-import { AuthRepositoryKey } from './domain/auth/repositories/auth_repository';
-import { GetMineUseCaseKey } from './domain/auth/usecases/get_mine_use_case';
+import { AuthRepositoryKey, GetMineUseCaseKey } from '@/injection_keys';
+import { json, startTestHttpServer, type TestHttpServer } from '@test/fixtures/test_http_server';
+import { envelope, userRecordJson } from '@test/fixtures/user_records';
 import { registerEverything } from './injection.config';
 import { secureStore } from './platform/secure_store';
 import { AuthBlocKey } from './presentation/auth/blocs/auth/auth_bloc';
@@ -14,12 +13,12 @@ import { ServiceRegistry } from './service_registry';
 
 // The phone's facilities, at the platform boundary.
 jest.mock('./platform/secure_store', () => {
-  const { InMemorySecureStore } = jest.requireActual('../test/fixtures/in_memory_secure_store');
+  const { InMemorySecureStore } = jest.requireActual('@test/fixtures/in_memory_secure_store');
   return { secureStore: new InMemorySecureStore() };
 });
 jest.mock('./platform/preferences', () => {
   const { serviceKey } = jest.requireActual('./service_registry');
-  const { InMemoryPreferences } = jest.requireActual('../test/fixtures/in_memory_preferences');
+  const { InMemoryPreferences } = jest.requireActual('@test/fixtures/in_memory_preferences');
   return { PreferencesStoreKey: serviceKey('PreferencesStore'), openPreferences: async () => new InMemoryPreferences() };
 });
 jest.mock('./platform/connectivity', () => ({ createConnectionChecker: () => ({ hasConnection: () => true }) }));

@@ -13,29 +13,29 @@ import {
   MobileDataRemoteDataSourceKey,
 } from './data/mobile_data/datasource/remote/mobile_data_remote_datasource';
 import { MobileDataRepositoryImpl } from './data/mobile_data/repositories/mobile_data_repository_impl';
-import { AuthRepositoryKey } from './domain/auth/repositories/auth_repository';
-import { GetMineUseCase, GetMineUseCaseKey } from './domain/auth/usecases/get_mine_use_case';
-import { LogoutUseCase, LogoutUseCaseKey } from './domain/auth/usecases/logout_use_case';
-import { SetAccessTokenUseCase, SetAccessTokenUseCaseKey } from './domain/auth/usecases/set_access_token_use_case';
-import {
-  SubscribeToAuthStatusUseCase,
-  SubscribeToAuthStatusUseCaseKey,
-} from './domain/auth/usecases/subscribe_to_auth_status_use_case';
-import { UpdateUserAvatarUseCase, UpdateUserAvatarUseCaseKey } from './domain/auth/usecases/update_user_avatar_use_case';
+import { GetMineUseCase } from './domain/auth/usecases/get_mine_use_case';
+import { LogoutUseCase } from './domain/auth/usecases/logout_use_case';
+import { SetAccessTokenUseCase } from './domain/auth/usecases/set_access_token_use_case';
+import { SubscribeToAuthStatusUseCase } from './domain/auth/usecases/subscribe_to_auth_status_use_case';
+import { UpdateUserAvatarUseCase } from './domain/auth/usecases/update_user_avatar_use_case';
 import { BroadcastChannel } from './domain/core/entities/broadcast_channel';
-import { MobileDataRepositoryKey } from './domain/mobile_data/repositories/mobile_data_repository';
-import {
-  GetLastAppVersionUseCase,
-  GetLastAppVersionUseCaseKey,
-} from './domain/mobile_data/usecases/get_last_app_version_use_case';
+import { GetLastAppVersionUseCase } from './domain/mobile_data/usecases/get_last_app_version_use_case';
 import { InjectableModule } from './injectable_module';
 import {
+  AuthRepositoryKey,
   ConfigurationKey,
   ConnectionCheckerKey,
+  GetLastAppVersionUseCaseKey,
+  GetMineUseCaseKey,
   HttpClientKey,
   LoggerKey,
+  LogoutUseCaseKey,
+  MobileDataRepositoryKey,
   NetworkInfoKey,
+  SetAccessTokenUseCaseKey,
   SettingsKey,
+  SubscribeToAuthStatusUseCaseKey,
+  UpdateUserAvatarUseCaseKey,
 } from './injection_keys';
 import { AppInfoKey, createAppInfo } from './platform/app_info';
 import { PreferencesStoreKey } from './platform/preferences';

@@ -5,6 +5,14 @@ import type { Settings } from './data/core/utils/settings';
 import type { Logger } from './domain/core/utils/logger';
 import type { NetworkInfo } from './domain/core/utils/network/network_info';
 import type { ConnectionChecker } from './platform/connectivity';
+import type { AuthRepository } from '@/domain/auth/repositories/auth_repository';
+import type { GetMineUseCase } from '@/domain/auth/usecases/get_mine_use_case';
+import type { LogoutUseCase } from '@/domain/auth/usecases/logout_use_case';
+import type { SetAccessTokenUseCase } from '@/domain/auth/usecases/set_access_token_use_case';
+import type { SubscribeToAuthStatusUseCase } from '@/domain/auth/usecases/subscribe_to_auth_status_use_case';
+import type { UpdateUserAvatarUseCase } from '@/domain/auth/usecases/update_user_avatar_use_case';
+import type { MobileDataRepository } from '@/domain/mobile_data/repositories/mobile_data_repository';
+import type { GetLastAppVersionUseCase } from '@/domain/mobile_data/usecases/get_last_app_version_use_case';
 import { serviceKey } from './service_registry';
 
 /** Keys of the platform objects; feature keys stand beside their interfaces. */
@@ -14,3 +22,13 @@ export const HttpClientKey = serviceKey<AxiosInstance>('HttpClient');
 export const ConnectionCheckerKey = serviceKey<ConnectionChecker>('ConnectionChecker');
 export const LoggerKey = serviceKey<Logger>('Logger');
 export const NetworkInfoKey = serviceKey<NetworkInfo>('NetworkInfo');
+
+// Keys of the domain's repositories and use cases, kept here so the domain knows nothing of the registry.
+export const AuthRepositoryKey = serviceKey<AuthRepository>('AuthRepository');
+export const GetMineUseCaseKey = serviceKey<GetMineUseCase>('GetMineUseCase');
+export const LogoutUseCaseKey = serviceKey<LogoutUseCase>('LogoutUseCase');
+export const SetAccessTokenUseCaseKey = serviceKey<SetAccessTokenUseCase>('SetAccessTokenUseCase');
+export const SubscribeToAuthStatusUseCaseKey = serviceKey<SubscribeToAuthStatusUseCase>('SubscribeToAuthStatusUseCase');
+export const UpdateUserAvatarUseCaseKey = serviceKey<UpdateUserAvatarUseCase>('UpdateUserAvatarUseCase');
+export const GetLastAppVersionUseCaseKey = serviceKey<GetLastAppVersionUseCase>('GetLastAppVersionUseCase');
+export const MobileDataRepositoryKey = serviceKey<MobileDataRepository>('MobileDataRepository');

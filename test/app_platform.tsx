@@ -5,8 +5,8 @@
  */
 import type { ReactElement } from 'react';
 
-import type { PictureReading, QrScannerViewProps } from '../src/platform/camera/types';
-import type { StorePageOutcome } from '../src/platform/app_info/types';
+import type { PictureReading, QrScannerViewProps } from '@/platform/camera/types';
+import type { StorePageOutcome } from '@/platform/app_info/types';
 import { InMemoryPreferences } from './fixtures/in_memory_preferences';
 import { InMemorySecureStore } from './fixtures/in_memory_secure_store';
 
@@ -68,7 +68,7 @@ export function scanCode(text: string): void {
   scanner.onCodeRead(text);
 }
 
-jest.mock('../src/platform/secure_store', () => ({
+jest.mock('@/platform/secure_store', () => ({
   secureStore: {
     getItem: (key: string) => mockAppPlatform.secureStore.getItem(key),
     setItem: (key: string, value: string) => mockAppPlatform.secureStore.setItem(key, value),
@@ -76,13 +76,13 @@ jest.mock('../src/platform/secure_store', () => ({
   },
 }));
 
-jest.mock('../src/platform/preferences', () => ({
-  PreferencesStoreKey: jest.requireActual('../src/service_registry').serviceKey('PreferencesStore'),
+jest.mock('@/platform/preferences', () => ({
+  PreferencesStoreKey: jest.requireActual('@/service_registry').serviceKey('PreferencesStore'),
   openPreferences: () => Promise.resolve(mockAppPlatform.preferences),
 }));
 
-jest.mock('../src/platform/app_info', () => ({
-  ...jest.requireActual('../src/platform/app_info/types'),
+jest.mock('@/platform/app_info', () => ({
+  ...jest.requireActual('@/platform/app_info/types'),
   createAppInfo: () => ({
     installedVersion: () => Promise.resolve(mockAppPlatform.installedVersion),
     openStorePage: () => {
@@ -92,12 +92,12 @@ jest.mock('../src/platform/app_info', () => ({
   }),
 }));
 
-jest.mock('../src/platform/connectivity', () => ({
+jest.mock('@/platform/connectivity', () => ({
   isReachable: () => mockAppPlatform.isOnline,
   createConnectionChecker: () => ({ hasConnection: () => mockAppPlatform.isOnline }),
 }));
 
-jest.mock('../src/platform/firebase', () => ({
+jest.mock('@/platform/firebase', () => ({
   firebasePlatform: {
     initialize: () => Promise.resolve(),
     crashReporter: {
@@ -109,7 +109,7 @@ jest.mock('../src/platform/firebase', () => ({
   },
 }));
 
-jest.mock('../src/platform/camera', () => {
+jest.mock('@/platform/camera', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   function FakeQrScannerView({ onCodeRead, isScanning, testID }: QrScannerViewProps): ReactElement {
@@ -152,6 +152,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 // Jest runs without support for import(); the administrators' screens still arrive later, as in the app.
-jest.mock('../src/presentation/core/routes/load_admin_pages', () => ({
-  loadAdminPages: () => Promise.resolve().then(() => jest.requireActual('../src/presentation/core/routes/admin_placeholder_pages')),
+jest.mock('@/presentation/core/routes/load_admin_pages', () => ({
+  loadAdminPages: () => Promise.resolve().then(() => jest.requireActual('@/presentation/core/routes/admin_placeholder_pages')),
 }));

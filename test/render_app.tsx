@@ -1,9 +1,9 @@
 import { configure, render, screen, type RenderResult } from '@testing-library/react-native';
 
-import { App } from '../src/app';
-import { configureInjection } from '../src/injection';
-import { LoggerKey } from '../src/injection_keys';
-import { serviceRegistry } from '../src/service_registry';
+import { App } from '@/app';
+import { configureInjection } from '@/injection';
+import { LoggerKey } from '@/injection_keys';
+import { serviceRegistry } from '@/service_registry';
 import { CapturingLogger } from './fixtures/capturing_logger';
 
 // Real HTTP and a cold first render (fonts, navigators) can take longer than a second on a busy machine.

@@ -7,15 +7,15 @@ import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { signJwt, startServer, type Directory, type RunningServer } from '../../server/src';
-import { PermissionManager } from '../../src/data/core/utils/permission_manager';
-import { ServerErrorCode, ServerFailure } from '../../src/domain/core/entities/failures';
-import { AuthCheckRequested, AuthSetAccessToken } from '../../src/presentation/auth/blocs/auth/auth_event';
-import { AuthFailure, Authenticated, Unauthenticated } from '../../src/presentation/auth/blocs/auth/auth_state';
-import { buildAuthStack, SwitchableNetwork } from '../fixtures/auth_stack';
-import { buildMobileDataRepository } from '../fixtures/mobile_data_stack';
+import { signJwt, startServer, type Directory, type RunningServer } from '@server/index';
+import { PermissionManager } from '@/data/core/utils/permission_manager';
+import { ServerErrorCode, ServerFailure } from '@/domain/core/entities/failures';
+import { AuthCheckRequested, AuthSetAccessToken } from '@/presentation/auth/blocs/auth/auth_event';
+import { AuthFailure, Authenticated, Unauthenticated } from '@/presentation/auth/blocs/auth/auth_state';
+import { buildAuthStack, SwitchableNetwork } from '@test/fixtures/auth_stack';
+import { buildMobileDataRepository } from '@test/fixtures/mobile_data_stack';
 
-jest.mock('../../src/platform/image_file', () => jest.requireActual('../fixtures/disk_image_file'));
+jest.mock('@/platform/image_file', () => jest.requireActual('@test/fixtures/disk_image_file'));
 
 // The smallest valid PNG: one transparent pixel.
 const onePixelPng = Buffer.from(

@@ -1,4 +1,4 @@
-import { serviceKey } from '../../service_registry';
+import { serviceKey } from '@/service_registry';
 
 /** Where this app is found in the stores; build settings. */
 export interface StoreIdentifiers {

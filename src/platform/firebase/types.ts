@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '../../firebase_options';
+import type { FirebaseOptions } from '@/firebase_options';
 
 /** The crash reporter, in the terms the app needs. */
 export interface CrashReporter {

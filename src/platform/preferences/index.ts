@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { serviceKey } from '../../service_registry';
+import { serviceKey } from '@/service_registry';
 
 /** The key-value store for small flags. Never for secrets: it is not encrypted. */
 export interface PreferencesStore {

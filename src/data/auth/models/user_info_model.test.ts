@@ -1,6 +1,6 @@
-import { userRecordJson } from '../../../../test/fixtures/user_records';
-import { UserType } from '../../../domain/auth/entities/enums/user_type';
-import { DecodingError } from '../../core/models/decoding_error';
+import { userRecordJson } from '@test/fixtures/user_records';
+import { UserType } from '@/domain/auth/entities/enums/user_type';
+import { DecodingError } from '@/data/core/models/decoding_error';
 import { UserInfoModel } from './user_info_model';
 
 const read = (json: unknown) => UserInfoModel.toDomain(UserInfoModel.fromJson(json));

@@ -4,17 +4,17 @@ import { join } from 'node:path';
 
 import fc from 'fast-check';
 
-import { buildAuthStack, type AuthStack } from '../../../../test/fixtures/auth_stack';
-import { json, startTestHttpServer, type Reply, type TestHttpServer } from '../../../../test/fixtures/test_http_server';
-import { envelope, userRecordJson } from '../../../../test/fixtures/user_records';
-import type { UserInfo } from '../../../domain/auth/entities/user_info';
-import { UserType } from '../../../domain/auth/entities/enums/user_type';
-import { ServerErrorCode, ServerFailure, type Failure } from '../../../domain/core/entities/failures';
-import type { Result } from '../../../domain/core/entities/result';
-import { UserInfoModel } from '../models/user_info_model';
+import { buildAuthStack, type AuthStack } from '@test/fixtures/auth_stack';
+import { json, startTestHttpServer, type Reply, type TestHttpServer } from '@test/fixtures/test_http_server';
+import { envelope, userRecordJson } from '@test/fixtures/user_records';
+import type { UserInfo } from '@/domain/auth/entities/user_info';
+import { UserType } from '@/domain/auth/entities/enums/user_type';
+import { ServerErrorCode, ServerFailure, type Failure } from '@/domain/core/entities/failures';
+import type { Result } from '@/domain/core/entities/result';
+import { UserInfoModel } from '@/data/auth/models/user_info_model';
 
 // The gallery's file is read by the phone's form data; under Node the test's disk stands in.
-jest.mock('../../../platform/image_file', () => jest.requireActual('../../../../test/fixtures/disk_image_file'));
+jest.mock('@/platform/image_file', () => jest.requireActual('@test/fixtures/disk_image_file'));
 
 const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c2VyLTcifQ.c2lnbmF0dXJlLW9uZQ';
 const otherToken = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c2VyLTgifQ.c2lnbmF0dXJlLXR3bw';

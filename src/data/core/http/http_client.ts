@@ -1,12 +1,12 @@
 import axios, {
   AxiosError,
-  AxiosHeaders,
+  type AxiosHeaders,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import type { Logger } from '../../../domain/core/utils/logger';
+import type { Logger } from '@/domain/core/utils/logger';
 import { describeHttpError, describeRequest, describeResponse } from './request_log';
 import { curlCommandFor } from './curl_command';
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance, Method } from 'axios';
 
-import { BaseResponse, type DataReader, listReader } from '../models/base_response';
-import { DecodingError } from '../models/decoding_error';
+import { BaseResponse, type DataReader, listReader } from '@/data/core/models/base_response';
+import { DecodingError } from '@/data/core/models/decoding_error';
 
 export type QueryValue = string | number | boolean | readonly (string | number | boolean)[] | undefined;
 export type JsonBody = Readonly<Record<string, unknown>>;

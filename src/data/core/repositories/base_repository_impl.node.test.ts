@@ -2,16 +2,16 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import fc from 'fast-check';
 import { z } from 'zod';
 
-import { CapturingLogger } from '../../../../test/fixtures/capturing_logger';
-import { json, startTestHttpServer, type TestHttpServer } from '../../../../test/fixtures/test_http_server';
-import { BroadcastChannel } from '../../../domain/core/entities/broadcast_channel';
-import { ServerErrorCode, ServerFailure, type Failure } from '../../../domain/core/entities/failures';
-import { Result } from '../../../domain/core/entities/result';
-import type { NetworkInfo } from '../../../domain/core/utils/network/network_info';
-import type { AuthLocalDatasource } from '../../auth/datasource/local/auth_local_datasource';
-import type { UserInfoModel } from '../../auth/models/user_info_model';
-import { createHttpClient } from '../http/http_client';
-import { RemoteCaller } from '../http/remote_call';
+import { CapturingLogger } from '@test/fixtures/capturing_logger';
+import { json, startTestHttpServer, type TestHttpServer } from '@test/fixtures/test_http_server';
+import { BroadcastChannel } from '@/domain/core/entities/broadcast_channel';
+import { ServerErrorCode, ServerFailure, type Failure } from '@/domain/core/entities/failures';
+import { Result } from '@/domain/core/entities/result';
+import type { NetworkInfo } from '@/domain/core/utils/network/network_info';
+import type { AuthLocalDatasource } from '@/data/auth/datasource/local/auth_local_datasource';
+import type { UserInfoModel } from '@/data/auth/models/user_info_model';
+import { createHttpClient } from '@/data/core/http/http_client';
+import { RemoteCaller } from '@/data/core/http/remote_call';
 import { BaseRepositoryImpl, failureFromError } from './base_repository_impl';
 
 const secretToken = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c2VyLTcifQ.c2VjcmV0LXNpZ25hdHVyZQ';

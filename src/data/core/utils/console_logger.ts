@@ -1,4 +1,4 @@
-import type { Logger } from '../../../domain/core/utils/logger';
+import type { Logger } from '@/domain/core/utils/logger';
 
 /** Writes to the debug console, one record a line, when the build allows it. */
 export class ConsoleLogger implements Logger {

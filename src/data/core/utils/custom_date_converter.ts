@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { Timestamp } from '../../../domain/core/entities/timestamp';
+import type { Timestamp } from '@/domain/core/entities/timestamp';
 import { convertedSchema } from './converted_schema';
 import { readUtcTimestampText, writeUtcTimestampText } from './utc_timestamp_text';
 

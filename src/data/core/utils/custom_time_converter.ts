@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { ClockTime } from '../../../domain/core/entities/clock_time';
+import { ClockTime } from '@/domain/core/entities/clock_time';
 import { convertedSchema } from './converted_schema';
 import { DateFormatError } from './date_format_error';
 

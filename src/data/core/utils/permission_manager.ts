@@ -1,6 +1,6 @@
-import { UserType } from '../../../domain/auth/entities/enums/user_type';
-import type { UserInfo } from '../../../domain/auth/entities/user_info';
-import { serviceKey } from '../../../service_registry';
+import { UserType } from '@/domain/auth/entities/enums/user_type';
+import type { UserInfo } from '@/domain/auth/entities/user_info';
+import { serviceKey } from '@/service_registry';
 
 /**
  * Answers the screens' one question about rights. The root sets `user` at every sign-in; it keeps

@@ -1,4 +1,4 @@
-import { Timestamp } from '../../../domain/core/entities/timestamp';
+import { Timestamp } from '@/domain/core/entities/timestamp';
 import { DateFormatError } from './date_format_error';
 
 /** How far a reading goes: through the milliseconds, or stopping after the seconds. */

@@ -1,4 +1,4 @@
-import type { Department } from '../../attendance/entities/department';
+import type { Department } from '@/domain/attendance/entities/department';
 import type { Avatar } from './avatar';
 import type { UserType } from './enums/user_type';
 

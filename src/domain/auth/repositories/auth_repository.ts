@@ -1,7 +1,6 @@
-import type { ValueStream } from '../../core/entities/broadcast_channel';
-import type { Result, Unit } from '../../core/entities/result';
-import { serviceKey } from '../../../service_registry';
-import type { UserInfo } from '../entities/user_info';
+import type { ValueStream } from '@/domain/core/entities/broadcast_channel';
+import type { Result, Unit } from '@/domain/core/entities/result';
+import type { UserInfo } from '@/domain/auth/entities/user_info';
 
 /** The account: the stored session token, the signed-in user and the session's status changes. */
 export interface AuthRepository {
@@ -18,5 +17,3 @@ export interface AuthRepository {
   /** An absent user after every logout, the refreshed user after every picture change. */
   subscribeToAuthStatus(): Promise<Result<ValueStream<UserInfo | undefined>>>;
 }
-
-export const AuthRepositoryKey = serviceKey<AuthRepository>('AuthRepository');

@@ -1,8 +1,7 @@
-import type { Result } from '../../core/entities/result';
-import type { NoParams, UseCase } from '../../core/usecases/usecase';
-import { serviceKey } from '../../../service_registry';
-import type { UserInfo } from '../entities/user_info';
-import type { AuthRepository } from '../repositories/auth_repository';
+import type { Result } from '@/domain/core/entities/result';
+import type { NoParams, UseCase } from '@/domain/core/usecases/usecase';
+import type { UserInfo } from '@/domain/auth/entities/user_info';
+import type { AuthRepository } from '@/domain/auth/repositories/auth_repository';
 
 /** The signed-in user's record. */
 export class GetMineUseCase implements UseCase<UserInfo, NoParams> {
@@ -12,5 +11,3 @@ export class GetMineUseCase implements UseCase<UserInfo, NoParams> {
     return this.repository.getMine();
   }
 }
-
-export const GetMineUseCaseKey = serviceKey<GetMineUseCase>('GetMineUseCase');

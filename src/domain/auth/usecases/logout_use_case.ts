@@ -1,7 +1,6 @@
-import type { Result, Unit } from '../../core/entities/result';
-import type { NoParams, UseCase } from '../../core/usecases/usecase';
-import { serviceKey } from '../../../service_registry';
-import type { AuthRepository } from '../repositories/auth_repository';
+import type { Result, Unit } from '@/domain/core/entities/result';
+import type { NoParams, UseCase } from '@/domain/core/usecases/usecase';
+import type { AuthRepository } from '@/domain/auth/repositories/auth_repository';
 
 /** Ends the session on this device. */
 export class LogoutUseCase implements UseCase<Unit, NoParams> {
@@ -11,5 +10,3 @@ export class LogoutUseCase implements UseCase<Unit, NoParams> {
     return this.repository.logout();
   }
 }
-
-export const LogoutUseCaseKey = serviceKey<LogoutUseCase>('LogoutUseCase');

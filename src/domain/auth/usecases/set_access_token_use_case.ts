@@ -1,7 +1,6 @@
-import type { Result, Unit } from '../../core/entities/result';
-import type { UseCase } from '../../core/usecases/usecase';
-import { serviceKey } from '../../../service_registry';
-import type { AuthRepository } from '../repositories/auth_repository';
+import type { Result, Unit } from '@/domain/core/entities/result';
+import type { UseCase } from '@/domain/core/usecases/usecase';
+import type { AuthRepository } from '@/domain/auth/repositories/auth_repository';
 
 /** Stores the access token read from an activation code. */
 export class SetAccessTokenUseCase implements UseCase<Unit, string> {
@@ -11,5 +10,3 @@ export class SetAccessTokenUseCase implements UseCase<Unit, string> {
     return this.repository.setAccessToken(accessToken);
   }
 }
-
-export const SetAccessTokenUseCaseKey = serviceKey<SetAccessTokenUseCase>('SetAccessTokenUseCase');

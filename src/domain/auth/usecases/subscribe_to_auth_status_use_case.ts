@@ -1,9 +1,8 @@
-import type { ValueStream } from '../../core/entities/broadcast_channel';
-import type { Result } from '../../core/entities/result';
-import type { NoParams, UseCase } from '../../core/usecases/usecase';
-import { serviceKey } from '../../../service_registry';
-import type { UserInfo } from '../entities/user_info';
-import type { AuthRepository } from '../repositories/auth_repository';
+import type { ValueStream } from '@/domain/core/entities/broadcast_channel';
+import type { Result } from '@/domain/core/entities/result';
+import type { NoParams, UseCase } from '@/domain/core/usecases/usecase';
+import type { UserInfo } from '@/domain/auth/entities/user_info';
+import type { AuthRepository } from '@/domain/auth/repositories/auth_repository';
 
 /** The session's status changes: an absent user at logout, the refreshed user after a picture change. */
 export class SubscribeToAuthStatusUseCase implements UseCase<ValueStream<UserInfo | undefined>, NoParams> {
@@ -13,5 +12,3 @@ export class SubscribeToAuthStatusUseCase implements UseCase<ValueStream<UserInf
     return this.repository.subscribeToAuthStatus();
   }
 }
-
-export const SubscribeToAuthStatusUseCaseKey = serviceKey<SubscribeToAuthStatusUseCase>('SubscribeToAuthStatusUseCase');

@@ -1,7 +1,6 @@
-import type { Result } from '../../core/entities/result';
-import type { UseCase } from '../../core/usecases/usecase';
-import { serviceKey } from '../../../service_registry';
-import type { AuthRepository } from '../repositories/auth_repository';
+import type { Result } from '@/domain/core/entities/result';
+import type { UseCase } from '@/domain/core/usecases/usecase';
+import type { AuthRepository } from '@/domain/auth/repositories/auth_repository';
 
 export class UpdateUserAvatarUseCaseParams {
   /** @param imagePath the local address of the chosen picture */
@@ -18,5 +17,3 @@ export class UpdateUserAvatarUseCase implements UseCase<string, UpdateUserAvatar
     return this.repository.updateUserAvatar(params.imagePath);
   }
 }
-
-export const UpdateUserAvatarUseCaseKey = serviceKey<UpdateUserAvatarUseCase>('UpdateUserAvatarUseCase');

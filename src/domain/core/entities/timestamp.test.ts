@@ -1,4 +1,4 @@
-import { evaluateInTimeZones } from '../../../../test/fixtures/in_time_zone';
+import { evaluateInTimeZones } from '@test/fixtures/in_time_zone';
 import { Timestamp } from './timestamp';
 
 const HOUR_US = 3_600_000_000;

@@ -1,4 +1,4 @@
-import type { Result } from '../entities/result';
+import type { Result } from '@/domain/core/entities/result';
 
 /** One operation of the app: takes its parameters, calls one repository operation. */
 export interface UseCase<T, P> {

@@ -1,10 +1,7 @@
-import type { Result } from '../../core/entities/result';
-import { serviceKey } from '../../../service_registry';
-import type { AppVersion } from '../entities/app_version';
+import type { Result } from '@/domain/core/entities/result';
+import type { AppVersion } from '@/domain/mobile_data/entities/app_version';
 
 /** What the server says about the mobile app itself. */
 export interface MobileDataRepository {
   getLastAppVersion(): Promise<Result<AppVersion>>;
 }
-
-export const MobileDataRepositoryKey = serviceKey<MobileDataRepository>('MobileDataRepository');

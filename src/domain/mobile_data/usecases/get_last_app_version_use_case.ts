@@ -1,8 +1,7 @@
-import type { Result } from '../../core/entities/result';
-import type { NoParams, UseCase } from '../../core/usecases/usecase';
-import { serviceKey } from '../../../service_registry';
-import type { AppVersion } from '../entities/app_version';
-import type { MobileDataRepository } from '../repositories/mobile_data_repository';
+import type { Result } from '@/domain/core/entities/result';
+import type { NoParams, UseCase } from '@/domain/core/usecases/usecase';
+import type { AppVersion } from '@/domain/mobile_data/entities/app_version';
+import type { MobileDataRepository } from '@/domain/mobile_data/repositories/mobile_data_repository';
 
 /** The latest and the last compatible app version that the server announces. */
 export class GetLastAppVersionUseCase implements UseCase<AppVersion, NoParams> {
@@ -12,5 +11,3 @@ export class GetLastAppVersionUseCase implements UseCase<AppVersion, NoParams> {
     return this.repository.getLastAppVersion();
   }
 }
-
-export const GetLastAppVersionUseCaseKey = serviceKey<GetLastAppVersionUseCase>('GetLastAppVersionUseCase');

@@ -1,11 +1,11 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
-import { mockAppPlatform, resetAppPlatform, scanCode } from '../../../../test/app_platform';
-import { failing, ok, startAppServer, type AppServer } from '../../../../test/fixtures/app_server';
-import { appVersionJson } from '../../../../test/fixtures/app_version_records';
-import { jsonWebToken, jsonWebTokenWithPayload } from '../../../../test/fixtures/json_web_token';
-import { userRecordJson } from '../../../../test/fixtures/user_records';
-import { renderApp, screen } from '../../../../test/render_app';
+import { mockAppPlatform, resetAppPlatform, scanCode } from '@test/app_platform';
+import { failing, ok, startAppServer, type AppServer } from '@test/fixtures/app_server';
+import { appVersionJson } from '@test/fixtures/app_version_records';
+import { jsonWebToken, jsonWebTokenWithPayload } from '@test/fixtures/json_web_token';
+import { userRecordJson } from '@test/fixtures/user_records';
+import { renderApp, screen } from '@test/render_app';
 
 let server: AppServer;
 beforeAll(async () => {

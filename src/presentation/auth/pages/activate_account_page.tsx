@@ -2,17 +2,17 @@ import { Image, ImageBackground } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useProvided } from '../../core/blocs/bloc_provider';
-import { useBlocListener } from '../../core/blocs/use_bloc_listener';
-import { useAppRouter } from '../../core/routes/use_app_router';
-import { ScreenLoader, useScreenLoader } from '../../core/widget/screen_loader';
-import { useScreenUtils } from '../../core/widget/screen_utils';
-import { useSnackBars } from '../../core/widget/snack_bar_host';
-import { AuthBlocKey } from '../blocs/auth/auth_bloc';
-import { AuthSetAccessToken } from '../blocs/auth/auth_event';
-import { AuthFailure, AuthLoading, type AuthState } from '../blocs/auth/auth_state';
-import { isJsonWebToken } from '../utils/is_json_web_token';
-import { ActivationPanelWidget } from '../widgets/activation_panel_widget';
+import { useProvided } from '@/presentation/core/blocs/bloc_provider';
+import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
+import { useAppRouter } from '@/presentation/core/routes/use_app_router';
+import { ScreenLoader, useScreenLoader } from '@/presentation/core/widget/screen_loader';
+import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
+import { useSnackBars } from '@/presentation/core/widget/snack_bar_host';
+import { AuthBlocKey } from '@/presentation/auth/blocs/auth/auth_bloc';
+import { AuthSetAccessToken } from '@/presentation/auth/blocs/auth/auth_event';
+import { AuthFailure, AuthLoading, type AuthState } from '@/presentation/auth/blocs/auth/auth_state';
+import { isJsonWebToken } from '@/presentation/auth/utils/is_json_web_token';
+import { ActivationPanelWidget } from '@/presentation/auth/widgets/activation_panel_widget';
 
 /**
  * The screen of a user without a session: the account is made by human resources, whose QR code
@@ -56,8 +56,8 @@ export function ActivateAccountPage() {
 }
 
 // Metro loads pictures through require.
-const background = require('../../../../assets/images/background.png');
-const logo = require('../../../../assets/images/logo_light.png');
+const background = require('@assets/images/background.png');
+const logo = require('@assets/images/logo_light.png');
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { getThemeData } from '../../core/resources/theme';
+import { getThemeData } from '@/presentation/core/resources/theme';
 
 interface ActivationPanelWidgetProps {
   /** The scan button was pressed. */
@@ -39,7 +39,7 @@ export function ActivationPanelWidget({ onScanPressed }: ActivationPanelWidgetPr
 }
 
 // Metro loads pictures through require.
-const qrCodeIcon = require('../../../../assets/icons/qr_code.svg');
+const qrCodeIcon = require('@assets/icons/qr_code.svg');
 
 const { colors, textStyles, elevatedButton } = getThemeData();
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { ServiceKey } from '../../../service_registry';
+import type { ServiceKey } from '@/service_registry';
 
 /**
  * Holders that live at the application root for the whole run (session, permissions, the two

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import en from '../../../../assets/translations/en.json';
+import en from '@assets/translations/en.json';
 
 /** The English catalogue, shipped with the app: keys in code, wording in assets/translations. */
 export async function initTranslations(): Promise<void> {

@@ -1,4 +1,4 @@
-import type { PreferencesStore } from '../../../platform/preferences';
+import type { PreferencesStore } from '@/platform/preferences';
 
 /** Absent or true until the location notice has been considered once; then false for good. */
 export const isFirstPreferenceKey = 'isFirst';

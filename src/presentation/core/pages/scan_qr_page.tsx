@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { LoggerKey } from '../../../injection_keys';
-import { cameraPlatform } from '../../../platform/camera';
-import { serviceRegistry } from '../../../service_registry';
-import { getThemeData } from '../resources/theme';
-import { useAppRouter } from '../routes/use_app_router';
-import { BackLeadingIcon } from '../widget/back_leading_icon';
-import { useSnackBars } from '../widget/snack_bar_host';
+import { LoggerKey } from '@/injection_keys';
+import { cameraPlatform } from '@/platform/camera';
+import { serviceRegistry } from '@/service_registry';
+import { getThemeData } from '@/presentation/core/resources/theme';
+import { useAppRouter } from '@/presentation/core/routes/use_app_router';
+import { BackLeadingIcon } from '@/presentation/core/widget/back_leading_icon';
+import { useSnackBars } from '@/presentation/core/widget/snack_bar_host';
 import { ScanWindowOverlay } from './scan_window_overlay';
 
 /**

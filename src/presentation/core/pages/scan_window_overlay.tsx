@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { getThemeData } from '../resources/theme';
+import { getThemeData } from '@/presentation/core/resources/theme';
 
 const WINDOW_SIZE = 250;
 const CORNER_LENGTH = 30;

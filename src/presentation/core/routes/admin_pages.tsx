@@ -1,6 +1,6 @@
 import { Suspense, lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
-import { Loader } from '../widget/loader';
+import { Loader } from '@/presentation/core/widget/loader';
 import { loadAdminPages } from './load_admin_pages';
 
 /** A screen loaded on its first showing, with the kit's indicator until it is there. */

@@ -1,4 +1,4 @@
-import { tk } from '../i18n/translation_key';
+import { tk } from '@/presentation/core/i18n/translation_key';
 import { PlaceholderPage } from './placeholder_page';
 
 // Administrators' screens that are not built yet. This module is loaded only when one of them is

@@ -3,7 +3,7 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { appLinking } from './app_linking';
 import type { RootParamList } from './route_names';
 import { routePaths } from './route_paths';
-import { SessionStage } from './session_route_guard';
+import { type SessionStage } from './session_route_guard';
 
 type TopLevel = keyof RootParamList;
 

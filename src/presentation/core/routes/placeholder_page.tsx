@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { getThemeData } from '../resources/theme';
-import { BackLeadingIcon } from '../widget/back_leading_icon';
+import { getThemeData } from '@/presentation/core/resources/theme';
+import { BackLeadingIcon } from '@/presentation/core/widget/back_leading_icon';
 
 interface PlaceholderPageProps {
   /** The translation key of the screen's title. */

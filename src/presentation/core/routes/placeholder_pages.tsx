@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { AuthBlocKey } from '../../auth/blocs/auth/auth_bloc';
-import { Authenticated } from '../../auth/blocs/auth/auth_state';
-import { useProvided } from '../blocs/bloc_provider';
-import { useBlocState } from '../blocs/use_bloc_state';
-import { tk } from '../i18n/translation_key';
+import { AuthBlocKey } from '@/presentation/auth/blocs/auth/auth_bloc';
+import { Authenticated } from '@/presentation/auth/blocs/auth/auth_state';
+import { useProvided } from '@/presentation/core/blocs/bloc_provider';
+import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
+import { tk } from '@/presentation/core/i18n/translation_key';
 import { PlaceholderPage } from './placeholder_page';
 
 // Screens that are not built yet. Each is registered under its real route, so that the route table

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { ActivateAccountPage } from '../../auth/pages/activate_account_page';
-import { MainPage } from '../../home/pages/main_page';
-import { ScanQrPage } from '../pages/scan_qr_page';
-import { SplashPage } from '../pages/splash_page';
+import { ActivateAccountPage } from '@/presentation/auth/pages/activate_account_page';
+import { MainPage } from '@/presentation/home/pages/main_page';
+import { ScanQrPage } from '@/presentation/core/pages/scan_qr_page';
+import { SplashPage } from '@/presentation/core/pages/splash_page';
 import { NotificationListPage, RequestAttendanceListPage, RequestVacationListPage } from './admin_pages';
 import { CreateNewVacationPage, ManualCheckPage } from './placeholder_pages';
 import type { RootParamList } from './route_names';

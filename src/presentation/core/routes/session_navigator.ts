@@ -1,7 +1,7 @@
-import type { PermissionManager } from '../../../data/core/utils/permission_manager';
-import type { AuthBloc } from '../../auth/blocs/auth/auth_bloc';
-import { Authenticated, Unauthenticated, type AuthState } from '../../auth/blocs/auth/auth_state';
-import { whenKindChanges } from '../blocs/use_bloc_listener';
+import type { PermissionManager } from '@/data/core/utils/permission_manager';
+import type { AuthBloc } from '@/presentation/auth/blocs/auth/auth_bloc';
+import { Authenticated, Unauthenticated, type AuthState } from '@/presentation/auth/blocs/auth/auth_state';
+import { whenKindChanges } from '@/presentation/core/blocs/use_bloc_listener';
 import type { AppRouter } from './app_router';
 import { allowsStack, entryRouteOf, SessionStage } from './session_route_guard';
 

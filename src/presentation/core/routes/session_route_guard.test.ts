@@ -1,5 +1,5 @@
 import type { TopLevelRouteName } from './route_names';
-import { allowsStack, entryRouteOf, SessionStage } from './session_route_guard';
+import { allowsStack, entryRouteOf, type SessionStage } from './session_route_guard';
 
 test.each<[SessionStage, TopLevelRouteName[], boolean]>([
   ['starting', ['SplashPageRoute'], true],

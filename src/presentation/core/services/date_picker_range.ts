@@ -1,4 +1,4 @@
-import { Timestamp } from '../../../domain/core/entities/timestamp';
+import { Timestamp } from '@/domain/core/entities/timestamp';
 
 /** The days a date picker offers, each at its local midnight. */
 export interface DatePickerRange {

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ClockTime } from '../../../domain/core/entities/clock_time';
-import { Timestamp } from '../../../domain/core/entities/timestamp';
-import { pickerDialogs, type PickerLabels } from '../../../platform/pickers';
+import { ClockTime } from '@/domain/core/entities/clock_time';
+import { Timestamp } from '@/domain/core/entities/timestamp';
+import { pickerDialogs, type PickerLabels } from '@/platform/pickers';
 import { pickerQueue, type PickerRequest } from './picker_queue';
 import { pickerTheme } from './picker_theme';
 

@@ -1,6 +1,6 @@
-import type { ClockTime } from '../../../domain/core/entities/clock_time';
-import type { Timestamp } from '../../../domain/core/entities/timestamp';
-import { PresentationQueue } from '../utils/presentation_queue';
+import type { ClockTime } from '@/domain/core/entities/clock_time';
+import type { Timestamp } from '@/domain/core/entities/timestamp';
+import { PresentationQueue } from '@/presentation/core/utils/presentation_queue';
 import type { DatePickerRange } from './date_picker_range';
 
 export type PickerRequest =

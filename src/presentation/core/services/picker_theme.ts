@@ -1,6 +1,6 @@
-import type { PickerTheme } from '../../../platform/pickers';
-import { poppins } from '../resources/fonts';
-import { getThemeData } from '../resources/theme';
+import type { PickerTheme } from '@/platform/pickers';
+import { poppins } from '@/presentation/core/resources/fonts';
+import { getThemeData } from '@/presentation/core/resources/theme';
 
 const { colors } = getThemeData();
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { ClockTime } from '../../../domain/core/entities/clock_time';
-import { Timestamp } from '../../../domain/core/entities/timestamp';
+import { ClockTime } from '@/domain/core/entities/clock_time';
+import { Timestamp } from '@/domain/core/entities/timestamp';
 import { PickerHost } from './picker_host';
 import { presentDatePicker } from './present_date_picker';
 import { presentTimePicker } from './present_time_picker';
 
 // The phone's own dialogs cannot open here: the browser's stand-ins answer instead.
-jest.mock('../../../platform/pickers', () => jest.requireActual('../../../platform/pickers/index.web'));
+jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/index.web'));
 
 /** Asks the way a screen's handler does; `answer` waits for the picker's answer. */
 function ask<T>(question: () => Promise<T>): { readonly answer: () => Promise<T | undefined> } {

@@ -1,4 +1,4 @@
-import type { Timestamp } from '../../../domain/core/entities/timestamp';
+import type { Timestamp } from '@/domain/core/entities/timestamp';
 import { datePickerRange } from './date_picker_range';
 import { nextPickerRequestId, pickerQueue } from './picker_queue';
 

@@ -1,4 +1,4 @@
-import type { ClockTime } from '../../../domain/core/entities/clock_time';
+import type { ClockTime } from '@/domain/core/entities/clock_time';
 import { nextPickerRequestId, pickerQueue } from './picker_queue';
 
 export interface PresentTimePickerOptions {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { CustomDialogHost } from '../widget/custom_dialog_host';
+import { CustomDialogHost } from '@/presentation/core/widget/custom_dialog_host';
 import { CustomDialog, type CustomDialogOptions } from './custom_dialog';
 
 /** Asks for a dialog the way a screen's handler does, inside React's update scope. */

@@ -1,7 +1,7 @@
 import { format as formatDate } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
-import type { Timestamp } from '../../../domain/core/entities/timestamp';
+import type { Timestamp } from '@/domain/core/entities/timestamp';
 import { type PatternPart, parseLdmlPattern } from './ldml_pattern';
 
 /**

@@ -1,5 +1,5 @@
-import { evaluateInTimeZones } from '../../../../test/fixtures/in_time_zone';
-import { Timestamp } from '../../../domain/core/entities/timestamp';
+import { evaluateInTimeZones } from '@test/fixtures/in_time_zone';
+import { Timestamp } from '@/domain/core/entities/timestamp';
 import { isDateToday, isDateYesterday } from './date_utils';
 
 describe('isDateToday', () => {

@@ -1,4 +1,4 @@
-import type { ClockTime } from '../../../domain/core/entities/clock_time';
+import type { ClockTime } from '@/domain/core/entities/clock_time';
 
 /** Compares times of day, as the check-out pickers do against the check-in. */
 export const TimeDifferenceCalculator = Object.freeze({

@@ -1,4 +1,4 @@
-import type { ClockTime } from '../../../domain/core/entities/clock_time';
+import type { ClockTime } from '@/domain/core/entities/clock_time';
 
 /** Writes worked time. */
 export const TimeOfDayFormatter = Object.freeze({

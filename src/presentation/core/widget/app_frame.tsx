@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { previewColumnWidth } from '../resources/screen_scale';
-import { getThemeData } from '../resources/theme';
+import { previewColumnWidth } from '@/presentation/core/resources/screen_scale';
+import { getThemeData } from '@/presentation/core/resources/theme';
 
 /**
  * On the web the app is drawn in a phone-wide column in the middle of the window; the layouts are

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { getThemeData } from '../resources/theme';
+import { getThemeData } from '@/presentation/core/resources/theme';
 
 const ICON_SIZE = 30;
 

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 
-import { getThemeData } from '../resources/theme';
-import { customDialogQueue, type CustomDialogRequest } from '../utils/custom_dialog';
-import { canUseNativeDriver } from '../utils/native_driver';
+import { getThemeData } from '@/presentation/core/resources/theme';
+import { customDialogQueue, type CustomDialogRequest } from '@/presentation/core/utils/custom_dialog';
+import { canUseNativeDriver } from '@/presentation/core/utils/native_driver';
 import { CustomDialogWidget } from './custom_dialog_widget';
 
 const FADE_MS = 150;

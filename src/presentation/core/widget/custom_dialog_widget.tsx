@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { getThemeData } from '../resources/theme';
+import { getThemeData } from '@/presentation/core/resources/theme';
 
 export interface CustomDialogWidgetProps {
   readonly title: string;

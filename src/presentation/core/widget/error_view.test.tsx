@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { ServerErrorCode, ServerFailure } from '../../../domain/core/entities/failures';
+import { ServerErrorCode, ServerFailure } from '@/domain/core/entities/failures';
 import { ErrorView } from './error_view';
 
 const text = (key: string) => i18next.t(key);

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ServerErrorCode, ServerFailure, type Failure } from '../../../domain/core/entities/failures';
-import { getThemeData } from '../resources/theme';
+import { ServerErrorCode, ServerFailure, type Failure } from '@/domain/core/entities/failures';
+import { getThemeData } from '@/presentation/core/resources/theme';
 
 type Translate = (key: string) => string;
 

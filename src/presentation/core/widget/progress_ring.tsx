@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { getThemeData } from '../resources/theme';
-import { canUseNativeDriver } from '../utils/native_driver';
+import { getThemeData } from '@/presentation/core/resources/theme';
+import { canUseNativeDriver } from '@/presentation/core/utils/native_driver';
 
 const SIZE = 36;
 const STROKE_WIDTH = 4;

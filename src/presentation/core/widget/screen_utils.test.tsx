@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { ServerErrorCode, ServerFailure, type Failure } from '../../../domain/core/entities/failures';
+import { ServerErrorCode, ServerFailure, type Failure } from '@/domain/core/entities/failures';
 import { useScreenUtils, type ScreenUtils } from './screen_utils';
 import { SNACK_BAR_DURATION_MS, SnackBarHost } from './snack_bar_host';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ServerErrorCode, ServerFailure, type Failure } from '../../../domain/core/entities/failures';
+import { ServerErrorCode, ServerFailure, type Failure } from '@/domain/core/entities/failures';
 import { useSnackBars } from './snack_bar_host';
 
 type Translate = (key: string) => string;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { getThemeData } from '../resources/theme';
-import { canUseNativeDriver } from '../utils/native_driver';
+import { getThemeData } from '@/presentation/core/resources/theme';
+import { canUseNativeDriver } from '@/presentation/core/utils/native_driver';
 
 const HIGHLIGHT = '#E0E0E0';
 const PERIOD_MS = 1500;

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useReducer,
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { getThemeData } from '../resources/theme';
+import { getThemeData } from '@/presentation/core/resources/theme';
 
 /** How long a snack bar stays before the next one (if any) takes its place. */
 export const SNACK_BAR_DURATION_MS = 4000;

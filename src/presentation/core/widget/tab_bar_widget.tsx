@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { poppins } from '../resources/fonts';
-import { getThemeData } from '../resources/theme';
+import { poppins } from '@/presentation/core/resources/fonts';
+import { getThemeData } from '@/presentation/core/resources/theme';
 
 /** Which tab the hosting screen shows, and how to show another; the screen owns it. */
 export interface TabController {

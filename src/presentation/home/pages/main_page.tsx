@@ -3,14 +3,14 @@ import type { ComponentType } from 'react';
 import { Easing } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { PermissionManagerKey } from '../../../data/core/utils/permission_manager';
-import { useProvided } from '../../core/blocs/bloc_provider';
-import { poppins } from '../../core/resources/fonts';
-import { getThemeData } from '../../core/resources/theme';
-import { EmployeeAttendanceAbsentPage, RequestListPage } from '../../core/routes/admin_pages';
-import { HomePage, MonthAttendancePage, ProfilePage, VacationsPage } from '../../core/routes/placeholder_pages';
-import type { MainParamList } from '../../core/routes/route_names';
-import { MainTabIcon } from '../widgets/main_tab_icon';
+import { PermissionManagerKey } from '@/data/core/utils/permission_manager';
+import { useProvided } from '@/presentation/core/blocs/bloc_provider';
+import { poppins } from '@/presentation/core/resources/fonts';
+import { getThemeData } from '@/presentation/core/resources/theme';
+import { EmployeeAttendanceAbsentPage, RequestListPage } from '@/presentation/core/routes/admin_pages';
+import { HomePage, MonthAttendancePage, ProfilePage, VacationsPage } from '@/presentation/core/routes/placeholder_pages';
+import type { MainParamList } from '@/presentation/core/routes/route_names';
+import { MainTabIcon } from '@/presentation/home/widgets/main_tab_icon';
 import { mainTabsFor, type MainTab, type TabRouteName } from './main_tabs';
 
 const Tab = createBottomTabNavigator<MainParamList>();

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { tk } from '../../core/i18n/translation_key';
-import type { MainRouteName } from '../../core/routes/route_names';
+import { tk } from '@/presentation/core/i18n/translation_key';
+import type { MainRouteName } from '@/presentation/core/routes/route_names';
 
 /** A tab's label: a translation key, or a fixed text that is not looked up. */
 export type MainTabLabel = { readonly key: string } | { readonly text: string };
@@ -24,7 +24,7 @@ const mainTabs: readonly MainTab[] = [
   {
     route: 'HomePageRoute',
     label: { key: tk('home') },
-    icon: require('../../../../assets/icons/home.svg'),
+    icon: require('@assets/icons/home.svg'),
     isAdminOnly: false,
     isDimmedWhenInactive: false,
     testID: 'main_tab_home',
@@ -32,7 +32,7 @@ const mainTabs: readonly MainTab[] = [
   {
     route: 'EmployeeAttendanceAbsentPageRoute',
     label: { key: tk('employees') },
-    icon: require('../../../../assets/icons/group.svg'),
+    icon: require('@assets/icons/group.svg'),
     isAdminOnly: true,
     isDimmedWhenInactive: true,
     testID: 'main_tab_employees',
@@ -40,7 +40,7 @@ const mainTabs: readonly MainTab[] = [
   {
     route: 'RequestListPageRoute',
     label: { key: tk('requests') },
-    icon: require('../../../../assets/icons/request.svg'),
+    icon: require('@assets/icons/request.svg'),
     isAdminOnly: true,
     isDimmedWhenInactive: true,
     testID: 'main_tab_requests',
@@ -48,7 +48,7 @@ const mainTabs: readonly MainTab[] = [
   {
     route: 'VacationsPageRoute',
     label: { text: 'Vacations' },
-    icon: require('../../../../assets/icons/vacations.svg'),
+    icon: require('@assets/icons/vacations.svg'),
     isAdminOnly: false,
     isDimmedWhenInactive: false,
     testID: 'main_tab_vacations',
@@ -56,7 +56,7 @@ const mainTabs: readonly MainTab[] = [
   {
     route: 'ProfilePageRoute',
     label: { key: tk('profile') },
-    icon: require('../../../../assets/icons/profile.svg'),
+    icon: require('@assets/icons/profile.svg'),
     isAdminOnly: false,
     isDimmedWhenInactive: false,
     testID: 'main_tab_profile',

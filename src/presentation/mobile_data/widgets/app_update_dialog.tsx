@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppInfoKey, StorePageOutcome } from '../../../platform/app_info';
-import { serviceRegistry } from '../../../service_registry';
-import { getThemeData } from '../../core/resources/theme';
+import { AppInfoKey, StorePageOutcome } from '@/platform/app_info';
+import { serviceRegistry } from '@/service_registry';
+import { getThemeData } from '@/presentation/core/resources/theme';
 
 interface AppUpdateDialogProps {
   /** A required update cannot be declined: the dialog never closes. */

@@ -1,5 +1,5 @@
-import type { NetworkInfo } from '../../../../domain/core/utils/network/network_info';
-import type { ConnectionChecker } from '../../../../platform/connectivity';
+import type { NetworkInfo } from '@/domain/core/utils/network/network_info';
+import type { ConnectionChecker } from '@/platform/connectivity';
 
 /** Answers from the connectivity checker's latest state: no extra network exchange per request. */
 export class NetworkInfoImpl implements NetworkInfo {

@@ -1,5 +1,5 @@
-import type { UserInfo } from '../../../../domain/auth/entities/user_info';
-import type { Failure } from '../../../../domain/core/entities/failures';
+import type { UserInfo } from '@/domain/auth/entities/user_info';
+import type { Failure } from '@/domain/core/entities/failures';
 
 /** Where the session stands. States are told apart by their class; each emitted state is new. */
 export abstract class AuthState {}

@@ -2,17 +2,17 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildAuthStack } from '../../../../../test/fixtures/auth_stack';
-import { json, startTestHttpServer, type Reply, type TestHttpServer } from '../../../../../test/fixtures/test_http_server';
-import { envelope, userRecordJson } from '../../../../../test/fixtures/user_records';
-import { ServerErrorCode, ServerFailure } from '../../../../domain/core/entities/failures';
-import { BaseStatus } from '../../../core/blocs/core/base_state';
-import { AuthCheckRequested, SubscribeToAuthStatus } from '../auth/auth_event';
-import { Authenticated } from '../auth/auth_state';
+import { buildAuthStack } from '@test/fixtures/auth_stack';
+import { json, startTestHttpServer, type Reply, type TestHttpServer } from '@test/fixtures/test_http_server';
+import { envelope, userRecordJson } from '@test/fixtures/user_records';
+import { ServerErrorCode, ServerFailure } from '@/domain/core/entities/failures';
+import { BaseStatus } from '@/presentation/core/blocs/core/base_state';
+import { AuthCheckRequested, SubscribeToAuthStatus } from '@/presentation/auth/blocs/auth/auth_event';
+import { Authenticated } from '@/presentation/auth/blocs/auth/auth_state';
 import { UpdateUserAvatarRequested } from './update_user_avatar_event';
 
 // The gallery's file is read by the phone's form data; under Node the test's disk stands in.
-jest.mock('../../../../platform/image_file', () => jest.requireActual('../../../../../test/fixtures/disk_image_file'));
+jest.mock('@/platform/image_file', () => jest.requireActual('@test/fixtures/disk_image_file'));
 
 const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c2VyLTcifQ.YXZhdGFy';
 const newPicture = 'https://files.example/avatars/new.png';

@@ -1,4 +1,4 @@
-import type { Failure } from '../../../../domain/core/entities/failures';
+import type { Failure } from '@/domain/core/entities/failures';
 
 export const BaseStatus = {
   initial: 'initial',

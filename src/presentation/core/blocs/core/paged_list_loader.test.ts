@@ -1,7 +1,7 @@
-import { ServerErrorCode, ServerFailure } from '../../../../domain/core/entities/failures';
-import type { BasePaginationUseCaseParams } from '../../../../domain/core/entities/base_pagination_use_case_params';
-import { paginatedList, type PaginatedList } from '../../../../domain/core/entities/paginated_list';
-import { Result } from '../../../../domain/core/entities/result';
+import { ServerErrorCode, ServerFailure } from '@/domain/core/entities/failures';
+import type { BasePaginationUseCaseParams } from '@/domain/core/entities/base_pagination_use_case_params';
+import { paginatedList, type PaginatedList } from '@/domain/core/entities/paginated_list';
+import { Result } from '@/domain/core/entities/result';
 import { BasePaginatedListState, PaginatedListStatus } from './base_paginated_list_state';
 import { BaseState, BaseStatus } from './base_state';
 import { PagedListLoader } from './paged_list_loader';

@@ -1,7 +1,7 @@
-import type { BasePaginationUseCaseParams } from '../../../../domain/core/entities/base_pagination_use_case_params';
-import { pageSize } from '../../../../domain/core/entities/base_pagination_use_case_params';
-import type { PaginatedList } from '../../../../domain/core/entities/paginated_list';
-import type { Result } from '../../../../domain/core/entities/result';
+import type { BasePaginationUseCaseParams } from '@/domain/core/entities/base_pagination_use_case_params';
+import { pageSize } from '@/domain/core/entities/base_pagination_use_case_params';
+import type { PaginatedList } from '@/domain/core/entities/paginated_list';
+import type { Result } from '@/domain/core/entities/result';
 import { BasePaginatedListState, PaginatedListStatus } from './base_paginated_list_state';
 
 export type PageFetcher<T, P extends BasePaginationUseCaseParams> = (params: P) => Promise<Result<PaginatedList<T>>>;

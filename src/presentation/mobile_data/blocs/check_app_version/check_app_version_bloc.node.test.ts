@@ -1,8 +1,8 @@
-import { SwitchableNetwork } from '../../../../../test/fixtures/auth_stack';
-import { buildMobileDataRepository } from '../../../../../test/fixtures/mobile_data_stack';
-import { json, startTestHttpServer, type TestHttpServer } from '../../../../../test/fixtures/test_http_server';
-import { ServerErrorCode, ServerFailure } from '../../../../domain/core/entities/failures';
-import { GetLastAppVersionUseCase } from '../../../../domain/mobile_data/usecases/get_last_app_version_use_case';
+import { SwitchableNetwork } from '@test/fixtures/auth_stack';
+import { buildMobileDataRepository } from '@test/fixtures/mobile_data_stack';
+import { json, startTestHttpServer, type TestHttpServer } from '@test/fixtures/test_http_server';
+import { ServerErrorCode, ServerFailure } from '@/domain/core/entities/failures';
+import { GetLastAppVersionUseCase } from '@/domain/mobile_data/usecases/get_last_app_version_use_case';
 import { CheckAppVersionBloc, type InstalledVersionReader } from './check_app_version_bloc';
 import { CheckAppVersionRequested } from './check_app_version_event';
 import {

@@ -1,7 +1,7 @@
-import { NoParams, type UseCase } from '../../../../domain/core/usecases/usecase';
-import type { AppVersion } from '../../../../domain/mobile_data/entities/app_version';
-import { serviceKey } from '../../../../service_registry';
-import { BlocCore } from '../../../core/blocs/core/bloc_core';
+import { NoParams, type UseCase } from '@/domain/core/usecases/usecase';
+import type { AppVersion } from '@/domain/mobile_data/entities/app_version';
+import { serviceKey } from '@/service_registry';
+import { BlocCore } from '@/presentation/core/blocs/core/bloc_core';
 import { CheckAppVersionRequested, type CheckAppVersionEvent } from './check_app_version_event';
 import {
   CheckAppVersionFailure,

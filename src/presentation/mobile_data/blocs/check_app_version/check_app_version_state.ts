@@ -1,5 +1,5 @@
-import type { Failure } from '../../../../domain/core/entities/failures';
-import type { AppVersion } from '../../../../domain/mobile_data/entities/app_version';
+import type { Failure } from '@/domain/core/entities/failures';
+import type { AppVersion } from '@/domain/mobile_data/entities/app_version';
 
 /** Where the version check stands. States are told apart by their class; each emitted state is new. */
 export abstract class CheckAppVersionState {}
