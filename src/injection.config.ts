@@ -74,7 +74,7 @@ export async function registerEverything(registry: ServiceRegistry): Promise<voi
   registry.registerLazySingleton(HttpClientKey, () =>
     InjectableModule.dioInstance(registry.get(LoggerKey), () => readStoredToken(registry)),
   );
-  registry.registerLazySingleton(ConnectionCheckerKey, () => InjectableModule.connectionChecker(registry.get(ConfigurationKey)));
+  registry.registerLazySingleton(ConnectionCheckerKey, () => InjectableModule.connectionChecker());
   await registry.registerPreResolved(PreferencesStoreKey, InjectableModule.sharedPref);
   registry.registerLazySingleton(NetworkInfoKey, () => new NetworkInfoImpl(registry.get(ConnectionCheckerKey)));
   registry.registerLazySingleton(AppInfoKey, () => {
