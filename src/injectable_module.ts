@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { createHttpClient } from './data/core/http/http_client';
+import { createHttpClient, type RequestLogDetail } from './data/core/http/http_client';
 import { ConsoleLogger } from './data/core/utils/console_logger';
 import type { Logger } from './domain/core/utils/logger';
 import { createConnectionChecker, type ConnectionChecker } from './platform/connectivity';
@@ -8,8 +8,8 @@ import { openPreferences, type PreferencesStore } from './platform/preferences';
 
 /** Provides the platform objects that the registry hands out. */
 export const InjectableModule = {
-  dioInstance(logger: Logger, readAccessToken: () => Promise<string | undefined>): AxiosInstance {
-    return createHttpClient({ logger, readAccessToken });
+  dioInstance(logger: Logger, readAccessToken: () => Promise<string | undefined>, logDetail: RequestLogDetail): AxiosInstance {
+    return createHttpClient({ logger, readAccessToken, logDetail });
   },
 
   sharedPref(): Promise<PreferencesStore> {
