@@ -5,8 +5,8 @@
  */
 import type { ReactElement } from 'react';
 
-import type { PictureReading, QrScannerViewProps } from '@/platform/camera/types';
-import type { StorePageOutcome } from '@/platform/app_info/types';
+import type { PictureReading, QrScannerViewProps } from '@/platform/camera';
+import type { StorePageOutcome } from '@/platform/app_info';
 import { InMemoryPreferences } from './fixtures/in_memory_preferences';
 import { InMemorySecureStore } from './fixtures/in_memory_secure_store';
 
