@@ -49,9 +49,10 @@ export function ActivateAccountPage() {
 
   return (
     <ScreenLoader isLoading={loader.isLoading}>
-      <ImageBackground source={background} style={styles.page} contentFit="cover" testID="activate_account_page">
+      {/* The background is decoration: alt="" keeps it from assistive technology. */}
+      <ImageBackground source={background} style={styles.page} contentFit="cover" testID="activate_account_page" alt="">
         <View style={styles.logoArea}>
-          <Image source={logo} style={styles.logo} contentFit="contain" accessible={false} />
+          <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel={t('app_logo')} accessibilityRole="image" />
         </View>
         <ActivationPanelWidget onScanPressed={() => void scan()} />
       </ImageBackground>
