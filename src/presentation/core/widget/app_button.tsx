@@ -96,7 +96,10 @@ export function AppButton(props: AppButtonProps) {
   const look = looks[props.variant ?? 'filled'][tone];
   const accessibilityLabel = props.variant === 'icon' ? props.accessibilityLabel : (props.accessibilityLabel ?? props.label);
   const iconSize = props.variant === 'icon' ? (props.iconSize ?? DEFAULT_ICON_SIZE) : 0;
-  const hitSlop = props.variant === 'icon' ? Math.max(0, Math.ceil((MIN_TOUCH_TARGET - iconSize) / 2)) : undefined;
+  // An icon smaller than a finger keeps its drawn size and place; its box grows to 44 px around
+  // it (a box, not a hit slop, so that the browser's target is as large as the phone's).
+  const iconBox = Math.max(iconSize, MIN_TOUCH_TARGET);
+  const iconBoxMargin = -(iconBox - iconSize) / 2;
 
   const progress = (
     <View style={styles.progress} pointerEvents="none">
@@ -116,10 +119,9 @@ export function AppButton(props: AppButtonProps) {
       // Not Pressable's `disabled`: that would also announce a busy button as disabled.
       accessibilityState={{ disabled, busy: isShowingProgress }}
       testID={testID}
-      hitSlop={hitSlop}
       onPress={press}
       style={({ pressed }) => [
-        props.variant === 'icon' ? { width: iconSize, height: iconSize } : styles.labelled,
+        props.variant === 'icon' ? { width: iconBox, height: iconBox, margin: iconBoxMargin } : styles.labelled,
         props.variant === 'icon' ? styles.icon : props.size === 'large' ? styles.large : styles.medium,
         { backgroundColor: disabled && look.fill !== TRANSPARENT ? colors.disabled : look.fill },
         look.border !== undefined && { borderWidth: BORDER_WIDTH, borderColor: disabled ? colors.disabled : look.border },
