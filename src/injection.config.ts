@@ -15,6 +15,13 @@ import { ManualCheckUseCase } from './domain/attendance/usecases/manual_check_us
 import { RejectAttendanceUseCase } from './domain/attendance/usecases/reject_attendance_use_case';
 import { GatePolygonsUseCase } from './domain/gate/usecases/gate_polygons_use_case';
 import * as keys from './injection_keys';
+import { AcceptAttendanceBloc, AcceptAttendanceBlocKey } from './presentation/attendance/blocs/accept_attendance_bloc/accept_attendance_bloc';
+import { AttendanceListBloc, AttendanceListBlocKey } from './presentation/attendance/blocs/attendance_list_bloc/attendance_list_bloc';
+import { CheckOutBloc, CheckOutBlocKey } from './presentation/attendance/blocs/check_out_bloc/check_out_bloc';
+import { DeleteAttendanceBloc, DeleteAttendanceBlocKey } from './presentation/attendance/blocs/delete_attendance_bloc/delete_attendance_bloc';
+import { ManualCheckBloc, ManualCheckBlocKey } from './presentation/attendance/blocs/manual_check_bloc/manual_check_bloc';
+import { RejectAttendanceBloc, RejectAttendanceBlocKey } from './presentation/attendance/blocs/reject_attendance_bloc/reject_attendance_bloc';
+import { UpdateAttendanceBloc, UpdateAttendanceBlocKey } from './presentation/attendance/blocs/update_attendance_bloc/update_attendance_bloc';
 import { AuthLocalDatasourceImpl, AuthLocalDatasourceKey } from './data/auth/datasource/local/auth_local_datasource';
 import { AuthRemoteDataSourceImpl, AuthRemoteDataSourceKey } from './data/auth/datasource/remote/auth_remote_datasource';
 import { AuthRepositoryImpl } from './data/auth/repositories/auth_repository_impl';
@@ -207,4 +214,12 @@ function registerAttendance(registry: ServiceRegistry): void {
   registry.registerLazySingleton(keys.DeleteAttendanceUseCaseKey, () => new DeleteAttendanceUseCase(attendance()));
   registry.registerLazySingleton(keys.UpdateAttendanceUseCaseKey, () => new UpdateAttendanceUseCase(attendance()));
   registry.registerLazySingleton(keys.GatePolygonsUseCaseKey, () => new GatePolygonsUseCase(registry.get(keys.GateRepositoryKey)));
+
+  registry.registerFactory(AttendanceListBlocKey, () => new AttendanceListBloc(registry.get(keys.AttendanceListUseCaseKey)));
+  registry.registerFactory(CheckOutBlocKey, () => new CheckOutBloc(registry.get(keys.CheckOutUseCaseKey)));
+  registry.registerFactory(ManualCheckBlocKey, () => new ManualCheckBloc(registry.get(keys.ManualCheckUseCaseKey)));
+  registry.registerLazySingleton(AcceptAttendanceBlocKey, () => new AcceptAttendanceBloc(registry.get(keys.AcceptAttendanceUseCaseKey)));
+  registry.registerLazySingleton(RejectAttendanceBlocKey, () => new RejectAttendanceBloc(registry.get(keys.RejectAttendanceUseCaseKey)));
+  registry.registerLazySingleton(DeleteAttendanceBlocKey, () => new DeleteAttendanceBloc(registry.get(keys.DeleteAttendanceUseCaseKey)));
+  registry.registerLazySingleton(UpdateAttendanceBlocKey, () => new UpdateAttendanceBloc(registry.get(keys.UpdateAttendanceUseCaseKey)));
 }
