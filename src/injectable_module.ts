@@ -4,6 +4,7 @@ import { createHttpClient, type RequestLogDetail } from './data/core/http/http_c
 import { ConsoleLogger } from './data/core/utils/console_logger';
 import type { Logger } from './domain/core/utils/logger';
 import { createConnectionChecker, type ConnectionChecker } from './platform/connectivity';
+import { createLocationService, type LocationService } from './platform/location';
 import { openPreferences, type PreferencesStore } from './platform/preferences';
 
 /** Provides the platform objects that the registry hands out. */
@@ -19,6 +20,11 @@ export const InjectableModule = {
   /** Output only in development builds and in the preview. */
   logger(isDevelopment: boolean): Logger {
     return new ConsoleLogger(isDevelopment);
+  },
+
+  /** The phone's location service: permissions, the current position, the settings page. */
+  location(): LocationService {
+    return createLocationService();
   },
 
   /** The device's own network state: asking it sends nothing. */

@@ -8,6 +8,7 @@ import type { ReactElement } from 'react';
 
 import type { PictureReading, QrScannerViewProps } from '@/platform/camera';
 import type { StorePageOutcome } from '@/platform/app_info';
+import type { PermissionAnswer, Position } from '@/platform/location';
 import { InMemoryPreferences } from './fixtures/in_memory_preferences';
 import { InMemorySecureStore } from './fixtures/in_memory_secure_store';
 
@@ -25,6 +26,12 @@ export interface AppPlatform {
   scanner: { readonly onCodeRead: (text: string) => void; readonly isScanning: boolean } | undefined;
   /** The system back button's listeners, newest last. */
   readonly backListeners: (() => boolean | null | undefined)[];
+  /** Every call to the geofence channel, in order. */
+  readonly geofenceCalls: { readonly method: string; readonly args: Readonly<Record<string, unknown>> }[];
+  isLocationServiceEnabled: boolean;
+  /** The answer to every location permission request and query. */
+  locationPermission: PermissionAnswer;
+  position: Position;
 }
 
 export const mockAppPlatform: AppPlatform = {
@@ -38,6 +45,10 @@ export const mockAppPlatform: AppPlatform = {
   pictureReading: { kind: 'cancelled' },
   scanner: undefined,
   backListeners: [],
+  geofenceCalls: [],
+  isLocationServiceEnabled: true,
+  locationPermission: 'granted',
+  position: { latitude: 33.8938, longitude: 35.5018 },
 };
 
 export function resetAppPlatform(options: { readonly storedToken?: string; readonly preferences?: Record<string, string> } = {}): void {
@@ -52,6 +63,10 @@ export function resetAppPlatform(options: { readonly storedToken?: string; reado
   mockAppPlatform.cameraPermission = true;
   mockAppPlatform.pictureReading = { kind: 'cancelled' };
   mockAppPlatform.scanner = undefined;
+  mockAppPlatform.geofenceCalls.length = 0;
+  mockAppPlatform.isLocationServiceEnabled = true;
+  mockAppPlatform.locationPermission = 'granted';
+  mockAppPlatform.position = { latitude: 33.8938, longitude: 35.5018 };
 }
 
 /**
@@ -140,6 +155,31 @@ jest.mock('@/platform/camera', () => {
     },
   };
 });
+
+jest.mock('@/platform/geofence', () => ({
+  ...jest.requireActual('@/platform/geofence/types'),
+  geofenceChannel: {
+    name: 'com.meridot/channel_geofence',
+    invokeMethod: (method: string, args: Readonly<Record<string, unknown>>) => {
+      mockAppPlatform.geofenceCalls.push({ method, args });
+      return Promise.resolve(null);
+    },
+  },
+  reminderPermission: { isGranted: () => Promise.resolve(true), request: () => Promise.resolve() },
+}));
+jest.mock('@/platform/geofence_task', () => ({}));
+
+jest.mock('@/platform/location', () => ({
+  ...jest.requireActual('@/platform/location/types'),
+  createLocationService: () => ({
+    isLocationServiceEnabled: () => Promise.resolve(mockAppPlatform.isLocationServiceEnabled),
+    requestForegroundPermission: () => Promise.resolve(mockAppPlatform.locationPermission),
+    requestBackgroundPermission: () => Promise.resolve(mockAppPlatform.locationPermission),
+    backgroundPermissionStatus: () => Promise.resolve(mockAppPlatform.locationPermission),
+    currentPosition: () => Promise.resolve(mockAppPlatform.position),
+    openAppSettings: () => Promise.resolve(),
+  }),
+}));
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,
