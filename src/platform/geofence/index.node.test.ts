@@ -7,6 +7,7 @@ import { InMemoryPreferences } from '@test/fixtures/in_memory_preferences';
 import { InMemorySecureStore } from '@test/fixtures/in_memory_secure_store';
 import { json, startTestHttpServer, type TestHttpServer } from '@test/fixtures/test_http_server';
 import { envelope, userRecordJson } from '@test/fixtures/user_records';
+import { PlatformException, type MethodChannel } from './types';
 
 type TaskBody = { data?: unknown; error?: { message: string } | null };
 
@@ -57,8 +58,6 @@ jest.mock('@/platform/secure_store', () => ({
   },
 }));
 jest.mock('@/platform/preferences', () => ({ openPreferences: () => Promise.resolve(mockPhone.preferences) }));
-
-import { PlatformException, type MethodChannel } from './types';
 
 // Loaded once the fakes above exist: loading it defines the background task.
 let geofenceChannel: MethodChannel;
