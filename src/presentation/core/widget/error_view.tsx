@@ -1,23 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ServerErrorCode, ServerFailure, type Failure } from '@/domain/core/entities/failures';
+import { failureMessage } from '@/presentation/core/utils/failure_message';
 import { getThemeData } from '@/presentation/core/resources/theme';
-
-type Translate = (key: string) => string;
-
-/**
- * The error panel's message. Unlike the error snack bar, a server message wins over the fixed
- * text of an unauthenticated failure.
- */
-export function errorViewMessage(t: Translate, failure?: Failure): string {
-  if (failure === undefined) return t('error_message');
-  const code = failure instanceof ServerFailure ? failure.code : undefined;
-  if (code === ServerErrorCode.noInternetConnection) return t('no_internet_connection_message');
-  if (code === ServerErrorCode.forbidden) return t('access_denied_message');
-  if (failure instanceof ServerFailure && failure.message !== '') return failure.message;
-  return code === ServerErrorCode.unauthenticated ? t('unauthenticated_message') : t('error_message');
-}
+import { AppButton } from './app_button';
 
 interface ErrorViewProps {
   readonly failure?: Failure;
@@ -32,34 +19,17 @@ export function ErrorView({ failure, onRetry }: ErrorViewProps) {
   const label = isUnauthenticated ? t('login') : t('retry');
   return (
     <View style={styles.column}>
-      <Text style={styles.message}>{errorViewMessage(t, failure)}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        testID="error_view_retry_button"
-        onPress={onRetry}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>{label}</Text>
-      </Pressable>
+      <Text style={styles.message}>{failureMessage(t, 'errorView', failure)}</Text>
+      <AppButton tone="error" label={label} testID="error_view_retry_button" onPress={onRetry} style={styles.button} />
     </View>
   );
 }
 
-const { colors, textStyles } = getThemeData();
+const { textStyles } = getThemeData();
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   message: { ...textStyles.titleLarge, textAlign: 'center' },
-  button: {
-    marginTop: 16,
-    backgroundColor: colors.error,
-    borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    // Raised.
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { ...textStyles.labelLarge, color: colors.card },
+  // Raised, and rounder than the other buttons.
+  button: { marginTop: 16, borderRadius: 20, paddingHorizontal: 24, boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' },
 });
