@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
 import type { Employee } from '@/domain/attendance/entities/employee';
-import { optionalField, readWireRecord } from '@/data/core/models/wire_record';
 import { type DepartmentModel, departmentModelSchema } from './department_model';
+import { optionalField, readWireRecord } from '@/data/core/models/wire_record';
 
-/** Whose record it is, as the server writes it inside attendance and vacation records. */
+/** Whose record it is, as the server writes it. */
 export interface EmployeeModel {
   /** Read and checked, not carried into `Employee`. */
   readonly id: string;

@@ -2,24 +2,36 @@ import { BasePaginationParamsModel } from '@/data/core/models/base_pagination_pa
 import type { StatusTypeModel } from '@/data/attendance/models/enums/status_type_model';
 import type { VacationTypeModel } from './enums/vacation_type_model';
 
-/** The query of the vacation list. */
-export interface GetVacationsParamsModel extends BasePaginationParamsModel {
-  readonly type?: VacationTypeModel;
-  /** An employee's identifier. */
-  readonly employee?: string;
-  readonly status?: StatusTypeModel;
+export interface GetVacationsParamsJson {
+  limit: number;
+  skip: number;
+  type?: VacationTypeModel;
+  employee?: string;
+  status?: StatusTypeModel;
 }
 
-/** The query parameters, in the order they are sent. */
-export type GetVacationsParamsJson = Record<string, string | number>;
+/** The query of the vacation list. */
+export class GetVacationsParamsModel extends BasePaginationParamsModel {
+  constructor(
+    limit: number,
+    skip: number,
+    readonly filters: {
+      readonly type?: VacationTypeModel;
+      /** An employee's identifier. */
+      readonly employee?: string;
+      readonly status?: StatusTypeModel;
+    } = {},
+  ) {
+    super(limit, skip);
+  }
 
-export const GetVacationsParamsModel = {
-  /** "limit" and "skip" always, then each filter only when it is set. */
-  toJson(model: GetVacationsParamsModel): GetVacationsParamsJson {
-    const json: GetVacationsParamsJson = { ...BasePaginationParamsModel.toJson(model) };
-    if (model.type !== undefined) json.type = model.type;
-    if (model.employee !== undefined) json.employee = model.employee;
-    if (model.status !== undefined) json.status = model.status;
+  /** "limit" and "skip" always, then "type", "employee" and "status", each only when set. */
+  override toJson(): GetVacationsParamsJson {
+    const json: GetVacationsParamsJson = super.toJson();
+    const { type, employee, status } = this.filters;
+    if (type !== undefined) json.type = type;
+    if (employee !== undefined) json.employee = employee;
+    if (status !== undefined) json.status = status;
     return json;
-  },
-};
+  }
+}

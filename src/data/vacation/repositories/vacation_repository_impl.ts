@@ -11,6 +11,7 @@ import { statusTypeModelFromDomain } from '@/data/attendance/models/enums/status
 import { BaseRepositoryImpl } from '@/data/core/repositories/base_repository_impl';
 import type { VacationRemoteDataSource } from '@/data/vacation/datasource/remote/vacation_remote_datasource';
 import { vacationTypeModelFromDomain } from '@/data/vacation/models/enums/vacation_type_model';
+import { GetVacationsParamsModel } from '@/data/vacation/models/get_vacations_params_model';
 import { VacationCountModel } from '@/data/vacation/models/vacation_count_model';
 import { VacationModel } from '@/data/vacation/models/vacation_model';
 
@@ -27,13 +28,13 @@ export class VacationRepositoryImpl extends BaseRepositoryImpl implements Vacati
 
   getVacationList(query: VacationListQuery): Promise<Result<PaginatedList<Vacation>>> {
     return this.request(async () => {
-      const reply = await this.remote.getVacationList({
-        limit: query.limit,
-        skip: query.skip,
-        type: query.type === undefined ? undefined : vacationTypeModelFromDomain(query.type),
-        employee: query.employee,
-        status: query.status === undefined ? undefined : statusTypeModelFromDomain(query.status),
-      });
+      const reply = await this.remote.getVacationList(
+        new GetVacationsParamsModel(query.limit, query.skip, {
+          type: query.type === undefined ? undefined : vacationTypeModelFromDomain(query.type),
+          employee: query.employee,
+          status: query.status === undefined ? undefined : statusTypeModelFromDomain(query.status),
+        }),
+      );
       const total = reply.requireTotal();
       const records = reply.requireData().map(VacationModel.toDomain);
       return Result.success(paginatedList(Object.freeze(records), total));

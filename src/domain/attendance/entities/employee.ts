@@ -1,4 +1,4 @@
-/** Whose record it is: the employee's name as the lists show it. */
+/** Whose record it is. */
 export interface Employee {
   readonly firstName: string;
   readonly lastName: string;

@@ -9,15 +9,13 @@ export const StatusTypeModel = {
 } as const satisfies Record<keyof typeof StatusType, string>;
 export type StatusTypeModel = (typeof StatusTypeModel)[keyof typeof StatusTypeModel];
 
-/** A status text; any other text makes the record that holds it unreadable. */
+/** A status text, compared exactly; any other text makes the record that holds it unreadable. */
 export const statusTypeModelSchema = wireEnumerationSchema('StatusTypeModel', StatusTypeModel);
 
-/** The `StatusType` member of the same name. */
 export function statusTypeModelToDomain(model: StatusTypeModel): StatusType {
   return StatusType[memberNameOf(StatusTypeModel, model)];
 }
 
-/** The wire text of the member of the same name. */
 export function statusTypeModelFromDomain(status: StatusType): StatusTypeModel {
   return StatusTypeModel[status];
 }

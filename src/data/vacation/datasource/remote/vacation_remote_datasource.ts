@@ -1,10 +1,11 @@
 import type { AxiosInstance } from 'axios';
 
 import { serviceKey } from '@/service_registry';
+import { pathSegment, withQuery } from '@/data/core/http/query_string';
 import { RemoteCaller } from '@/data/core/http/remote_call';
 import { type BaseResponse, ignoreData } from '@/data/core/models/base_response';
 import { CreateNewVacationParamsModel } from '@/data/vacation/models/create_new_vacation_params_model';
-import { GetVacationsParamsModel } from '@/data/vacation/models/get_vacations_params_model';
+import type { GetVacationsParamsModel } from '@/data/vacation/models/get_vacations_params_model';
 import { VacationCountModel } from '@/data/vacation/models/vacation_count_model';
 import { VacationModel } from '@/data/vacation/models/vacation_model';
 
@@ -26,9 +27,9 @@ export interface VacationRemoteDataSource {
 
 export const VacationRemoteDataSourceKey = serviceKey<VacationRemoteDataSource>('VacationRemoteDataSource');
 
-/** An identifier as one path segment: whatever it holds, it cannot reach another path. */
-function segment(id: string): string {
-  return encodeURIComponent(id);
+/** A request's own path; the id stays one path segment whatever it holds. */
+function vacationPath(id: string, action = ''): string {
+  return `/vacation/${pathSegment(id)}${action}`;
 }
 
 export class VacationRemoteDataSourceImpl implements VacationRemoteDataSource {
@@ -40,10 +41,7 @@ export class VacationRemoteDataSourceImpl implements VacationRemoteDataSource {
 
   getVacationList(params: GetVacationsParamsModel): Promise<BaseResponse<VacationModel[]>> {
     // The path carries the fixed part; the parameters follow it after "&", in the model's order.
-    return this.caller.list(
-      { method: 'GET', path: '/vacation?total=true', query: GetVacationsParamsModel.toJson(params) },
-      VacationModel.fromJson,
-    );
+    return this.caller.list({ method: 'GET', path: withQuery('/vacation?total=true', { ...params.toJson() }) }, VacationModel.fromJson);
   }
 
   getVacationCount(): Promise<BaseResponse<VacationCountModel>> {
@@ -51,7 +49,7 @@ export class VacationRemoteDataSourceImpl implements VacationRemoteDataSource {
   }
 
   getVacationCountAdmin(id: string): Promise<BaseResponse<VacationCountModel>> {
-    return this.caller.object({ method: 'GET', path: '/vacation/count', query: { id } }, VacationCountModel.fromJson);
+    return this.caller.object({ method: 'GET', path: withQuery('/vacation/count', { id }) }, VacationCountModel.fromJson);
   }
 
   createNewVacation(params: CreateNewVacationParamsModel): Promise<BaseResponse<undefined>> {
@@ -62,14 +60,14 @@ export class VacationRemoteDataSourceImpl implements VacationRemoteDataSource {
   }
 
   deleteVacation(id: string): Promise<string> {
-    return this.caller.text({ method: 'DELETE', path: `/vacation/${segment(id)}` });
+    return this.caller.text({ method: 'DELETE', path: vacationPath(id) });
   }
 
   acceptVacation(id: string): Promise<string> {
-    return this.caller.text({ method: 'POST', path: `/vacation/${segment(id)}/accept` });
+    return this.caller.text({ method: 'POST', path: vacationPath(id, '/accept') });
   }
 
   rejectVacation(id: string): Promise<string> {
-    return this.caller.text({ method: 'POST', path: `/vacation/${segment(id)}/reject` });
+    return this.caller.text({ method: 'POST', path: vacationPath(id, '/reject') });
   }
 }

@@ -1,4 +1,4 @@
-/** The decision state of a request. */
+/** Where a record stands in review. Also the status filter of the vacation list. */
 export const StatusType = {
   pending: 'pending',
   accepted: 'accepted',
