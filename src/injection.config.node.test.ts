@@ -109,8 +109,8 @@ describe('the vacation registrations', () => {
     // Both lists follow the one creation holder: the filing, then one reload each.
     expect(server.requests.slice(sent).map((request) => request.url).sort()).toEqual([
       '/api/vacation',
-      '/api/vacation?total=true&limit=50&skip=0&type=Sick',
       '/api/vacation?total=true&limit=50&skip=0&type=Casual',
+      '/api/vacation?total=true&limit=50&skip=0&type=Sick',
     ]);
   });
 });
