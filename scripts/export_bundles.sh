@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Exports the android, ios and web bundles into dist/ (the web build is what the preview serves).
+# Exports the android, ios and web bundles into dist/: the one build of the app. The web build at
+# its top is what the demo and the browser journeys serve. `npm run export` runs this.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 [ -x scripts/prepare_web_assets.sh ] && bash scripts/prepare_web_assets.sh
