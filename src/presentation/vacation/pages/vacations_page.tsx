@@ -112,7 +112,7 @@ export function VacationsPage() {
           <AppButton
             variant="icon"
             iconSize={56}
-            icon={<Image source={addIcon} tintColor={colors.onPrimary} style={styles.addIcon} accessible={false} />}
+            icon={<Image source={addIcon} tintColor={colors.onPrimary} style={styles.addIcon} accessible={false} accessibilityLabel="" alt="" />}
             accessibilityLabel={t('new_vacation_request')}
             testID="new_vacation_request_button"
             onPress={openNewRequest}

@@ -48,7 +48,7 @@ export function VacationWidget({ vacation, onDelete }: VacationWidgetProps) {
           <AppButton
             variant="icon"
             iconSize={DELETE_SIZE}
-            icon={<Image source={deleteIcon} tintColor={colors.card} style={styles.deleteIcon} accessible={false} />}
+            icon={<Image source={deleteIcon} tintColor={colors.card} style={styles.deleteIcon} accessible={false} accessibilityLabel="" alt="" />}
             accessibilityLabel={t('remove_vacation')}
             testID={`delete_vacation_${vacation.id}`}
             onPress={() => onDelete(vacation.id)}
