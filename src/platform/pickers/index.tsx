@@ -5,7 +5,7 @@ import { iosPickerDialogs } from './ios_picker_dialogs';
 import type { PickerDialogs } from './types';
 
 export type * from './types';
-// Calendar arithmetic that the app's own calendars share with the pickers.
+// The calendar arithmetic of the month grids, shared with the app's own range calendar.
 export * from './month_grid';
 
 /** The phone's own date and time dialogs. */

@@ -1,6 +1,6 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
-import { startContractApp, type ContractApp } from '@test/fixtures/contract_app';
+import { openVacationsTab, startContractApp, vacationsSettled, type ContractApp } from '@test/fixtures/contract_app';
 import { screen } from '@test/render_app';
 import { dayKey } from '@/platform/pickers';
 
@@ -32,8 +32,8 @@ function tapDay(day: Date): void {
 
 async function openNewRequest(firstName: string): Promise<void> {
   await app.startSignedInAs(firstName);
-  fireEvent.press(screen.getByRole('button', { name: 'Vacations' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'New vacation request' }));
+  await openVacationsTab();
+  fireEvent.press(screen.getByRole('button', { name: 'New vacation request' }));
   await screen.findByTestId('create_new_vacation_page', undefined, { timeout: 15_000 });
 }
 
@@ -49,6 +49,8 @@ function filed(firstName: string) {
 async function backOnVacations(): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId('create_new_vacation_page')).toBeNull(), { timeout: 15_000 });
   expect(screen.getByTestId('vacations_page')).toBeOnTheScreen();
+  // Every list reloads after a filed request.
+  await vacationsSettled();
 }
 
 function fillIn(reason: string, type: 'Sick' | 'Casual'): void {

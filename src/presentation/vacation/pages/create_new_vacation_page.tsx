@@ -72,7 +72,8 @@ export function CreateNewVacationPage() {
     if (isReasonShownMissing && !isReasonMissing(text)) setIsReasonShownMissing(false);
   };
 
-  const submit = () => {
+  /** Completes when the request has been answered; meanwhile the button takes no second tap. */
+  const submit = async (): Promise<void> => {
     Keyboard.dismiss();
     const check = checkNewVacation({ reason, type: selectedType, startDate, endDate });
     setIsReasonShownMissing(check.kind === 'reasonMissing');
@@ -84,7 +85,7 @@ export function CreateNewVacationPage() {
     // A day of today became a moment of today: a second try starts from the stored, changed dates.
     setStartDate(check.from);
     setEndDate(check.to);
-    void bloc.add(new CreateNewVacationRequested(check.type, check.from, check.to, reason, user.isAdmin ? user.id : undefined));
+    await bloc.add(new CreateNewVacationRequested(check.type, check.from, check.to, reason, user.isAdmin ? user.id : undefined));
   };
 
   const range = startDate !== undefined && endDate !== undefined ? vacationRangeText({ from: startDate, to: endDate }) : '';

@@ -1,6 +1,6 @@
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
-import { startContractApp, type ContractApp } from '@test/fixtures/contract_app';
+import { openVacationsTab, startContractApp, vacationsSettled, type ContractApp } from '@test/fixtures/contract_app';
 import { screen } from '@test/render_app';
 import { vacationBalance } from '@server/logic/vacation_balance';
 
@@ -18,12 +18,15 @@ const slow = { timeout: 15_000 };
 
 async function openVacations(firstName: string) {
   const rendered = await app.startSignedInAs(firstName);
-  fireEvent.press(screen.getByRole('button', { name: 'Vacations' }));
-  await screen.findByTestId('vacations_page', undefined, slow);
+  await openVacationsTab();
   return rendered;
 }
 
 const tab = (name: 'All' | 'Casual' | 'Sick') => screen.getByRole('tab', { name });
+async function showTab(name: 'All' | 'Casual' | 'Sick'): Promise<void> {
+  fireEvent.press(tab(name));
+  await vacationsSettled();
+}
 const shownIds = () => screen.queryAllByTestId(/^vacation_(?!type_|calendar|s_)/).map((card) => String(card.props.testID).slice('vacation_'.length));
 
 function vacationsOf(firstName: string) {
@@ -53,14 +56,14 @@ test('the balances are those the server computes, sick first', async () => {
 
 test('the three tabs list every request, the casual ones and the sick ones; only pending ones can be removed', async () => {
   await openVacations('Sofia');
-  await waitFor(() => expect(shownIds()).toHaveLength(2), slow);
+  expect(shownIds()).toHaveLength(2);
   const [sick, casual] = ['Sick', 'Casual'].map((type) => vacationsOf('Sofia').find((vacation) => vacation.type === type)?.id ?? '');
   expect(screen.queryAllByRole('button', { name: 'Remove vacation' })).toHaveLength(0);
-  fireEvent.press(tab('Casual'));
-  await waitFor(() => expect(shownIds()).toEqual([casual]), slow);
+  await showTab('Casual');
+  expect(shownIds()).toEqual([casual]);
   expect(within(screen.getByTestId(`vacation_${casual}`)).getByText('Rejected')).toBeOnTheScreen();
-  fireEvent.press(tab('Sick'));
-  await waitFor(() => expect(shownIds()).toEqual([sick]), slow);
+  await showTab('Sick');
+  expect(shownIds()).toEqual([sick]);
   expect(within(screen.getByTestId(`vacation_${sick}`)).getByText('Accepted')).toBeOnTheScreen();
 });
 
@@ -69,8 +72,8 @@ test('without requests the "all" tab shows the casual texts and the "sick" tab i
   await openVacations('Lukas');
   expect(await screen.findByText('No casual vacations used', undefined, slow)).toBeOnTheScreen();
   expect(screen.getByText("You haven't taken any of your casual vacation days yet.")).toBeOnTheScreen();
-  fireEvent.press(tab('Sick'));
-  expect(await screen.findByText('No sick vacations used', undefined, slow)).toBeOnTheScreen();
+  await showTab('Sick');
+  expect(screen.getByText('No sick vacations used')).toBeOnTheScreen();
 });
 
 test('a pending request is removed after confirming: it leaves the list; closing the dialog keeps it', async () => {
@@ -88,29 +91,29 @@ test('a pending request is removed after confirming: it leaves the list; closing
   expect(await screen.findByText('Done successfully.', undefined, slow)).toBeOnTheScreen();
   await waitFor(() => expect(screen.queryByTestId(`vacation_${pending?.id}`)).toBeNull());
   expect(vacationsOf('Daniel')).toHaveLength(0);
+  await waitFor(() => expect(screen.queryByTestId('screen_loader_overlay')).toBeNull());
   expect(screen.getByText('No casual vacations used')).toBeOnTheScreen();
 });
 
 test('a list of 51 asks for the 51st when pulled up at its end; a list of 50 asks for nothing more', async () => {
   replaceVacations('Priya', 51);
   const { logger } = await openVacations('Priya');
-  const list = await screen.findByTestId('vacations_tab_all', undefined, slow);
-  await waitFor(() => expect(shownIds().length).toBeGreaterThan(0), slow);
+  const list = screen.getByTestId('vacations_tab_all');
   fireEvent(list, 'onEndReached');
-  await waitFor(() => expect(logger.text).toMatch(/vacation\?total=true&limit=50&skip=50&employee=/), slow);
+  // The reply to the second page, then the list drawn without its footer loader.
+  await waitFor(() => expect(logger.text).toMatch(/← 200 GET \S*vacation\?total=true&limit=50&skip=50&employee=/), slow);
+  await waitFor(() => expect(screen.queryByTestId('paged_list_footer_loader')).toBeNull(), slow);
 
   app.server.stores.vacations.delete('bulk-50');
-  fireEvent.press(tab('Casual'));
-  const casual = await screen.findByTestId('vacations_tab_casual', undefined, slow);
-  await waitFor(() => expect(shownIds().length).toBeGreaterThan(0), slow);
-  fireEvent(casual, 'onEndReached');
+  await showTab('Casual');
+  fireEvent(screen.getByTestId('vacations_tab_casual'), 'onEndReached');
   await new Promise((resolve) => setTimeout(resolve, 300));
   expect(logger.text).not.toMatch(/limit=50&skip=50&type=Casual/);
 });
 
 test('back from the new request screen keeps the tab; a filed request shows on "all", pending', async () => {
   await openVacations('Priya');
-  fireEvent.press(tab('Sick'));
+  await showTab('Sick');
   fireEvent.press(screen.getByRole('button', { name: 'New vacation request' }));
   await screen.findByTestId('create_new_vacation_page', undefined, slow);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -129,6 +132,7 @@ test('back from the new request screen keeps the tab; a filed request shows on "
   fireEvent.press(screen.getByTestId(`vacation_calendar_day_${key}`));
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   await waitFor(() => expect(screen.queryByTestId('create_new_vacation_page')).toBeNull(), slow);
+  await vacationsSettled();
 
   expect(tab('All')).toBeSelected();
   const filed = vacationsOf('Priya').find((vacation) => vacation.reason === 'Long weekend');

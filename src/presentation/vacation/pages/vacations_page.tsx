@@ -27,7 +27,7 @@ import { VacationsTab } from '@/presentation/vacation/widget/vacations_tab';
 const tabTypes = [undefined, 'casual', 'sick'] as const;
 
 /** The part of the header that folds away as a list scrolls up; the tab bar below it stays. */
-const FOLDING_HEIGHT = 200;
+const FOLDING_HEIGHT = 208;
 
 /**
  * The user's vacations: the sick and casual balances, the requests in three tabs, deletion of a
