@@ -13,6 +13,11 @@ import {
   MobileDataRemoteDataSourceKey,
 } from './data/mobile_data/datasource/remote/mobile_data_remote_datasource';
 import { MobileDataRepositoryImpl } from './data/mobile_data/repositories/mobile_data_repository_impl';
+import {
+  NotificationRemoteDataSourceImpl,
+  NotificationRemoteDataSourceKey,
+} from './data/notification/datasource/remote/notification_remote_datasource';
+import { NotificationRepositoryImpl } from './data/notification/repositories/notification_repository_impl';
 import { GetMineUseCase } from './domain/auth/usecases/get_mine_use_case';
 import { LogoutUseCase } from './domain/auth/usecases/logout_use_case';
 import { SetAccessTokenUseCase } from './domain/auth/usecases/set_access_token_use_case';
@@ -20,6 +25,10 @@ import { SubscribeToAuthStatusUseCase } from './domain/auth/usecases/subscribe_t
 import { UpdateUserAvatarUseCase } from './domain/auth/usecases/update_user_avatar_use_case';
 import { BroadcastChannel } from './domain/core/entities/broadcast_channel';
 import { GetLastAppVersionUseCase } from './domain/mobile_data/usecases/get_last_app_version_use_case';
+import { MarkedAsReadUseCase } from './domain/notification/usecases/marked_as_read_use_case';
+import { NotificationListUseCase } from './domain/notification/usecases/notification_list_use_case';
+import { SubscribeUseCase } from './domain/notification/usecases/subscribe_use_case';
+import { UnSubscribeUseCase } from './domain/notification/usecases/un_subscribe_use_case';
 import { InjectableModule } from './injectable_module';
 import {
   AuthRepositoryKey,
@@ -30,11 +39,16 @@ import {
   HttpClientKey,
   LoggerKey,
   LogoutUseCaseKey,
+  MarkedAsReadUseCaseKey,
   MobileDataRepositoryKey,
   NetworkInfoKey,
+  NotificationListUseCaseKey,
+  NotificationRepositoryKey,
   SetAccessTokenUseCaseKey,
   SettingsKey,
   SubscribeToAuthStatusUseCaseKey,
+  SubscribeUseCaseKey,
+  UnSubscribeUseCaseKey,
   UpdateUserAvatarUseCaseKey,
 } from './injection_keys';
 import { AppInfoKey, createAppInfo } from './platform/app_info';
@@ -97,6 +111,11 @@ export async function registerEverything(registry: ServiceRegistry): Promise<voi
     () => new MobileDataRemoteDataSourceImpl(registry.get(HttpClientKey), registry.get(ConfigurationKey).getBaseUrl),
   );
 
+  registry.registerLazySingleton(
+    NotificationRemoteDataSourceKey,
+    () => new NotificationRemoteDataSourceImpl(registry.get(HttpClientKey), registry.get(ConfigurationKey).getBaseUrl),
+  );
+
   // Repositories.
   registry.registerLazySingleton(
     AuthRepositoryKey,
@@ -119,6 +138,17 @@ export async function registerEverything(registry: ServiceRegistry): Promise<voi
       ),
   );
 
+  registry.registerLazySingleton(
+    NotificationRepositoryKey,
+    () =>
+      new NotificationRepositoryImpl(
+        registry.get(NotificationRemoteDataSourceKey),
+        registry.get(NetworkInfoKey),
+        registry.get(LoggerKey),
+        registry.get(AuthLocalDatasourceKey),
+      ),
+  );
+
   // Use cases.
   registry.registerLazySingleton(GetMineUseCaseKey, () => new GetMineUseCase(registry.get(AuthRepositoryKey)));
   registry.registerLazySingleton(LogoutUseCaseKey, () => new LogoutUseCase(registry.get(AuthRepositoryKey)));
@@ -132,6 +162,11 @@ export async function registerEverything(registry: ServiceRegistry): Promise<voi
     GetLastAppVersionUseCaseKey,
     () => new GetLastAppVersionUseCase(registry.get(MobileDataRepositoryKey)),
   );
+
+  registry.registerLazySingleton(NotificationListUseCaseKey, () => new NotificationListUseCase(registry.get(NotificationRepositoryKey)));
+  registry.registerLazySingleton(MarkedAsReadUseCaseKey, () => new MarkedAsReadUseCase(registry.get(NotificationRepositoryKey)));
+  registry.registerLazySingleton(SubscribeUseCaseKey, () => new SubscribeUseCase(registry.get(NotificationRepositoryKey)));
+  registry.registerLazySingleton(UnSubscribeUseCaseKey, () => new UnSubscribeUseCase(registry.get(NotificationRepositoryKey)));
 
   // State holders.
   registry.registerFactory(

@@ -13,6 +13,11 @@ import type { SubscribeToAuthStatusUseCase } from '@/domain/auth/usecases/subscr
 import type { UpdateUserAvatarUseCase } from '@/domain/auth/usecases/update_user_avatar_use_case';
 import type { MobileDataRepository } from '@/domain/mobile_data/repositories/mobile_data_repository';
 import type { GetLastAppVersionUseCase } from '@/domain/mobile_data/usecases/get_last_app_version_use_case';
+import type { NotificationRepository } from '@/domain/notification/repositories/notification_repository';
+import type { MarkedAsReadUseCase } from '@/domain/notification/usecases/marked_as_read_use_case';
+import type { NotificationListUseCase } from '@/domain/notification/usecases/notification_list_use_case';
+import type { SubscribeUseCase } from '@/domain/notification/usecases/subscribe_use_case';
+import type { UnSubscribeUseCase } from '@/domain/notification/usecases/un_subscribe_use_case';
 import { serviceKey } from './service_registry';
 
 /** Keys of the platform objects; feature keys stand beside their interfaces. */
@@ -32,3 +37,10 @@ export const SubscribeToAuthStatusUseCaseKey = serviceKey<SubscribeToAuthStatusU
 export const UpdateUserAvatarUseCaseKey = serviceKey<UpdateUserAvatarUseCase>('UpdateUserAvatarUseCase');
 export const GetLastAppVersionUseCaseKey = serviceKey<GetLastAppVersionUseCase>('GetLastAppVersionUseCase');
 export const MobileDataRepositoryKey = serviceKey<MobileDataRepository>('MobileDataRepository');
+
+// Notifications.
+export const NotificationRepositoryKey = serviceKey<NotificationRepository>('NotificationRepository');
+export const NotificationListUseCaseKey = serviceKey<NotificationListUseCase>('NotificationListUseCase');
+export const MarkedAsReadUseCaseKey = serviceKey<MarkedAsReadUseCase>('MarkedAsReadUseCase');
+export const SubscribeUseCaseKey = serviceKey<SubscribeUseCase>('SubscribeUseCase');
+export const UnSubscribeUseCaseKey = serviceKey<UnSubscribeUseCase>('UnSubscribeUseCase');
