@@ -52,7 +52,9 @@ import {
   UpdateUserAvatarUseCaseKey,
 } from './injection_keys';
 import { AppInfoKey, createAppInfo } from './platform/app_info';
+import { localNotificationsPlatform } from './platform/local_notifications';
 import { PreferencesStoreKey } from './platform/preferences';
+import { pushPlatform } from './platform/push';
 import { secureStore } from './platform/secure_store';
 import { AuthBloc, AuthBlocKey } from './presentation/auth/blocs/auth/auth_bloc';
 import {
@@ -63,7 +65,16 @@ import {
   CheckAppVersionBloc,
   CheckAppVersionBlocKey,
 } from './presentation/mobile_data/blocs/check_app_version/check_app_version_bloc';
-import type { ServiceRegistry } from './service_registry';
+import { FirebaseNotificationBloc, FirebaseNotificationBlocKey } from './presentation/notification/blocs/firebase_notification/firebase_notification_bloc';
+import { LocalNotificationBloc, LocalNotificationBlocKey } from './presentation/notification/blocs/local_notification/local_notification_bloc';
+import { NotificationBloc, NotificationBlocKey } from './presentation/notification/blocs/notification/notification_bloc';
+import { FireNotificationService, FireNotificationServiceKey } from './presentation/notification/services/fire_notification_service';
+import {
+  LocalNotificationService,
+  LocalNotificationServiceKey,
+} from './presentation/notification/services/local_notification_service';
+import type { UseCase } from './domain/core/usecases/usecase';
+import type { ServiceKey, ServiceRegistry } from './service_registry';
 
 /**
  * Every registration of the app, in one readable list. The order matters where a builder needs
@@ -184,6 +195,33 @@ export async function registerEverything(registry: ServiceRegistry): Promise<voi
     CheckAppVersionBlocKey,
     () => new CheckAppVersionBloc(registry.get(GetLastAppVersionUseCaseKey), () => registry.get(AppInfoKey).installedVersion()),
   );
+  registry.registerFactory(
+    NotificationBlocKey,
+    () => new NotificationBloc(registry.get(NotificationListUseCaseKey), registry.get(MarkedAsReadUseCaseKey)),
+  );
+
+  // Notification services, and the two holders that live for the whole run (made now, last).
+  registry.registerLazySingleton(
+    LocalNotificationServiceKey,
+    () => new LocalNotificationService(registry.get(LocalNotificationBlocKey), localNotificationsPlatform, registry.get(LoggerKey)),
+  );
+  registry.registerLazySingleton(
+    FireNotificationServiceKey,
+    () => new FireNotificationService(registry.get(FirebaseNotificationBlocKey), pushPlatform, registry.get(LoggerKey)),
+  );
+  registry.registerSingleton(LocalNotificationBlocKey, () => new LocalNotificationBloc());
+  registry.registerSingleton(
+    FirebaseNotificationBlocKey,
+    () => new FirebaseNotificationBloc(resolvedOnCall(registry, SubscribeUseCaseKey), resolvedOnCall(registry, UnSubscribeUseCaseKey)),
+  );
+}
+
+/**
+ * A use case taken from the registry when it is first called: a holder made at start-up then
+ * builds no HTTP client or repository before it needs one.
+ */
+function resolvedOnCall<T, P>(registry: ServiceRegistry, key: ServiceKey<UseCase<T, P>>): UseCase<T, P> {
+  return { call: (params) => registry.get(key).call(params) };
 }
 
 /** The authorization header's token: the stored one, or none. */
