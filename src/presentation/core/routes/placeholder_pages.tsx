@@ -28,9 +28,6 @@ export function VacationsPage() {
   return <PlaceholderPage titleKey={tk('vacations')} testID="vacations_page" />;
 }
 
-export function ProfilePage() {
-  return <PlaceholderPage titleKey={tk('profile')} testID="profile_page" />;
-}
 
 export function ManualCheckPage() {
   return <PlaceholderPage titleKey={tk('manual_check')} hasBackButton testID="manual_check_page" />;
@@ -39,3 +36,6 @@ export function ManualCheckPage() {
 export function CreateNewVacationPage() {
   return <PlaceholderPage titleKey={tk('vacations')} hasBackButton testID="create_new_vacation_page" />;
 }
+
+// Built screens, in the table above in place of their stand-ins.
+export { ProfilePage } from '@/presentation/auth/pages/profile_page';

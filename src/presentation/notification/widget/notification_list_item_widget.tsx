@@ -15,6 +15,8 @@ import { opensRequestReview } from '@/presentation/notification/services/notific
 const TIME_PATTERN = 'h:mm a';
 const ICON_SIZE = 20;
 const BADGE_SIZE = 40;
+/** Muted, yet readable on the row (the theme's disabled grey is too faint for small text). */
+const MUTED_TEXT = '#616161';
 /** Material grey, shade 300. */
 const BADGE_COLOUR = '#E0E0E0';
 
@@ -81,6 +83,6 @@ const styles = StyleSheet.create({
   icon: { width: ICON_SIZE, height: ICON_SIZE },
   texts: { flex: 1, gap: 2 },
   title: { ...textStyles.headlineMedium, fontFamily: poppins(700) },
-  body: { ...textStyles.headlineMedium, color: colors.disabled },
-  time: { ...textStyles.headlineSmall, color: colors.disabled },
+  body: { ...textStyles.headlineMedium, color: MUTED_TEXT },
+  time: { ...textStyles.headlineSmall, color: MUTED_TEXT },
 });
