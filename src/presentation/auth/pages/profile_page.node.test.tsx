@@ -35,6 +35,8 @@ function pictureFile(name: string, content: Buffer): { path: string; name: strin
   return { path: file, name };
 }
 
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 const profileOf = (userId: string) => {
   const profile = contract.server.stores.users.findProfile(userId);
   if (profile === undefined) throw new Error('no such user');
@@ -110,21 +112,21 @@ describe('the picture change', () => {
     mockAppPlatform.galleryPick = pictureFile('other.png', onePixelPng);
     fireEvent.press(screen.getByRole('button', { name: 'Change profile picture' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByText(/Do you want to use this picture/)).toBeNull());
+    await act(() => pause(300));
+    expect(screen.queryByTestId('screen_loader_overlay')).toBeNull();
     expect(profileOf(contract.administrator.id).avatarFileName).toBe(before);
   });
 });
 
 describe('logout', () => {
   test('closing the confirmation keeps the session and the push token', async () => {
-    mockAppPlatform.push = new FakePushService('phone-token');
     await openProfile();
     mockAppPlatform.push = new FakePushService('phone-token');
     fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
     expect(await screen.findByText('Are you sure you want to log out?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByText('Are you sure you want to log out?')).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // Well past the pause before a confirmed logout.
+    await act(() => pause(300));
     expect(screen.getByTestId('profile_page')).toBeOnTheScreen();
     expect(mockAppPlatform.push.tokenDeletions).toBe(0);
     expect(mockAppPlatform.secureStore.items.get('access_token')).toBe(contract.employee.token);

@@ -90,7 +90,7 @@ export function ProfilePage() {
       <SafeAreaView edges={[]} style={styles.page} testID="profile_page">
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.header}>
-            <ImageBackground source={background} style={styles.headerPicture} contentFit="cover">
+            <ImageBackground source={background} style={styles.headerPicture} contentFit="cover" accessible={false} accessibilityLabel="">
               <SafeAreaView edges={['top']} style={styles.headerBar}>
                 <Text accessibilityRole="header" style={styles.heading}>
                   {t('profile')}
@@ -100,7 +100,7 @@ export function ProfilePage() {
                   tone="light"
                   testID="profile_logout_button"
                   accessibilityLabel={t('logout')}
-                  icon={<Image source={logoutIcon} style={styles.headerIcon} contentFit="contain" accessible={false} />}
+                  icon={<Image source={logoutIcon} style={styles.headerIcon} contentFit="contain" accessible={false} accessibilityLabel="" />}
                   onPress={logout}
                 />
               </SafeAreaView>
@@ -114,7 +114,7 @@ export function ProfilePage() {
                   iconSize={CAMERA_BUTTON_SIZE}
                   testID="profile_change_avatar_button"
                   accessibilityLabel={t('change_profile_picture')}
-                  icon={<Image source={cameraIcon} style={styles.cameraIcon} contentFit="contain" accessible={false} />}
+                  icon={<Image source={cameraIcon} style={styles.cameraIcon} contentFit="contain" accessible={false} accessibilityLabel="" />}
                   onPress={changePicture}
                 />
               </View>

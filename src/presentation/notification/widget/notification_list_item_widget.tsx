@@ -33,6 +33,7 @@ export function NotificationListItemWidget({ message }: { readonly message: Noti
           style={styles.icon}
           contentFit="contain"
           accessible={false}
+          accessibilityLabel=""
           testID={`notification_icon_${message.resource === Resource.vacation ? 'vacation' : 'calendar'}`}
         />
       </View>
@@ -55,7 +56,6 @@ export function NotificationListItemWidget({ message }: { readonly message: Noti
   return (
     <CardView
       testID={testID}
-      accessibilityLabel={`${message.title}, ${message.body}, ${time}`}
       onTap={() => router.navigate(RouteName.RequestListPageRoute)}
     >
       {content}

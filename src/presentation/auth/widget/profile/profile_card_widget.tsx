@@ -15,7 +15,7 @@ interface ProfileCardWidgetProps {
 export function ProfileCardWidget({ icon, title, value, testID }: ProfileCardWidgetProps) {
   return (
     <View style={styles.card} testID={testID}>
-      <Image source={icon} style={styles.icon} contentFit="contain" accessible={false} />
+      <Image source={icon} style={styles.icon} contentFit="contain" accessible={false} accessibilityLabel="" />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.value} testID={`${testID}_value`}>
