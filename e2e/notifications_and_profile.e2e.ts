@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { Directory, RunningServer } from '../server/src';
-import { seriousAccessibilityFindings } from './harness/accessibility';
+import { assertAccessible } from './harness/accessibility';
 import { journey } from './harness/journey';
 
 type Person = Directory['users'][number];
@@ -35,11 +35,6 @@ async function openNotificationList(page: Page): Promise<void> {
   await page.getByTestId('notification_list_page').waitFor();
 }
 
-/** The main page's tab bar is checked with the main page, not with the screens shown above it. */
-async function assertAccessible(page: Page, screen: string): Promise<void> {
-  const findings = await seriousAccessibilityFindings(page, { exclude: ['[data-testid^="main_tab_"]'] });
-  assert.deepEqual(findings, [], `serious accessibility findings on the ${screen}`);
-}
 
 journey(
   "an administrator reads the seeded notifications under their days, and they are marked read",

@@ -71,7 +71,7 @@ function AppRoot() {
   const { authBloc, permissionManager, firebaseNotificationBloc, localNotificationBloc } = useRootHolders();
   const [session] = useState(() => new SessionNavigator(authBloc, permissionManager, router));
   useEffect(() => session.start(), [session]);
-  const [linking] = useState(() => appLinking(session.currentStage));
+  const [linking] = useState(() => appLinking(session.currentStage, session.holdDestination));
 
   // No text is drawn before the app's font is there.
   if (!fonts.isReady) return <View style={styles.blank} />;

@@ -3,12 +3,14 @@
  * above (state holders, use cases, repositories, the HTTP client) is the app's own. Import this file
  * first in a screen test, before anything from src/.
  */
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { PictureReading, QrScannerViewProps } from '@/platform/camera/types';
-import type { StorePageOutcome } from '@/platform/app_info/types';
-import type { PickedImage } from '@/platform/gallery/types';
+import type { PictureReading, QrScannerViewProps } from '@/platform/camera';
+import type { StorePageOutcome } from '@/platform/app_info';
+import type { PickedImage } from '@/platform/gallery';
 import type { LocalNotificationOutcome, LocalNotificationRequest } from '@/platform/local_notifications/types';
+import type { PermissionAnswer, Position } from '@/platform/location';
 import { FakePushService } from './fixtures/fake_push_service';
 import { InMemoryPreferences } from './fixtures/in_memory_preferences';
 import { InMemorySecureStore } from './fixtures/in_memory_secure_store';
@@ -36,6 +38,12 @@ export interface AppPlatform {
   /** What the gallery hands out next; nothing is a cancelled gallery. */
   galleryPick: PickedImage | undefined;
   galleryOpenings: number;
+  /** Every call to the geofence channel, in order. */
+  readonly geofenceCalls: { readonly method: string; readonly args: Readonly<Record<string, unknown>> }[];
+  isLocationServiceEnabled: boolean;
+  /** The answer to every location permission request and query. */
+  locationPermission: PermissionAnswer;
+  position: Position;
 }
 
 export const mockAppPlatform: AppPlatform = {
@@ -55,6 +63,10 @@ export const mockAppPlatform: AppPlatform = {
   selectLocalNotification: undefined,
   galleryPick: undefined,
   galleryOpenings: 0,
+  geofenceCalls: [],
+  isLocationServiceEnabled: true,
+  locationPermission: 'granted',
+  position: { latitude: 33.8938, longitude: 35.5018 },
 };
 
 export function resetAppPlatform(options: { readonly storedToken?: string; readonly preferences?: Record<string, string> } = {}): void {
@@ -75,6 +87,10 @@ export function resetAppPlatform(options: { readonly storedToken?: string; reado
   mockAppPlatform.selectLocalNotification = undefined;
   mockAppPlatform.galleryPick = undefined;
   mockAppPlatform.galleryOpenings = 0;
+  mockAppPlatform.geofenceCalls.length = 0;
+  mockAppPlatform.isLocationServiceEnabled = true;
+  mockAppPlatform.locationPermission = 'granted';
+  mockAppPlatform.position = { latitude: 33.8938, longitude: 35.5018 };
 }
 
 /**
@@ -82,14 +98,22 @@ export function resetAppPlatform(options: { readonly storedToken?: string; reado
  * did, which on a phone leaves the app.
  */
 export function pressAndroidBack(): boolean {
-  return [...mockAppPlatform.backListeners].reverse().some((listener) => listener() === true);
+  // The key is an event like a tap: the screens answer it inside act().
+  let isHandled = false;
+  act(() => {
+    isHandled = [...mockAppPlatform.backListeners].reverse().some((listener) => listener() === true);
+  });
+  return isHandled;
 }
 
-/** Reads a code with the scanner on screen, as the camera would. */
-export function scanCode(text: string): void {
+/**
+ * Reads codes with the scanner on screen, as the camera would: several codes are read in one burst,
+ * before the screen has answered the first.
+ */
+export function scanCode(...texts: readonly [string, ...string[]]): void {
   const scanner = mockAppPlatform.scanner;
   if (scanner === undefined) throw new Error('No scanner is on screen');
-  scanner.onCodeRead(text);
+  act(() => texts.forEach((text) => scanner.onCodeRead(text)));
 }
 
 jest.mock('@/platform/secure_store', () => ({
@@ -191,6 +215,31 @@ jest.mock('@/platform/camera', () => {
     },
   };
 });
+
+jest.mock('@/platform/geofence', () => ({
+  ...jest.requireActual('@/platform/geofence/types'),
+  geofenceChannel: {
+    name: 'com.meridot/channel_geofence',
+    invokeMethod: (method: string, args: Readonly<Record<string, unknown>>) => {
+      mockAppPlatform.geofenceCalls.push({ method, args });
+      return Promise.resolve(null);
+    },
+  },
+  reminderPermission: { isGranted: () => Promise.resolve(true), request: () => Promise.resolve() },
+}));
+jest.mock('@/platform/geofence_task', () => ({}));
+
+jest.mock('@/platform/location', () => ({
+  ...jest.requireActual('@/platform/location/types'),
+  createLocationService: () => ({
+    isLocationServiceEnabled: () => Promise.resolve(mockAppPlatform.isLocationServiceEnabled),
+    requestForegroundPermission: () => Promise.resolve(mockAppPlatform.locationPermission),
+    requestBackgroundPermission: () => Promise.resolve(mockAppPlatform.locationPermission),
+    backgroundPermissionStatus: () => Promise.resolve(mockAppPlatform.locationPermission),
+    currentPosition: () => Promise.resolve(mockAppPlatform.position),
+    openAppSettings: () => Promise.resolve(),
+  }),
+}));
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,

@@ -1,9 +1,11 @@
-/** The paging window on the wire: "limit" and "skip", both whole numbers. List queries extend it. */
-export interface BasePaginationParamsModel {
-  readonly limit: number;
-  readonly skip: number;
-}
+/** The paging window of a list query on the wire: "limit", then "skip". */
+export class BasePaginationParamsModel {
+  constructor(
+    readonly limit: number,
+    readonly skip: number,
+  ) {}
 
-export function basePaginationParamsToJson(params: BasePaginationParamsModel): { limit: number; skip: number } {
-  return { limit: params.limit, skip: params.skip };
+  toJson(): { limit: number; skip: number } {
+    return { limit: this.limit, skip: this.skip };
+  }
 }

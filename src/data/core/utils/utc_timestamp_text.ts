@@ -18,17 +18,18 @@ export function writeUtcTimestampText(timestamp: Timestamp): string {
 }
 
 /**
- * Reads the server's UTC text the way the app always has: when the text contains a "." its last
- * character (the server's "Z") is dropped; then year-month-dayThour:minute:second, and with
- * `milliseconds` a "." and the milliseconds. Each number is the run of ASCII digits standing
- * there; separators must match exactly; whatever follows the last field is ignored.
+ * Reads the server's UTC text: year-month-dayThour:minute:second, then with `milliseconds` a "."
+ * and a fraction of the second (required), with `seconds` an optional fraction that is skipped.
+ * Each number is the run of ASCII digits standing there; separators must match exactly.
  *
- * A millisecond run of up to three digits is read as a plain count ("…30.12" is 12 ms); a longer
- * one is milliseconds followed by finer digits, which are ignored. Fields out of their calendar
- * range are refused rather than carried over. Throws `DateFormatError`.
+ * The fraction is a decimal fraction: ".5" is 500 ms, ".12" 120 ms, ".123456" 123 ms (finer
+ * digits are ignored). After it, "Z" or nothing means UTC; an explicit offset ("+02:00", "+0200",
+ * "-05") is honoured, so "…T09:15:30.000+02:00" is 07:15:30 UTC; a "+" or "-" that does not start
+ * a well-formed offset is refused. Any other trailing text is ignored. Fields out of their
+ * calendar range are refused rather than carried over. Throws `DateFormatError`.
  */
 export function readUtcTimestampText(text: string, precision: UtcTextPrecision): Timestamp {
-  const cursor = new DigitCursor(text.includes('.') ? text.slice(0, -1) : text, text);
+  const cursor = new DigitCursor(text);
   const year = cursor.number('year');
   cursor.expect('-');
   const month = cursor.number('month');
@@ -43,14 +44,17 @@ export function readUtcTimestampText(text: string, precision: UtcTextPrecision):
   let millisecond = 0;
   if (precision === 'milliseconds') {
     cursor.expect('.');
-    millisecond = cursor.number('milliseconds', 3);
+    millisecond = cursor.fractionMilliseconds();
+  } else if (cursor.take('.')) {
+    cursor.digits();
   }
+  const offsetMinutes = cursor.offsetMinutes();
 
   const outOfRange =
     month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59;
   if (outOfRange) throw formatError(text, 'a field is out of its range');
   try {
-    return Timestamp.utc(year, month, day, hour, minute, second, millisecond);
+    return Timestamp.utc(year, month, day, hour, minute - offsetMinutes, second, millisecond);
   } catch (error: unknown) {
     if (!(error instanceof RangeError)) throw error;
     throw formatError(text, 'the date is outside the range the app handles');
@@ -61,23 +65,57 @@ export function readUtcTimestampText(text: string, precision: UtcTextPrecision):
 class DigitCursor {
   private index = 0;
 
-  constructor(
-    private readonly source: string,
-    private readonly original: string,
-  ) {}
+  constructor(private readonly source: string) {}
 
-  /** The run of ASCII digits at the cursor; with `significant`, only its first digits count. */
-  number(field: string, significant?: number): number {
+  /** The run of ASCII digits at the cursor, possibly empty. */
+  digits(): string {
     const start = this.index;
     while (this.index < this.source.length && isAsciiDigit(this.source.charCodeAt(this.index))) this.index += 1;
-    if (this.index === start) throw formatError(this.original, `the ${field} is missing`);
-    const end = significant === undefined ? this.index : Math.min(this.index, start + significant);
-    return Number(this.source.slice(start, end));
+    return this.source.slice(start, this.index);
+  }
+
+  number(field: string): number {
+    const run = this.digits();
+    if (run === '') throw formatError(this.source, `the ${field} is missing`);
+    return Number(run);
+  }
+
+  /** A decimal fraction of the second, in whole milliseconds. */
+  fractionMilliseconds(): number {
+    const run = this.digits();
+    if (run === '') throw formatError(this.source, 'the fraction of the second is missing');
+    return Number(run.slice(0, 3).padEnd(3, '0'));
+  }
+
+  /** The UTC offset that follows, in minutes east of UTC; 0 for "Z", nothing, or other text. */
+  offsetMinutes(): number {
+    const sign = this.source[this.index];
+    if (sign !== '+' && sign !== '-') return 0;
+    this.index += 1;
+    const hours = this.digits();
+    let minutes = '00';
+    if (hours.length === 4) {
+      minutes = hours.slice(2);
+    } else if (hours.length === 2 && this.take(':')) {
+      minutes = this.digits();
+      if (minutes.length !== 2) throw formatError(this.source, 'the offset is not ±HH:MM');
+    } else if (hours.length !== 2) {
+      throw formatError(this.source, 'the offset is not ±HH:MM');
+    }
+    const h = Number(hours.slice(0, 2));
+    const m = Number(minutes);
+    if (h > 23 || m > 59) throw formatError(this.source, 'the offset is out of its range');
+    return (sign === '-' ? -1 : 1) * (h * 60 + m);
+  }
+
+  take(separator: string): boolean {
+    if (this.source[this.index] !== separator) return false;
+    this.index += 1;
+    return true;
   }
 
   expect(separator: string): void {
-    if (this.source[this.index] !== separator) throw formatError(this.original, `"${separator}" expected`);
-    this.index += 1;
+    if (!this.take(separator)) throw formatError(this.source, `"${separator}" expected`);
   }
 }
 

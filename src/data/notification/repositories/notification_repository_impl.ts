@@ -7,6 +7,7 @@ import type { NotificationRepository } from '@/domain/notification/repositories/
 import type { AuthLocalDatasource } from '@/data/auth/datasource/local/auth_local_datasource';
 import { BaseRepositoryImpl } from '@/data/core/repositories/base_repository_impl';
 import type { NotificationRemoteDataSource } from '@/data/notification/datasource/remote/notification_remote_datasource';
+import { GetNotificationParamsModel } from '@/data/notification/models/get_notification_params_model';
 import { NotificationModel } from '@/data/notification/models/notification_model';
 
 export class NotificationRepositoryImpl extends BaseRepositoryImpl implements NotificationRepository {
@@ -21,7 +22,7 @@ export class NotificationRepositoryImpl extends BaseRepositoryImpl implements No
 
   getNotificationList(limit: number, skip: number): Promise<Result<PaginatedList<NotificationEntity>>> {
     return this.request(async () => {
-      const reply = await this.remote.getNotificationList({ limit, skip });
+      const reply = await this.remote.getNotificationList(new GetNotificationParamsModel(limit, skip));
       // A page without its total or its list is unreadable as a whole.
       const total = reply.requireTotal();
       return Result.success(paginatedList(reply.requireData().map(NotificationModel.toDomain), total));

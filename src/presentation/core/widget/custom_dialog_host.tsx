@@ -56,7 +56,8 @@ function ShownDialog({ request }: { request: CustomDialogRequest }) {
   const { options } = request;
   return (
     // The back button closes like the close button; a tap on the dimmed area does nothing.
-    <Modal visible transparent animationType="none" onRequestClose={() => close('close')}>
+    // The dialog is named by its title for assistive technology.
+    <Modal visible transparent animationType="none" onRequestClose={() => close('close')} accessibilityLabel={options.title}>
       <Animated.View style={[styles.scrim, { opacity }, phase !== 'open' && styles.untouchable]}>
         <View accessibilityViewIsModal style={styles.centre}>
           <CustomDialogWidget
@@ -64,6 +65,7 @@ function ShownDialog({ request }: { request: CustomDialogRequest }) {
             message={options.message}
             actionButtonName={options.actionButtonName}
             closeButtonName={options.closeButtonName}
+            isCloseButtonShown={options.isCloseButtonShown}
             onAction={() => close('action')}
             onClose={() => close('close')}
           />

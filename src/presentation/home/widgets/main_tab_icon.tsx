@@ -17,7 +17,9 @@ export function MainTabIcon({ source, tintColor }: MainTabIconProps) {
       tintColor={tintColor}
       style={{ width: ICON_SIZE, height: ICON_SIZE }}
       contentFit="contain"
+      // The tab's label names it; the picture is decoration.
       accessible={false}
+      alt=""
     />
   );
 }

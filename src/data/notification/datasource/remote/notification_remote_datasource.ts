@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { serviceKey } from '@/service_registry';
 import { RemoteCaller } from '@/data/core/http/remote_call';
 import type { BaseResponse } from '@/data/core/models/base_response';
-import { GetNotificationParamsModel } from '@/data/notification/models/get_notification_params_model';
+import type { GetNotificationParamsModel } from '@/data/notification/models/get_notification_params_model';
 import { MarkedAsReadParamsModel } from '@/data/notification/models/marked_as_read_params_model';
 import { NotificationModel } from '@/data/notification/models/notification_model';
 
@@ -26,7 +26,7 @@ export class NotificationRemoteDataSourceImpl implements NotificationRemoteDataS
 
   getNotificationList(params: GetNotificationParamsModel): Promise<BaseResponse<NotificationModel[]>> {
     return this.caller.list(
-      { method: 'GET', path: '/notification?total=true', query: GetNotificationParamsModel.toJson(params) },
+      { method: 'GET', path: '/notification?total=true', query: params.toJson() },
       NotificationModel.fromJson,
     );
   }

@@ -1,0 +1,33 @@
+import { serviceKey } from '@/service_registry';
+
+/** The platform's answer to a permission request or query. */
+export const PermissionAnswer = {
+  granted: 'granted',
+  denied: 'denied',
+  undetermined: 'undetermined',
+} as const;
+export type PermissionAnswer = (typeof PermissionAnswer)[keyof typeof PermissionAnswer];
+
+/** A position in degrees. */
+export interface Position {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** The phone's location service, in the terms the app needs. */
+export interface LocationService {
+  /** Whether the location services of the phone are switched on. */
+  isLocationServiceEnabled(): Promise<boolean>;
+  /** The permission to use the location while the app is in use; asks while undecided. */
+  requestForegroundPermission(): Promise<PermissionAnswer>;
+  /** The permission to use the location always, in the background included; asks while undecided. */
+  requestBackgroundPermission(): Promise<PermissionAnswer>;
+  /** The background permission as it stands, without asking. */
+  backgroundPermissionStatus(): Promise<PermissionAnswer>;
+  /** The phone's current position; throws when it cannot be read. */
+  currentPosition(): Promise<Position>;
+  /** Opens this app's page in the system settings. */
+  openAppSettings(): Promise<void>;
+}
+
+export const LocationServiceKey = serviceKey<LocationService>('LocationService');
