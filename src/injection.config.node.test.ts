@@ -9,6 +9,11 @@ import { Authenticated, Unauthenticated } from './presentation/auth/blocs/auth/a
 import { CheckAppVersionBlocKey } from './presentation/mobile_data/blocs/check_app_version/check_app_version_bloc';
 import { CheckAppVersionRequested } from './presentation/mobile_data/blocs/check_app_version/check_app_version_event';
 import { CheckAppVersionUpToDate } from './presentation/mobile_data/blocs/check_app_version/check_app_version_state';
+import { FirebaseNotificationBlocKey } from './presentation/notification/blocs/firebase_notification/firebase_notification_bloc';
+import { LocalNotificationBlocKey } from './presentation/notification/blocs/local_notification/local_notification_bloc';
+import { NotificationBlocKey } from './presentation/notification/blocs/notification/notification_bloc';
+import { FireNotificationServiceKey } from './presentation/notification/services/fire_notification_service';
+import { LocalNotificationServiceKey } from './presentation/notification/services/local_notification_service';
 import { ServiceRegistry } from './service_registry';
 import { Timestamp } from './domain/core/entities/timestamp';
 import { VacationType } from './domain/vacation/entities/enums/vacation_type';
@@ -32,6 +37,14 @@ jest.mock('./platform/connectivity', () => ({ createConnectionChecker: () => ({ 
 jest.mock('./platform/app_info', () => ({
   ...jest.requireActual('./platform/app_info/types'),
   createAppInfo: () => ({ installedVersion: async () => '1.4.0', openStorePage: async () => 'unavailable' }),
+}));
+jest.mock('./platform/push', () => {
+  const { FakePushService } = jest.requireActual('@test/fixtures/fake_push_service');
+  return { pushPlatform: new FakePushService() };
+});
+jest.mock('./platform/local_notifications', () => ({
+  ...jest.requireActual('./platform/local_notifications/types'),
+  localNotificationsPlatform: { initialize: async () => undefined, show: async () => 'shown' },
 }));
 
 const storedToken = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c2VyLTcifQ.aW5qZWN0aW9u';
@@ -112,5 +125,15 @@ describe('the vacation registrations', () => {
       '/api/vacation?total=true&limit=50&skip=0&type=Casual',
       '/api/vacation?total=true&limit=50&skip=0&type=Sick',
     ]);
+  });
+});
+
+describe('the notification registrations', () => {
+  test('the two run-long holders and the services are one each; the list holder is new for every screen', () => {
+    expect(registry.get(FirebaseNotificationBlocKey)).toBe(registry.get(FirebaseNotificationBlocKey));
+    expect(registry.get(LocalNotificationBlocKey)).toBe(registry.get(LocalNotificationBlocKey));
+    expect(registry.get(FireNotificationServiceKey)).toBe(registry.get(FireNotificationServiceKey));
+    expect(registry.get(LocalNotificationServiceKey)).toBe(registry.get(LocalNotificationServiceKey));
+    expect(registry.get(NotificationBlocKey)).not.toBe(registry.get(NotificationBlocKey));
   });
 });

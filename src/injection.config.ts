@@ -40,6 +40,11 @@ import {
   MobileDataRemoteDataSourceKey,
 } from './data/mobile_data/datasource/remote/mobile_data_remote_datasource';
 import { MobileDataRepositoryImpl } from './data/mobile_data/repositories/mobile_data_repository_impl';
+import {
+  NotificationRemoteDataSourceImpl,
+  NotificationRemoteDataSourceKey,
+} from './data/notification/datasource/remote/notification_remote_datasource';
+import { NotificationRepositoryImpl } from './data/notification/repositories/notification_repository_impl';
 import { GetMineUseCase } from './domain/auth/usecases/get_mine_use_case';
 import { LogoutUseCase } from './domain/auth/usecases/logout_use_case';
 import { SetAccessTokenUseCase } from './domain/auth/usecases/set_access_token_use_case';
@@ -47,6 +52,10 @@ import { SubscribeToAuthStatusUseCase } from './domain/auth/usecases/subscribe_t
 import { UpdateUserAvatarUseCase } from './domain/auth/usecases/update_user_avatar_use_case';
 import { BroadcastChannel } from './domain/core/entities/broadcast_channel';
 import { GetLastAppVersionUseCase } from './domain/mobile_data/usecases/get_last_app_version_use_case';
+import { MarkedAsReadUseCase } from './domain/notification/usecases/marked_as_read_use_case';
+import { NotificationListUseCase } from './domain/notification/usecases/notification_list_use_case';
+import { SubscribeUseCase } from './domain/notification/usecases/subscribe_use_case';
+import { UnSubscribeUseCase } from './domain/notification/usecases/un_subscribe_use_case';
 import { InjectableModule } from './injectable_module';
 import {
   AuthRepositoryKey,
@@ -57,11 +66,16 @@ import {
   HttpClientKey,
   LoggerKey,
   LogoutUseCaseKey,
+  MarkedAsReadUseCaseKey,
   MobileDataRepositoryKey,
   NetworkInfoKey,
+  NotificationListUseCaseKey,
+  NotificationRepositoryKey,
   SetAccessTokenUseCaseKey,
   SettingsKey,
   SubscribeToAuthStatusUseCaseKey,
+  SubscribeUseCaseKey,
+  UnSubscribeUseCaseKey,
   UpdateUserAvatarUseCaseKey,
   AcceptVacationUseCaseKey,
   CreateNewVacationUseCaseKey,
@@ -72,7 +86,9 @@ import {
   VacationRepositoryKey,
 } from './injection_keys';
 import { AppInfoKey, createAppInfo } from './platform/app_info';
+import { localNotificationsPlatform } from './platform/local_notifications';
 import { PreferencesStoreKey } from './platform/preferences';
+import { pushPlatform } from './platform/push';
 import { secureStore } from './platform/secure_store';
 import { AuthBloc, AuthBlocKey } from './presentation/auth/blocs/auth/auth_bloc';
 import {
@@ -100,7 +116,16 @@ import { DeleteVacationBloc, DeleteVacationBlocKey } from './presentation/vacati
 import { RejectVacationBloc, RejectVacationBlocKey } from './presentation/vacation/blocs/reject_vacation_bloc/reject_vacation_bloc';
 import { VacationCountBloc, VacationCountBlocKey } from './presentation/vacation/blocs/vacation_count_bloc/vacation_count_bloc';
 import { VacationListBloc, VacationListBlocKey } from './presentation/vacation/blocs/vacation_list_bloc/vacation_list_bloc';
-import type { ServiceRegistry } from './service_registry';
+import { FirebaseNotificationBloc, FirebaseNotificationBlocKey } from './presentation/notification/blocs/firebase_notification/firebase_notification_bloc';
+import { LocalNotificationBloc, LocalNotificationBlocKey } from './presentation/notification/blocs/local_notification/local_notification_bloc';
+import { NotificationBloc, NotificationBlocKey } from './presentation/notification/blocs/notification/notification_bloc';
+import { FireNotificationService, FireNotificationServiceKey } from './presentation/notification/services/fire_notification_service';
+import {
+  LocalNotificationService,
+  LocalNotificationServiceKey,
+} from './presentation/notification/services/local_notification_service';
+import type { UseCase } from './domain/core/usecases/usecase';
+import type { ServiceKey, ServiceRegistry } from './service_registry';
 
 /**
  * Every registration of the app, in one readable list. The order matters where a builder needs
@@ -154,6 +179,11 @@ export async function registerEverything(registry: ServiceRegistry): Promise<voi
     () => new MobileDataRemoteDataSourceImpl(registry.get(HttpClientKey), registry.get(ConfigurationKey).getBaseUrl),
   );
 
+  registry.registerLazySingleton(
+    NotificationRemoteDataSourceKey,
+    () => new NotificationRemoteDataSourceImpl(registry.get(HttpClientKey), registry.get(ConfigurationKey).getBaseUrl),
+  );
+
   // Repositories.
   registry.registerLazySingleton(
     AuthRepositoryKey,
@@ -176,6 +206,17 @@ export async function registerEverything(registry: ServiceRegistry): Promise<voi
       ),
   );
 
+  registry.registerLazySingleton(
+    NotificationRepositoryKey,
+    () =>
+      new NotificationRepositoryImpl(
+        registry.get(NotificationRemoteDataSourceKey),
+        registry.get(NetworkInfoKey),
+        registry.get(LoggerKey),
+        registry.get(AuthLocalDatasourceKey),
+      ),
+  );
+
   // Use cases.
   registry.registerLazySingleton(GetMineUseCaseKey, () => new GetMineUseCase(registry.get(AuthRepositoryKey)));
   registry.registerLazySingleton(LogoutUseCaseKey, () => new LogoutUseCase(registry.get(AuthRepositoryKey)));
@@ -190,6 +231,10 @@ export async function registerEverything(registry: ServiceRegistry): Promise<voi
     () => new GetLastAppVersionUseCase(registry.get(MobileDataRepositoryKey)),
   );
 
+  registry.registerLazySingleton(NotificationListUseCaseKey, () => new NotificationListUseCase(registry.get(NotificationRepositoryKey)));
+  registry.registerLazySingleton(MarkedAsReadUseCaseKey, () => new MarkedAsReadUseCase(registry.get(NotificationRepositoryKey)));
+  registry.registerLazySingleton(SubscribeUseCaseKey, () => new SubscribeUseCase(registry.get(NotificationRepositoryKey)));
+  registry.registerLazySingleton(UnSubscribeUseCaseKey, () => new UnSubscribeUseCase(registry.get(NotificationRepositoryKey)));
   registerAttendance(registry);
 
   // State holders.
@@ -209,6 +254,33 @@ export async function registerEverything(registry: ServiceRegistry): Promise<voi
     CheckAppVersionBlocKey,
     () => new CheckAppVersionBloc(registry.get(GetLastAppVersionUseCaseKey), () => registry.get(AppInfoKey).installedVersion()),
   );
+  registry.registerFactory(
+    NotificationBlocKey,
+    () => new NotificationBloc(registry.get(NotificationListUseCaseKey), registry.get(MarkedAsReadUseCaseKey)),
+  );
+
+  // Notification services, and the two holders that live for the whole run (made now, last).
+  registry.registerLazySingleton(
+    LocalNotificationServiceKey,
+    () => new LocalNotificationService(registry.get(LocalNotificationBlocKey), localNotificationsPlatform, registry.get(LoggerKey)),
+  );
+  registry.registerLazySingleton(
+    FireNotificationServiceKey,
+    () => new FireNotificationService(registry.get(FirebaseNotificationBlocKey), pushPlatform, registry.get(LoggerKey)),
+  );
+  registry.registerSingleton(LocalNotificationBlocKey, () => new LocalNotificationBloc());
+  registry.registerSingleton(
+    FirebaseNotificationBlocKey,
+    () => new FirebaseNotificationBloc(resolvedOnCall(registry, SubscribeUseCaseKey), resolvedOnCall(registry, UnSubscribeUseCaseKey)),
+  );
+}
+
+/**
+ * A use case taken from the registry when it is first called: a holder made at start-up then
+ * builds no HTTP client or repository before it needs one.
+ */
+function resolvedOnCall<T, P>(registry: ServiceRegistry, key: ServiceKey<UseCase<T, P>>): UseCase<T, P> {
+  return { call: (params) => registry.get(key).call(params) };
 }
 
 /** Vacations: the data source, repository and use cases (lazy), then their state holders. */

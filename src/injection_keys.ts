@@ -31,6 +31,11 @@ import type { DeleteVacationUseCase } from '@/domain/vacation/usecases/delete_va
 import type { GetVacationCountUseCase } from '@/domain/vacation/usecases/get_vacation_count_use_case';
 import type { GetVacationListUseCase } from '@/domain/vacation/usecases/get_vacation_list_use_case';
 import type { RejectVacationUseCase } from '@/domain/vacation/usecases/reject_vacation_use_case';
+import type { NotificationRepository } from '@/domain/notification/repositories/notification_repository';
+import type { MarkedAsReadUseCase } from '@/domain/notification/usecases/marked_as_read_use_case';
+import type { NotificationListUseCase } from '@/domain/notification/usecases/notification_list_use_case';
+import type { SubscribeUseCase } from '@/domain/notification/usecases/subscribe_use_case';
+import type { UnSubscribeUseCase } from '@/domain/notification/usecases/un_subscribe_use_case';
 import { serviceKey } from './service_registry';
 
 /** Keys of the platform objects; feature keys stand beside their interfaces. */
@@ -51,6 +56,12 @@ export const UpdateUserAvatarUseCaseKey = serviceKey<UpdateUserAvatarUseCase>('U
 export const GetLastAppVersionUseCaseKey = serviceKey<GetLastAppVersionUseCase>('GetLastAppVersionUseCase');
 export const MobileDataRepositoryKey = serviceKey<MobileDataRepository>('MobileDataRepository');
 
+// Notifications.
+export const NotificationRepositoryKey = serviceKey<NotificationRepository>('NotificationRepository');
+export const NotificationListUseCaseKey = serviceKey<NotificationListUseCase>('NotificationListUseCase');
+export const MarkedAsReadUseCaseKey = serviceKey<MarkedAsReadUseCase>('MarkedAsReadUseCase');
+export const SubscribeUseCaseKey = serviceKey<SubscribeUseCase>('SubscribeUseCase');
+export const UnSubscribeUseCaseKey = serviceKey<UnSubscribeUseCase>('UnSubscribeUseCase');
 // Attendance and gates.
 export const AttendanceRepositoryKey = serviceKey<AttendanceRepository>('AttendanceRepository');
 export const AttendanceListUseCaseKey = serviceKey<AttendanceListUseCase>('AttendanceListUseCase');
