@@ -24,18 +24,10 @@ export function MonthAttendancePage() {
   return <PlaceholderPage titleKey={tk('attendance')} testID="month_attendance_page" />;
 }
 
-export function VacationsPage() {
-  return <PlaceholderPage titleKey={tk('vacations')} testID="vacations_page" />;
-}
-
 export function ProfilePage() {
   return <PlaceholderPage titleKey={tk('profile')} testID="profile_page" />;
 }
 
 export function ManualCheckPage() {
   return <PlaceholderPage titleKey={tk('manual_check')} hasBackButton testID="manual_check_page" />;
-}
-
-export function CreateNewVacationPage() {
-  return <PlaceholderPage titleKey={tk('vacations')} hasBackButton testID="create_new_vacation_page" />;
 }
