@@ -344,11 +344,23 @@ function registerAttendance(registry: ServiceRegistry): void {
 
   registry.registerLazySingleton(
     keys.AttendanceRepositoryKey,
-    () => new AttendanceRepositoryImpl(registry.get(AttendanceRemoteDataSourceKey), registry.get(keys.NetworkInfoKey), registry.get(keys.LoggerKey)),
+    () =>
+      new AttendanceRepositoryImpl(
+        registry.get(AttendanceRemoteDataSourceKey),
+        registry.get(keys.NetworkInfoKey),
+        registry.get(keys.LoggerKey),
+        registry.get(AuthLocalDatasourceKey),
+      ),
   );
   registry.registerLazySingleton(
     keys.GateRepositoryKey,
-    () => new GateRepositoryImpl(registry.get(GateRemoteDataSourceKey), registry.get(keys.NetworkInfoKey), registry.get(keys.LoggerKey)),
+    () =>
+      new GateRepositoryImpl(
+        registry.get(GateRemoteDataSourceKey),
+        registry.get(keys.NetworkInfoKey),
+        registry.get(keys.LoggerKey),
+        registry.get(AuthLocalDatasourceKey),
+      ),
   );
 
   const attendance = () => registry.get(keys.AttendanceRepositoryKey);
