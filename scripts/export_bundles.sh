@@ -9,3 +9,4 @@ npx expo export --platform android --platform ios --platform web --output-dir di
   tail -40 .test-results/export.log
   exit 1
 }
+node scripts/web_preload_hints.mjs dist

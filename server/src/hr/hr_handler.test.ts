@@ -86,9 +86,15 @@ describe('the HR page', () => {
       headers: { Cookie: cookie, Origin: 'https://elsewhere.example' },
     });
     expect(foreign.status).toBe(403);
+    const crossSite = await sendRequest(server.url, 'POST', `/hr/users/${lukas.id}/new-code`, {
+      headers: { Cookie: cookie, 'Sec-Fetch-Site': 'cross-site', Origin: 'null' },
+    });
+    expect(crossSite.status).toBe(403);
     expect((await sendRequest(server.url, 'POST', `/hr/users/${lukas.id}/new-code`)).status).toBe(401);
 
-    const renewed = await sendRequest(server.url, 'POST', `/hr/users/${lukas.id}/new-code`, { headers: { Cookie: cookie } });
+    const renewed = await sendRequest(server.url, 'POST', `/hr/users/${lukas.id}/new-code`, {
+      headers: { Cookie: cookie, 'Sec-Fetch-Site': 'same-origin', Origin: 'null' },
+    });
     expect(renewed.status).toBe(303);
     expect(renewed.headers.location).toContain(`/hr?renewed=${lukas.id}`);
 

@@ -146,10 +146,16 @@ async function sendCodePicture(
   res.end(req.method === 'HEAD' ? undefined : png);
 }
 
-/** A browser sends Origin with a form post; when it does, it must be this server's own. */
+/**
+ * Whether a form post comes from this server's own page. Browsers say so in Sec-Fetch-Site; older
+ * ones send Origin (as "null" under the page's no-referrer policy). The SameSite=Strict cookie
+ * already keeps other sites out; this is the second lock.
+ */
 function isSameOrigin(req: IncomingMessage): boolean {
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined) return site === 'same-origin';
   const origin = req.headers.origin;
-  if (origin === undefined) return true;
+  if (origin === undefined || origin === 'null') return true;
   try {
     return new URL(origin).host === req.headers.host;
   } catch {

@@ -26,6 +26,12 @@ const tabPages: Record<TabRouteName, ComponentType> = {
 
 const { colors } = getThemeData();
 const INACTIVE_COLOUR = '#AAAAAA';
+/**
+ * The theme's disabled colour (black at 38 %) as it shows over the bar's white, made opaque: the
+ * browser's tint filter composes a translucent tint over the picture's own strokes and draws it
+ * black, so the dimmed icons would look selected.
+ */
+const DIMMED_ICON_COLOUR = '#9E9E9E';
 
 /**
  * The bottom tabs. A tab's page is made on its first visit and kept while the main page lives. Back
@@ -56,7 +62,7 @@ export function MainPage() {
             tabBarIcon: ({ focused }) => (
               <MainTabIcon
                 source={tab.icon}
-                tintColor={focused ? colors.primary : tab.isDimmedWhenInactive ? colors.disabled : undefined}
+                tintColor={focused ? colors.primary : tab.isDimmedWhenInactive ? DIMMED_ICON_COLOUR : undefined}
               />
             ),
           }}
