@@ -145,8 +145,16 @@ journey(
     await sick.waitFor();
     assert.match(await sick.innerText(), /Sick\s+Pending/);
 
+    // Closing the confirmation keeps the request.
     await sick.getByRole('button', { name: 'Remove vacation' }).click();
-    await page.getByText('Are you sure you want to remove this vacation request?').waitFor();
+    const question = page.getByText('Are you sure you want to remove this vacation request?');
+    await question.waitFor();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await question.waitFor({ state: 'detached', timeout: 2_000 });
+    assert.equal(await card(page, 'Knee surgery').count(), 1);
+
+    await sick.getByRole('button', { name: 'Remove vacation' }).click();
+    await question.waitFor();
     await assertAccessible(page, 'remove confirmation');
     await page.getByRole('button', { name: 'Remove', exact: true }).click();
     await page.getByText('Done successfully.').waitFor();

@@ -83,7 +83,9 @@ test('a pending request is removed after confirming: it leaves the list; closing
   fireEvent.press(remove);
   expect(await screen.findByText('Are you sure you want to remove this vacation request?')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('custom_dialog_close_button'));
-  await waitFor(() => expect(screen.queryByTestId('custom_dialog_action_button')).toBeNull());
+  // Under Node the dialog takes several seconds to go after its close button (the browser journey
+  // sees it go at once).
+  await waitFor(() => expect(screen.queryByTestId('custom_dialog_action_button')).toBeNull(), slow);
   expect(vacationsOf('Daniel')).toHaveLength(1);
 
   fireEvent.press(screen.getByTestId(`delete_vacation_${pending?.id}`));
