@@ -5,7 +5,8 @@ import { ScanQrPage } from '@/presentation/core/pages/scan_qr_page';
 import { SplashPage } from '@/presentation/core/pages/splash_page';
 import { NotificationListPage, RequestAttendanceListPage, RequestVacationListPage } from './admin_pages';
 import { LoadedMainPage } from './main_page_route';
-import { CreateNewVacationPage, ManualCheckPage } from './placeholder_pages';
+import { CreateNewVacationPage } from '@/presentation/vacation/pages/create_new_vacation_page';
+import { ManualCheckPage } from './placeholder_pages';
 import type { RootParamList } from './route_names';
 
 const Stack = createNativeStackNavigator<RootParamList>();
