@@ -49,10 +49,10 @@ export function ActivateAccountPage() {
 
   return (
     <ScreenLoader isLoading={loader.isLoading}>
-      {/* The background is decoration: alt="" keeps it from assistive technology. */}
-      <ImageBackground source={background} style={styles.page} contentFit="cover" testID="activate_account_page" alt="">
+      {/* The background is decoration: an empty label (on the web, the picture's empty alt) keeps it from assistive technology. */}
+      <ImageBackground source={background} style={styles.page} contentFit="cover" testID="activate_account_page" accessibilityLabel="">
         <View style={styles.logoArea}>
-          <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel={t('app_logo')} accessibilityRole="image" />
+          <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel={t('app_logo')} />
         </View>
         <ActivationPanelWidget onScanPressed={() => void scan()} />
       </ImageBackground>

@@ -19,7 +19,7 @@ export function MainTabIcon({ source, tintColor }: MainTabIconProps) {
       contentFit="contain"
       // The tab's label names it; the picture is decoration.
       accessible={false}
-      alt=""
+      accessibilityLabel=""
     />
   );
 }
