@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import type { UserInfo } from '@/domain/auth/entities/user_info';
-import { AppInfoKey } from '@/platform/app_info/types';
+import { AppInfoKey } from '@/platform/app_info';
 import { galleryPlatform, type PickedImage } from '@/platform/gallery';
 import { serviceRegistry } from '@/service_registry';
 import { AuthBlocKey } from '@/presentation/auth/blocs/auth/auth_bloc';

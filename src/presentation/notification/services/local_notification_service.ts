@@ -1,6 +1,6 @@
 import type { Logger } from '@/domain/core/utils/logger';
 import type { PushMessage } from '@/domain/notification/entities/push_message';
-import { LocalNotificationOutcome, type LocalNotificationsPlatform } from '@/platform/local_notifications/types';
+import { LocalNotificationOutcome, type LocalNotificationsPlatform } from '@/platform/local_notifications';
 import { serviceKey } from '@/service_registry';
 import type { LocalNotificationBloc } from '@/presentation/notification/blocs/local_notification/local_notification_bloc';
 import { OnReceivedLocalNotification } from '@/presentation/notification/blocs/local_notification/local_notification_event';
