@@ -24,14 +24,19 @@ function filesUnder(folder) {
 const href = (file) => `/${path.relative(dir, file).split(path.sep).join('/')}`;
 
 const webScripts = path.join(dir, '_expo', 'static', 'js', 'web');
-const startUpChunks = readdirSync(webScripts)
-  .filter((name) => /^start_up-[0-9a-f]{32}\.js$/.test(name))
-  .map((name) => path.join(webScripts, name));
+const chunksNamed = (prefix) =>
+  readdirSync(webScripts)
+    .filter((name) => new RegExp(`^${prefix}-[0-9a-f]{32}\\.js$`).test(name))
+    .map((name) => path.join(webScripts, name));
+const startUpChunks = chunksNamed('start_up');
+// The main page comes after the first screen: fetched at a low priority, run only when shown.
+const laterChunks = chunksNamed('main_page');
 const fonts = filesUnder(path.join(dir, 'assets')).filter((file) => /Poppins_\d{3}\w+\.[0-9a-f]{32}\.ttf$/.test(file));
 
 const links = [
   ...startUpChunks.map((file) => `<link rel="preload" as="script" href="${href(file)}">`),
   ...fonts.map((file) => `<link rel="preload" as="font" type="font/ttf" crossorigin href="${href(file)}">`),
+  ...laterChunks.map((file) => `<link rel="prefetch" as="script" href="${href(file)}">`),
 ];
 writeFileSync(indexFile, html.replace('</head>', `    ${marker}\n    ${links.join('\n    ')}\n  </head>`));
-console.log(`preload hints: ${startUpChunks.length} script(s), ${fonts.length} font file(s)`);
+console.log(`preload hints: ${startUpChunks.length} script(s), ${fonts.length} font file(s); prefetch: ${laterChunks.length} script(s)`);

@@ -10,4 +10,4 @@ import { startLoadingPoppinsFonts } from './presentation/core/resources/fonts';
 // The first frame is drawn at once; the fonts and start-up load behind it, side by side, and
 // start-up hands over the application root.
 startLoadingPoppinsFonts();
-registerRootComponent(createBootRoot(loadStartUp().then((startUp) => startUp.startApp())));
+registerRootComponent(createBootRoot(() => loadStartUp().then((startUp) => startUp.startApp())));

@@ -264,3 +264,6 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 jest.mock('@/presentation/core/routes/load_admin_pages', () => ({
   loadAdminPages: () => Promise.resolve().then(() => jest.requireActual('@/presentation/core/routes/admin_placeholder_pages')),
 }));
+jest.mock('@/presentation/core/routes/load_main_page', () => ({
+  loadMainPage: () => Promise.resolve().then(() => jest.requireActual('@/presentation/home/pages/main_page')),
+}));

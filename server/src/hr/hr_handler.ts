@@ -6,6 +6,7 @@ import { sendJson } from '../http/envelope';
 import { listDirectory } from '../logic/directory';
 import type { Stores } from '../store/stores';
 import { hasHrSession, hrSessionCookie, isHrKey } from './hr_access';
+import { mintAccessToken } from '../auth/access_token';
 import { HttpError, notFound } from '../http/http_error';
 import { downloadName, renderHrPage } from './hr_page';
 import { escapeHtml } from './html_escape';
@@ -122,20 +123,24 @@ async function sendCodePicture(
   kind: 'user' | 'gate',
   id: string,
 ): Promise<void> {
-  const directory = listDirectory(stores, settings);
+  // One code: look up only its owner (the page asks for every picture at once).
   let text: string | undefined;
   let fileName = '';
   if (kind === 'user') {
-    const user = directory.users.find((candidate) => candidate.id === id);
-    text = user?.token;
-    if (user !== undefined) fileName = downloadName('activation-code', user.firstName, user.lastName);
+    const user = stores.users.find(id);
+    if (user !== undefined) {
+      text = mintAccessToken(user.id, settings, stores.users.tokenGeneration(user.id));
+      fileName = downloadName('activation-code', user.firstName, user.lastName);
+    }
   } else {
-    const gate = directory.gates.find((candidate) => candidate.id === id);
-    text = gate?.qrText;
-    if (gate !== undefined) fileName = downloadName('gate-code', gate.siteName, gate.name);
+    const gate = stores.gates.find(id);
+    if (gate !== undefined) {
+      text = gate.qrText;
+      fileName = downloadName('gate-code', gate.siteName, gate.name);
+    }
   }
   if (text === undefined) throw notFound('There is no such code');
-  const png = await QRCode.toBuffer(text, { type: 'png', errorCorrectionLevel: 'M', margin: 4, scale: 8 });
+  const png = await QRCode.toBuffer(text, { type: 'png', errorCorrectionLevel: 'M', margin: 4, scale: 6 });
   res.writeHead(200, {
     'Cache-Control': 'no-store',
     'Content-Type': 'image/png',

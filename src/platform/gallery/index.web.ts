@@ -1,4 +1,4 @@
-import { choosePictureFile } from '@/platform/camera/picture_file_chooser';
+import { choosePictureFile } from '@/platform/web_file_chooser';
 import type { GalleryPlatform } from './types';
 
 export type { GalleryPlatform, PickedImage } from './types';

@@ -54,6 +54,8 @@ export function readUtcTimestampText(text: string, precision: UtcTextPrecision):
     month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59;
   if (outOfRange) throw formatError(text, 'a field is out of its range');
   try {
+    // The direct way for the years the server writes; Date.UTC reads the years 0–99 as 1900–1999.
+    if (year > 99) return Timestamp.fromEpochMilliseconds(Date.UTC(year, month - 1, day, hour, minute - offsetMinutes, second, millisecond));
     return Timestamp.utc(year, month, day, hour, minute - offsetMinutes, second, millisecond);
   } catch (error: unknown) {
     if (!(error instanceof RangeError)) throw error;
@@ -70,21 +72,43 @@ class DigitCursor {
   /** The run of ASCII digits at the cursor, possibly empty. */
   digits(): string {
     const start = this.index;
-    while (this.index < this.source.length && isAsciiDigit(this.source.charCodeAt(this.index))) this.index += 1;
+    this.skipDigits();
     return this.source.slice(start, this.index);
   }
 
+  /** The run of digits as a number, read digit by digit (a page holds hundreds of these). */
   number(field: string): number {
-    const run = this.digits();
-    if (run === '') throw formatError(this.source, `the ${field} is missing`);
-    return Number(run);
+    const start = this.index;
+    let value = 0;
+    let code = this.source.charCodeAt(this.index);
+    while (isAsciiDigit(code)) {
+      value = value * 10 + (code - 48);
+      this.index += 1;
+      code = this.source.charCodeAt(this.index);
+    }
+    if (this.index === start) throw formatError(this.source, `the ${field} is missing`);
+    // A run too long to be exact is read from its text, as Number does.
+    return this.index - start > 15 ? Number(this.source.slice(start, this.index)) : value;
   }
 
   /** A decimal fraction of the second, in whole milliseconds. */
   fractionMilliseconds(): number {
-    const run = this.digits();
-    if (run === '') throw formatError(this.source, 'the fraction of the second is missing');
-    return Number(run.slice(0, 3).padEnd(3, '0'));
+    const start = this.index;
+    let millisecond = 0;
+    let code = this.source.charCodeAt(this.index);
+    while (isAsciiDigit(code)) {
+      if (this.index - start < 3) millisecond = millisecond * 10 + (code - 48);
+      this.index += 1;
+      code = this.source.charCodeAt(this.index);
+    }
+    const length = this.index - start;
+    if (length === 0) throw formatError(this.source, 'the fraction of the second is missing');
+    // ".5" is 500 ms and ".12" 120 ms.
+    return length >= 3 ? millisecond : millisecond * (length === 1 ? 100 : 10);
+  }
+
+  private skipDigits(): void {
+    while (isAsciiDigit(this.source.charCodeAt(this.index))) this.index += 1;
   }
 
   /** The UTC offset that follows, in minutes east of UTC; 0 for "Z", nothing, or other text. */
@@ -109,7 +133,8 @@ class DigitCursor {
   }
 
   take(separator: string): boolean {
-    if (this.source[this.index] !== separator) return false;
+    // Compared by character code: no one-character text is made for every separator read.
+    if (this.source.charCodeAt(this.index) !== separator.charCodeAt(0)) return false;
     this.index += 1;
     return true;
   }
@@ -123,9 +148,12 @@ function isAsciiDigit(code: number): boolean {
   return code >= 48 && code <= 57;
 }
 
+const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
+
 function daysInMonth(year: number, month: number): number {
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  return [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1] ?? 0;
+  if (month === 2 && leap) return 29;
+  return monthLengths[month - 1] ?? 0;
 }
 
 function formatError(text: string, reason: string): DateFormatError {

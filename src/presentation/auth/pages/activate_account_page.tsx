@@ -1,4 +1,5 @@
 import { Image, ImageBackground } from 'expo-image';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -27,16 +28,29 @@ export function ActivateAccountPage() {
   const { showError } = useScreenUtils();
   const snackBars = useSnackBars();
 
+  // The server refused the token (a scanned code, or the stored one at start). The root opens a
+  // fresh activation screen for it, or this one hears it: whichever sees it first says why, once.
+  const tellRefusal = (state: AuthState) => {
+    if (!(state instanceof Unauthenticated) || !state.tokenRefused || toldRefusals.has(state)) return;
+    toldRefusals.add(state);
+    showError(t('activation_code_refused'));
+  };
   useBlocListener(authBloc, (state: AuthState) => {
     if (state instanceof AuthLoading) loader.startLoading();
     else if (state instanceof AuthFailure) {
       loader.stopLoading();
       showError(undefined, state.failure);
-    } else if (state instanceof Unauthenticated && state.tokenRefused) {
-      // The root replaces this screen by a fresh one; the message stays, it lives above the routes.
+    } else if (state instanceof Unauthenticated) {
       loader.stopLoading();
-      showError(t('activation_code_refused'));
+      tellRefusal(state);
     }
+  });
+
+  const isFirstDraw = useRef(true);
+  useEffect(() => {
+    if (!isFirstDraw.current) return;
+    isFirstDraw.current = false;
+    tellRefusal(authBloc.state);
   });
 
   const scan = async () => {
@@ -49,7 +63,7 @@ export function ActivateAccountPage() {
 
   return (
     <ScreenLoader isLoading={loader.isLoading}>
-      {/* The background is decoration: an empty label (on the web, the picture's empty alt) keeps it from assistive technology. */}
+      {/* The background is decoration: an empty label (alt="" on the web) keeps it from assistive technology. */}
       <ImageBackground source={background} style={styles.page} contentFit="cover" testID="activate_account_page" accessibilityLabel="">
         <View style={styles.logoArea}>
           <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel={t('app_logo')} />
@@ -59,6 +73,9 @@ export function ActivateAccountPage() {
     </ScreenLoader>
   );
 }
+
+/** The refusals already told: one refused code gives one message, however many screens hear of it. */
+const toldRefusals = new WeakSet<AuthState>();
 
 // Metro loads pictures through require.
 const background = require('@assets/images/background.png');

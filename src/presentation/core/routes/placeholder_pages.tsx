@@ -49,17 +49,8 @@ export function MonthAttendancePage() {
   return <PlaceholderPage titleKey={tk('attendance')} testID="month_attendance_page" />;
 }
 
-export function VacationsPage() {
-  return <PlaceholderPage titleKey={tk('vacations')} testID="vacations_page" />;
-}
-
-
 export function ManualCheckPage() {
   return <PlaceholderPage titleKey={tk('manual_check')} hasBackButton testID="manual_check_page" />;
-}
-
-export function CreateNewVacationPage() {
-  return <PlaceholderPage titleKey={tk('vacations')} hasBackButton testID="create_new_vacation_page" />;
 }
 
 // Built screens, in the table above in place of their stand-ins.

@@ -22,6 +22,8 @@ async function startSignedInAs(user: Record<string, unknown>): Promise<void> {
   server.replies.mine = ok(userRecordJson(user));
   await renderApp(server.origin);
   await screen.findByTestId('home_page');
+  // The main page arrives as a part of its own: let its tab bar finish its first layout.
+  await waitFor(() => expect(tabItems().length).toBeGreaterThan(0));
 }
 
 // The bar's items are buttons on iOS (where the tests run) and tabs on Android.
@@ -51,6 +53,9 @@ describe('the back button', () => {
   test('on a tab other than home returns to the home tab, not to the tab before', async () => {
     await startSignedInAs({ type: 'Employee', departments: [] });
     fireEvent.press(tabItem('Vacations'));
+    // The vacations page asks for its balance and its list: let the answers (refused here) arrive.
+    await screen.findByTestId('vacation_balance_error');
+    await screen.findByTestId('vacations_tab_all_error');
     fireEvent.press(tabItem('Profile'));
     await waitFor(() => expect(tabItem('Profile')).toBeSelected());
 

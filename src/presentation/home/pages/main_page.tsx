@@ -8,9 +8,10 @@ import { useProvided } from '@/presentation/core/blocs/bloc_provider';
 import { poppins } from '@/presentation/core/resources/fonts';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { EmployeeAttendanceAbsentPage, RequestListPage } from '@/presentation/core/routes/admin_pages';
-import { HomePage, MonthAttendancePage, ProfilePage, VacationsPage } from '@/presentation/core/routes/placeholder_pages';
+import { HomePage, MonthAttendancePage, ProfilePage } from '@/presentation/core/routes/placeholder_pages';
 import type { MainParamList } from '@/presentation/core/routes/route_names';
 import { MainTabIcon } from '@/presentation/home/widgets/main_tab_icon';
+import { VacationsPage } from '@/presentation/vacation/pages/vacations_page';
 import { mainTabsFor, type MainTab, type TabRouteName } from './main_tabs';
 
 const Tab = createBottomTabNavigator<MainParamList>();

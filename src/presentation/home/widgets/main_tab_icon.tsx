@@ -19,7 +19,9 @@ export function MainTabIcon({ source, tintColor }: MainTabIconProps) {
       contentFit="contain"
       // The tab's label names it; the picture is decoration.
       accessible={false}
+      // expo-image's browser build writes the label, not `alt`, into the picture it shows.
       accessibilityLabel=""
+      alt=""
     />
   );
 }
