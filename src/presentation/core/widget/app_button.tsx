@@ -134,8 +134,8 @@ export function AppButton(props: AppButtonProps) {
         <View style={[styles.row, isShowingProgress && styles.hidden]}>
           {props.leading}
           <Text
-            numberOfLines={1}
             style={[
+              styles.label,
               props.size === 'large' ? textStyles.titleMedium : textStyles.labelLarge,
               { color: disabled ? disabledLabel(look) : look.content },
             ]}
@@ -210,6 +210,8 @@ const styles = StyleSheet.create({
   large: { paddingHorizontal: 20, paddingVertical: 12 },
   icon: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  // A long translation wraps inside the button rather than being cut.
+  label: { flexShrink: 1, textAlign: 'center' },
   progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   // Kept in the layout so that the button does not change size while busy.
   hidden: { opacity: 0 },
