@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 
 import type { PictureReading, QrScannerViewProps } from '@/platform/camera/types';
 import type { StorePageOutcome } from '@/platform/app_info/types';
+import type { GeoPosition, LocationPermissionStatus } from '@/platform/location/types';
 import { InMemoryPreferences } from './fixtures/in_memory_preferences';
 import { InMemorySecureStore } from './fixtures/in_memory_secure_store';
 
@@ -24,6 +25,30 @@ export interface AppPlatform {
   scanner: { readonly onCodeRead: (text: string) => void; readonly isScanning: boolean } | undefined;
   /** The system back button's listeners, newest last. */
   readonly backListeners: (() => boolean | null | undefined)[];
+  /** The phone's location services and what they answer. */
+  location: FakeLocation;
+}
+
+export interface FakeLocation {
+  isServiceEnabled: boolean;
+  permission: LocationPermissionStatus;
+  /** The status once the permission has been asked for. */
+  permissionAfterRequest: LocationPermissionStatus;
+  position: GeoPosition | undefined;
+  permissionRequests: number;
+  settingsOpenings: number;
+}
+
+function grantedLocation(): FakeLocation {
+  // Inside the demo company's main entrance circle.
+  return {
+    isServiceEnabled: true,
+    permission: 'granted',
+    permissionAfterRequest: 'granted',
+    position: { latitude: 52.37021, longitude: 4.89517 },
+    permissionRequests: 0,
+    settingsOpenings: 0,
+  };
 }
 
 export const mockAppPlatform: AppPlatform = {
@@ -37,6 +62,7 @@ export const mockAppPlatform: AppPlatform = {
   pictureReading: { kind: 'cancelled' },
   scanner: undefined,
   backListeners: [],
+  location: grantedLocation(),
 };
 
 export function resetAppPlatform(options: { readonly storedToken?: string; readonly preferences?: Record<string, string> } = {}): void {
@@ -51,6 +77,7 @@ export function resetAppPlatform(options: { readonly storedToken?: string; reado
   mockAppPlatform.cameraPermission = true;
   mockAppPlatform.pictureReading = { kind: 'cancelled' };
   mockAppPlatform.scanner = undefined;
+  mockAppPlatform.location = grantedLocation();
 }
 
 /**
@@ -131,6 +158,25 @@ jest.mock('@/platform/camera', () => {
     },
   };
 });
+
+jest.mock('@/platform/location', () => ({
+  ...jest.requireActual('@/platform/location/types'),
+  locationPlatform: {
+    ensureServiceEnabled: () => Promise.resolve(mockAppPlatform.location.isServiceEnabled),
+    backgroundPermissionStatus: () => Promise.resolve(mockAppPlatform.location.permission),
+    requestBackgroundPermission: () => {
+      const location = mockAppPlatform.location;
+      location.permissionRequests += 1;
+      location.permission = location.permissionAfterRequest;
+      return Promise.resolve(location.permission);
+    },
+    currentPosition: () => Promise.resolve(mockAppPlatform.location.position),
+    openAppSettings: () => {
+      mockAppPlatform.location.settingsOpenings += 1;
+      return Promise.resolve();
+    },
+  },
+}));
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,

@@ -17,6 +17,7 @@ import { useProvided } from '@/presentation/core/blocs/bloc_provider';
 import type { BaseState } from '@/presentation/core/blocs/core/base_state';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
+import type { AskingScreen } from '@/presentation/geofence/manager/asking_screen';
 import { RefreshController } from '@/presentation/core/controllers/refresh_controller';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
@@ -83,12 +84,21 @@ export function HomePage() {
       showDialog: (options) => CustomDialog.showCustomDialog(options),
       requestPermission: requestLocationPermission,
       t,
+      onPositionUnavailable: () => showError(t('location_unavailable')),
     }).catch(() => undefined);
     loader.stopLoading();
     if (position === undefined || !isShown.current) return;
     const token = await router.pushForResult('ScanQrPageRoute');
     if (token === undefined || !isShown.current) return;
-    void autoCheckBloc.add(new AutoCheckRequested(token, position.longitude, position.latitude, user?.id ?? ''));
+    void autoCheckBloc.add(
+      new AutoCheckRequested({
+        token,
+        longitude: position.longitude,
+        latitude: position.latitude,
+        employee: user?.id ?? '',
+        screen: homeScreen,
+      }),
+    );
   };
 
   const openManualCheck = async () => {
@@ -169,6 +179,9 @@ export function HomePage() {
     </ScreenLoader>
   );
 }
+
+/** The asker named in the geofence's log. */
+const homeScreen: AskingScreen = { name: 'HomePage' };
 
 /** Asks for the background location permission; true when it is granted. */
 async function requestLocationPermission(): Promise<boolean> {

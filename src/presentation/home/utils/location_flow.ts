@@ -10,6 +10,8 @@ export interface LocationFlowDependencies {
   /** The geofence's permission request (the background permission, with its own settings prompt). */
   readonly requestPermission: () => Promise<boolean>;
   readonly t: Translate;
+  /** Location is allowed but the position could not be read: the scan ends with this message. */
+  readonly onPositionUnavailable: () => void;
 }
 
 /**
@@ -17,12 +19,18 @@ export interface LocationFlowDependencies {
  * background ("always") permission granted. A refusal is explained in a dialog that offers to ask
  * again (or to open the settings when the phone will not ask again); the scan then ends.
  */
-export async function obtainPosition({ location, showDialog, requestPermission, t }: LocationFlowDependencies): Promise<GeoPosition | undefined> {
+export async function obtainPosition(dependencies: LocationFlowDependencies): Promise<GeoPosition | undefined> {
+  const { location, showDialog, requestPermission, t } = dependencies;
+  const readPosition = async () => {
+    const position = await location.currentPosition();
+    if (position === undefined) dependencies.onPositionUnavailable();
+    return position;
+  };
   if (!(await location.ensureServiceEnabled())) return undefined;
   const status = await location.backgroundPermissionStatus();
   switch (status) {
     case LocationPermissionStatus.granted:
-      return location.currentPosition();
+      return readPosition();
     case LocationPermissionStatus.denied:
       await showDialog({
         title: t('allow_meridot_to_use_your_location'),
@@ -44,6 +52,6 @@ export async function obtainPosition({ location, showDialog, requestPermission, 
     default:
       // Never asked: ask now; once granted the check goes on rather than asking for a second tap.
       await requestPermission();
-      return (await location.backgroundPermissionStatus()) === LocationPermissionStatus.granted ? location.currentPosition() : undefined;
+      return (await location.backgroundPermissionStatus()) === LocationPermissionStatus.granted ? readPosition() : undefined;
   }
 }
