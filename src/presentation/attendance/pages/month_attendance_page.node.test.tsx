@@ -54,8 +54,8 @@ test('the current month: the forward arrow is disabled and "this month" is hidde
 });
 
 test('the 15th at 23:59 is in the first half and the 16th at 00:00 in the second; a day of pending and accepted is amber', async () => {
-  const late = addAttendance(app, amara, { checkInAt: at(15, 23, 59), checkOutAt: null, status: 'Pending', isRequest: true });
-  const early = addAttendance(app, amara, { checkInAt: at(16, 0, 0), checkOutAt: at(16, 1, 0) });
+  addAttendance(app, amara, { checkInAt: at(15, 23, 59), checkOutAt: null, status: 'Pending', isRequest: true });
+  addAttendance(app, amara, { checkInAt: at(16, 0, 0), checkOutAt: at(16, 1, 0) });
   // One day with a pending request (2 h) and an accepted record (1 h 30 m).
   addAttendance(app, amara, { checkInAt: at(3, 8, 0), checkOutAt: at(3, 10, 0), status: 'Pending', isRequest: true });
   addAttendance(app, amara, { checkInAt: at(3, 12, 0), checkOutAt: at(3, 13, 30) });
@@ -67,7 +67,6 @@ test('the 15th at 23:59 is in the first half and the 16th at 00:00 in the second
   expect(await screen.findByTestId(`month_card_first_${key(15)}`)).toBeOnTheScreen();
   expect(screen.getByTestId(`month_card_second_${key(16)}`)).toBeOnTheScreen();
   expect(screen.queryByTestId(`month_card_second_${key(15)}`)).toBeNull();
-  expect(late).not.toBe(early);
 
   // Only accepted time counts in the totals: 1 h 30 m + 1 h; the day card sums both of its records.
   expect(screen.getByTestId('month_total')).toHaveTextContent('2 h 30 m worked');
