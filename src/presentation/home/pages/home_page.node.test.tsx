@@ -109,7 +109,7 @@ describe('the scan', () => {
   test("outside the gate's circle the server's message is shown and nothing changes", async () => {
     await startSignedIn(app, app.person('Amara'), {
       phone: () => {
-        mockAppPlatform.location.position = { latitude: 52.3, longitude: 4.8 };
+        mockAppPlatform.position = { latitude: 52.3, longitude: 4.8 };
       },
     });
     await waitFor(() => expect(screen.queryByTestId('shimmer_widget')).toBeNull());
@@ -132,13 +132,13 @@ describe('the scan', () => {
   });
 
   test.each([
-    ['refused', 'denied', 'Allow Meridot to use your location', 'permissionRequests'],
+    ['refused', 'denied', 'Allow Meridot to use your location', 'locationPermissionRequests'],
     ['refused for good', 'permanentlyDenied', 'Turn on location for Meridot', 'settingsOpenings'],
   ] as const)('a permission %s ends the scan with a dialog that says why', async (_label, status, title, effect) => {
     await startSignedIn(app, app.person('Amara'), {
       phone: () => {
-        mockAppPlatform.location.permission = status;
-        mockAppPlatform.location.permissionAfterRequest = 'denied';
+        mockAppPlatform.locationPermission = status;
+        mockAppPlatform.locationPermissionAfterRequest = 'denied';
       },
     });
     app.forgetRequests();
@@ -146,7 +146,7 @@ describe('the scan', () => {
     expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(screen.queryByTestId('scan_qr_page')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
-    await waitFor(() => expect(mockAppPlatform.location[effect]).toBe(1));
+    await waitFor(() => expect(mockAppPlatform[effect]).toBe(1));
     expect(screen.queryByTestId('scan_qr_page')).toBeNull();
     expect(app.count('POST /api/attendance/check')).toBe(0);
   });
