@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The whole check: type check, lint, unit/screen/contract tests, the three bundle exports and the
+# The whole check: type check, lint, the import graph, unit/screen/contract tests, the three bundle exports and the
 # browser journeys. Ends with the line "N passed, N failed, N skipped".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -15,6 +15,9 @@ npx tsc --noEmit -p . || status=1
 
 step "lint"
 npx eslint . --max-warnings 0 || status=1
+
+step "import graph (layers, cycles, unused modules, platform entries)"
+npm run --silent deps || status=1
 
 step "unit, screen and contract tests"
 npx jest --ci --silent --json --outputFile="$results/jest.json" || status=1
