@@ -48,9 +48,11 @@ test('the current month: the forward arrow is disabled and "this month" is hidde
 
   fireEvent.press(screen.getByTestId('month_header_previous'));
   expect(await screen.findByTestId('month_this_month_button')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByTestId('month_list_loading')).toBeNull());
   expect(screen.getByTestId('month_header_next')).toBeEnabled();
   fireEvent.press(screen.getByTestId('month_this_month_button'));
   await waitFor(() => expect(screen.queryByTestId('month_this_month_button')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('month_list_loading')).toBeNull());
 });
 
 test('the 15th at 23:59 is in the first half and the 16th at 00:00 in the second; a day of pending and accepted is amber', async () => {

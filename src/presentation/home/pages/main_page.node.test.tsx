@@ -5,7 +5,7 @@ import { ok, startAppServer, type AppServer } from '@test/fixtures/app_server';
 import { appVersionJson } from '@test/fixtures/app_version_records';
 import { jsonWebToken } from '@test/fixtures/json_web_token';
 import { userRecordJson } from '@test/fixtures/user_records';
-import { renderApp, screen } from '@test/render_app';
+import { letAppRun, renderApp, screen } from '@test/render_app';
 
 let server: AppServer;
 beforeAll(async () => {
@@ -22,6 +22,10 @@ async function startSignedInAs(user: Record<string, unknown>): Promise<void> {
   server.replies.mine = ok(userRecordJson(user));
   await renderApp(server.origin);
   await screen.findByTestId('home_page');
+  // The home screen's two lists have answered (this server has none: their error views), and the
+  // tab view's first transition (300 ms) has ended.
+  await waitFor(() => expect(screen.queryByTestId('shimmer_widget')).toBeNull());
+  await letAppRun(400);
 }
 
 // The bar's items are buttons on iOS (where the tests run) and tabs on Android.
