@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -30,6 +29,7 @@ import { ScreenLoader, useScreenLoader } from '@/presentation/core/widget/screen
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
 import { AttendanceHourWidget } from './attendance_hour_widget';
 import { CheckOutDialogWidget } from './check_out_dialog_widget';
+import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 
 const DATE_LINE_PATTERN = 'EEEE, dd MMM yyyy';
 
@@ -147,7 +147,7 @@ export function AttendanceItemWidget({ items, onUpdated, testID = 'attendance_it
           {canExpand && (
             <AppButton
               variant="icon"
-              icon={<Image source={isExpanded ? chevronUp : chevronDown} style={styles.chevron} accessible={false} />}
+              icon={<DecorativeImage source={isExpanded ? chevronUp : chevronDown} style={styles.chevron} />}
               iconSize={28}
               accessibilityLabel={isExpanded ? t('hide_records') : t('show_records')}
               testID={`${testID}_expand_button`}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +7,7 @@ import { isSameMonth } from '@/presentation/attendance/utils/attendance_periods'
 import { format } from '@/presentation/core/utils/date_format';
 import { AppButton } from '@/presentation/core/widget/app_button';
 import { MonthYearPickerDialog } from '@/presentation/core/widget/month_year_picker_dialog';
+import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 
 const EARLIEST_MONTH = Timestamp.local(1970, 1, 1);
 
@@ -33,7 +33,7 @@ export function DateMonthHeaderWidget({ date, onChanged }: DateMonthHeaderWidget
     <View style={styles.bar}>
       <AppButton
         variant="icon"
-        icon={<Image source={chevronLeft} style={styles.arrow} accessible={false} />}
+        icon={<DecorativeImage source={chevronLeft} style={styles.arrow} />}
         accessibilityLabel={t('previous_month')}
         testID="month_header_previous"
         onPress={() => step(-1)}
@@ -42,13 +42,13 @@ export function DateMonthHeaderWidget({ date, onChanged }: DateMonthHeaderWidget
         variant="text"
         label={monthText}
         accessibilityLabel={`${t('select_month')}: ${monthText}`}
-        leading={<Image source={calendarIcon} style={styles.calendar} accessible={false} />}
+        leading={<DecorativeImage source={calendarIcon} style={styles.calendar} />}
         testID="month_header_picker"
         onPress={() => setIsPicking(true)}
       />
       <AppButton
         variant="icon"
-        icon={<Image source={chevronRight} style={styles.arrow} accessible={false} />}
+        icon={<DecorativeImage source={chevronRight} style={styles.arrow} />}
         accessibilityLabel={t('next_month')}
         testID="month_header_next"
         disabled={isCurrentMonth}

@@ -38,14 +38,16 @@ export interface PickerFieldWidgetProps {
   readonly testID: string;
 }
 
-/** A field filled by a picker (a day, a time): a tap opens it, typing does nothing. */
+/**
+ * A field filled by a picker (a day, a time): a tap opens it, typing does nothing. An empty field
+ * shows its label as the hint, in the text colour (a grey hint on white is too faint to read).
+ */
 export function PickerFieldWidget({ label, value, error, onPress, testID }: PickerFieldWidgetProps) {
   const isEmpty = value === '';
   return (
     <FieldFrame label={label} error={error} testID={testID}>
       <AppButton
         variant="text"
-        tone={isEmpty ? 'muted' : 'primary'}
         label={isEmpty ? label : value}
         accessibilityLabel={isEmpty ? label : `${label}: ${value}`}
         testID={testID}

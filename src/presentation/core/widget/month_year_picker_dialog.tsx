@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { AppButton } from './app_button';
+import { DecorativeImage } from './decorative_image';
 
 const monthNames = Array.from({ length: 12 }, (_, index) =>
   new Intl.DateTimeFormat('en', { month: 'short' }).format(new Date(2000, index, 1)),
@@ -44,7 +44,7 @@ export function MonthYearPickerDialog({ initial, first, last, onDone }: MonthYea
           <View style={styles.yearRow}>
             <AppButton
               variant="icon"
-              icon={<Image source={chevronLeft} style={styles.arrow} accessible={false} />}
+              icon={<DecorativeImage source={chevronLeft} style={styles.arrow} />}
               accessibilityLabel={t('previous_year')}
               testID="month_year_picker_previous_year"
               disabled={year <= firstFields.year}
@@ -55,7 +55,7 @@ export function MonthYearPickerDialog({ initial, first, last, onDone }: MonthYea
             </Text>
             <AppButton
               variant="icon"
-              icon={<Image source={chevronRight} style={styles.arrow} accessible={false} />}
+              icon={<DecorativeImage source={chevronRight} style={styles.arrow} />}
               accessibilityLabel={t('next_year')}
               testID="month_year_picker_next_year"
               disabled={year >= lastFields.year}

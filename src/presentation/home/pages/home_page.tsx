@@ -1,4 +1,4 @@
-import { Image, ImageBackground } from 'expo-image';
+import { ImageBackground } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,6 +31,7 @@ import { obtainPosition } from '@/presentation/home/utils/location_flow';
 import { refreshPushToken } from '@/presentation/home/utils/push_token_refresh';
 import { LastDaysWidget } from '@/presentation/home/widgets/last_days_widget';
 import { TodayHistoryWidget } from '@/presentation/home/widgets/today_history_widget';
+import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 
 const HEADER_OPEN = 200;
 const HEADER_COLLAPSED = 100;
@@ -135,7 +136,7 @@ export function HomePage() {
           <View style={styles.buttons}>
             <AppButton
               label={t('scan')}
-              leading={<Image source={qrIcon} style={styles.buttonIcon} accessible={false} />}
+              leading={<DecorativeImage source={qrIcon} style={styles.buttonIcon} />}
               size="large"
               testID="home_scan_button"
               onPress={scan}
@@ -143,7 +144,7 @@ export function HomePage() {
             />
             <AppButton
               label={t('manual_check')}
-              leading={<Image source={alarmIcon} style={styles.buttonIcon} accessible={false} />}
+              leading={<DecorativeImage source={alarmIcon} style={styles.buttonIcon} />}
               size="large"
               testID="home_manual_check_button"
               onPress={openManualCheck}
@@ -168,7 +169,7 @@ export function HomePage() {
               <AppButton
                 variant="icon"
                 tone="light"
-                icon={<Image source={bellIcon} style={styles.bell} accessible={false} />}
+                icon={<DecorativeImage source={bellIcon} style={styles.bell} />}
                 accessibilityLabel={t('notifications')}
                 testID="home_notifications_button"
                 onPress={() => router.push('NotificationListPageRoute')}

@@ -26,7 +26,8 @@ const tabPages: Record<TabRouteName, ComponentType> = {
 };
 
 const { colors } = getThemeData();
-const INACTIVE_COLOUR = '#AAAAAA';
+// Darker than the design's #AAAAAA, which reads at 2.3 : 1 on the white bar; this keeps 4.6 : 1.
+const INACTIVE_COLOUR = '#757575';
 
 /**
  * The bottom tabs. A tab's page is made on its first visit and kept while the main page lives. Back

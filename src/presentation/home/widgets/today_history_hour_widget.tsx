@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { getThemeData } from '@/presentation/core/resources/theme';
+import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 
 interface TodayHistoryHourWidgetProps {
   readonly title: string;
@@ -16,7 +16,7 @@ interface TodayHistoryHourWidgetProps {
 export function TodayHistoryHourWidget({ title, value, asset, color, testID }: TodayHistoryHourWidgetProps) {
   return (
     <View style={styles.column} testID={testID} accessible accessibilityLabel={`${title}: ${value}`}>
-      <Image source={asset} style={styles.icon} contentFit="contain" accessible={false} />
+      <DecorativeImage source={asset} style={styles.icon} />
       <Text style={[styles.value, { color }]} testID={`${testID}_value`}>
         {value}
       </Text>
