@@ -47,8 +47,8 @@ async function openHome(page: Page, server: RunningServer): Promise<void> {
 
 async function pickTime(page: Page, field: string, hour: string, minute: string): Promise<void> {
   await page.getByTestId(field).click();
-  await page.getByLabel('Hour').fill(hour);
-  await page.getByLabel('Minute').fill(minute);
+  await page.getByLabel('Hour', { exact: true }).fill(hour);
+  await page.getByLabel('Minute', { exact: true }).fill(minute);
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('time_picker').waitFor({ state: 'detached' });
 }

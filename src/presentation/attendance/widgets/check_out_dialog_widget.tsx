@@ -38,6 +38,8 @@ export function CheckOutDialogWidget({ startText, onConfirm, onClose }: CheckOut
   const [time, setTime] = useState<ClockTime | undefined>(undefined);
   const [reason, setReason] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
+  // The time picker is a dialog of its own: this one steps aside meanwhile, so that it cannot hold the focus.
+  const [isPicking, setIsPicking] = useState(false);
   const isShown = useRef(true);
   const hasConfirmed = useRef(false);
   useEffect(
@@ -48,10 +50,12 @@ export function CheckOutDialogWidget({ startText, onConfirm, onClose }: CheckOut
   );
 
   const pickTime = async () => {
+    setIsPicking(true);
     const picked = await presentTimePicker({ initial: now() });
-    // Dismissed, or the dialog went away meanwhile: nothing changes.
-    if (picked === undefined || !isShown.current) return;
-    setTime(picked);
+    // The dialog went away meanwhile, or the picker was dismissed: nothing changes.
+    if (!isShown.current) return;
+    setIsPicking(false);
+    if (picked !== undefined) setTime(picked);
   };
 
   const validate = (): FieldErrors => ({
@@ -77,7 +81,7 @@ export function CheckOutDialogWidget({ startText, onConfirm, onClose }: CheckOut
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={!isPicking} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.scrim}>
         <View
           accessibilityViewIsModal

@@ -1,4 +1,3 @@
-import { ImageBackground } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -156,7 +155,7 @@ export function HomePage() {
           <LastDaysWidget refreshController={refreshController} employee={user?.id} onUpdated={() => refreshController.refresh()} />
         </Animated.ScrollView>
         <Animated.View style={[styles.header, { height: headerHeight }]}>
-          <ImageBackground source={background} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <DecorativeImage source={background} style={StyleSheet.absoluteFill} contentFit="cover" />
           <View style={[styles.headerContent, { paddingTop: insets.top + 12 }]}>
             <View style={styles.headerText}>
               <Text accessibilityRole="header" style={styles.name} numberOfLines={2} testID="home_user_name">
