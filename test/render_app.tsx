@@ -1,4 +1,4 @@
-import { act, configure, render, screen, type RenderResult } from '@testing-library/react-native';
+import { act, configure, render, screen, waitFor, type RenderResult } from '@testing-library/react-native';
 
 import { App } from '@/app';
 import { configureInjection } from '@/injection';
@@ -41,6 +41,17 @@ export async function renderApp(origin: string, options: { readonly beforeRender
  */
 export function letAppRun(ms: number): Promise<void> {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+/**
+ * Waits for the home screen and for it to settle: both of its lists have answered and the tab
+ * view's first transition (300 ms) is over, so that nothing updates after the test has looked.
+ */
+export async function findHomePage(): Promise<ReturnType<typeof screen.getByTestId>> {
+  const page = await screen.findByTestId('home_page');
+  await waitFor(() => expect(screen.queryByTestId('shimmer_widget')).toBeNull());
+  await letAppRun(400);
+  return page;
 }
 
 export { screen };

@@ -29,6 +29,8 @@ export interface ServerOptions {
   avatarMaxBytes?: number;
   /** Fill an empty database with the demo company (default true). */
   seed?: boolean;
+  /** When seeding, also this many records of one employee in the previous month (a heavy month list); 0 by default. */
+  heavyMonthRecords?: number;
   clock?: () => Date;
   /** Receives one line per request (method, path, status, time); silent unless given. */
   log?: (line: string) => void;
@@ -49,6 +51,7 @@ export interface Settings {
   publicUrl: string | undefined;
   avatarMaxBytes: number;
   seed: boolean;
+  heavyMonthRecords: number;
   clock: () => Date;
   log: (line: string) => void;
 }
@@ -93,6 +96,7 @@ const environmentSchema = z.object({
   ),
   CHECKIN_PUBLIC_URL: z.preprocess(blankIsAbsent, origin.optional()),
   CHECKIN_AVATAR_MAX_BYTES: z.preprocess(blankIsAbsent, z.coerce.number().int().min(1024).optional()),
+  CHECKIN_SEED_HEAVY_MONTH: z.preprocess(blankIsAbsent, z.coerce.number().int().min(0).max(100_000).optional()),
 });
 
 function splitList(text: string): string[] | undefined {
@@ -125,6 +129,7 @@ export function optionsFromEnvironment(env: Readonly<Record<string, string | und
     corsOrigins: e.CHECKIN_CORS_ORIGINS,
     publicUrl: e.CHECKIN_PUBLIC_URL,
     avatarMaxBytes: e.CHECKIN_AVATAR_MAX_BYTES,
+    heavyMonthRecords: e.CHECKIN_SEED_HEAVY_MONTH,
   };
 }
 
@@ -156,6 +161,7 @@ export function resolveSettings(options: ServerOptions): Settings {
     publicUrl: options.publicUrl?.replace(/\/$/, ''),
     avatarMaxBytes: options.avatarMaxBytes ?? defaultAvatarMaxBytes,
     seed: options.seed ?? true,
+    heavyMonthRecords: options.heavyMonthRecords ?? 0,
     clock: options.clock ?? (() => new Date()),
     log: options.log ?? (() => undefined),
   };

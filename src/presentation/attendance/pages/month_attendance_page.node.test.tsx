@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import '@test/app_platform';
 import { captureAppRouter } from '@test/fixtures/app_router_spy';
 import { addAttendance, startContractApp, startSignedIn, type ContractApp, type Person } from '@test/fixtures/contract_app';
-import { screen } from '@test/render_app';
+import { letAppRun, screen } from '@test/render_app';
 
 jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/index.web'));
 
@@ -102,4 +102,6 @@ test('a further page adds its records to the halves without repeating any', asyn
   });
   await waitFor(() => expect(screen.getByTestId('month_total')).toHaveTextContent('60 h 0 m worked'));
   expect(app.count('GET /api/attendance')).toBe(1);
+  // The list draws its new rows in batches.
+  await letAppRun(300);
 });
