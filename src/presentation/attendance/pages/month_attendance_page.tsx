@@ -31,6 +31,8 @@ import { PagedListView } from '@/presentation/core/widget/paged_list_view';
 import { ShimmerWidget } from '@/presentation/core/widget/shimmer_widget';
 
 const LABEL_DATE_PATTERN = 'yyyy/MM/dd';
+/** Screens of day cards kept drawn: a month of hundreds of records stays as light as its first screen. */
+const MONTH_LIST_WINDOW = 2;
 
 /** A row of the month's list: the head of a half, or one day card. */
 export type MonthRow =
@@ -130,6 +132,7 @@ export function MonthAttendancePage() {
           onRetry={reload}
           emptyText={t('no_time_tracked_in_this_month')}
           contentContainerStyle={styles.rows}
+          windowSize={MONTH_LIST_WINDOW}
           testID="month_list"
         />
       </View>

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
@@ -13,12 +13,14 @@ interface AttendanceHourWidgetProps {
   /** A system icon that takes the vector icon's place (how a check-out was made). */
   readonly icon?: ImageSourcePropType;
   readonly testID?: string;
+  /** Where the cell sits in its row (a third of it, say). */
+  readonly style?: StyleProp<ViewStyle>;
 }
 
 /** One time of a record: its icon at 25 × 25 in its own colours, a small gap, and the text. */
-export function AttendanceHourWidget({ text, asset, textColor, icon, testID }: AttendanceHourWidgetProps) {
+export function AttendanceHourWidget({ text, asset, textColor, icon, testID, style }: AttendanceHourWidgetProps) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, style]} testID={testID}>
       <DecorativeImage source={icon ?? asset} style={styles.icon} />
       <Text style={[styles.text, { color: textColor }]} numberOfLines={1}>
         {text}

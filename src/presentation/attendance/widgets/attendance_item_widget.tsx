@@ -226,21 +226,28 @@ function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
         </View>
       ) : (
         <View style={styles.columns}>
-          <View style={styles.column}>
-            <AttendanceHourWidget text={props.checkInText} asset={checkInIcon} textColor={textColor} testID={`${testID}_check_in`} />
-          </View>
-          <View style={styles.column}>
-            <AttendanceHourWidget
-              text={props.checkOutText}
-              asset={checkOutIcon}
-              icon={checkTypeIcon(props.checkType)}
-              textColor={textColor}
-              testID={`${testID}_check_out`}
-            />
-          </View>
-          <View style={styles.column}>
-            <AttendanceHourWidget text={props.workedText} asset={workingHourIcon} textColor={textColor} testID={`${testID}_worked`} />
-          </View>
+          <AttendanceHourWidget
+            text={props.checkInText}
+            asset={checkInIcon}
+            textColor={textColor}
+            style={styles.column}
+            testID={`${testID}_check_in`}
+          />
+          <AttendanceHourWidget
+            text={props.checkOutText}
+            asset={checkOutIcon}
+            icon={checkTypeIcon(props.checkType)}
+            textColor={textColor}
+            style={styles.column}
+            testID={`${testID}_check_out`}
+          />
+          <AttendanceHourWidget
+            text={props.workedText}
+            asset={workingHourIcon}
+            textColor={textColor}
+            style={styles.column}
+            testID={`${testID}_worked`}
+          />
         </View>
       )}
       {isDialogOpen && (

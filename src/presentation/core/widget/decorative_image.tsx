@@ -1,10 +1,10 @@
-import { Image, type ImageContentFit } from 'expo-image';
-import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
+import type { ImageSourcePropType, StyleProp } from 'react-native';
 
 interface DecorativeImageProps {
   readonly source: ImageSourcePropType;
   /** The box the picture fills (its size, margins). */
-  readonly style: StyleProp<ViewStyle>;
+  readonly style: StyleProp<ImageStyle>;
   readonly tintColor?: string;
   readonly contentFit?: ImageContentFit;
 }
@@ -15,10 +15,15 @@ interface DecorativeImageProps {
  */
 export function DecorativeImage({ source, style, tintColor, contentFit = 'contain' }: DecorativeImageProps) {
   return (
-    <View style={style} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Image source={source} style={styles.fill} contentFit={contentFit} tintColor={tintColor} accessible={false} />
-    </View>
+    <Image
+      source={source}
+      style={style}
+      contentFit={contentFit}
+      tintColor={tintColor}
+      accessible={false}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
   );
 }
-
-const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

@@ -36,6 +36,12 @@ export interface PagedListViewProps<T, R> {
   /** Drawn above the rows, scrolling with them (a month total, a balance card). */
   readonly header?: ReactElement;
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * How many screens of rows are kept drawn around the visible one (FlatList's `windowSize`, 21 when
+   * not given); a list of large rows that can grow to hundreds keeps fewer, so that its size on
+   * screen stays flat however far it is paged.
+   */
+  readonly windowSize?: number;
   readonly testID: string;
 }
 
@@ -123,6 +129,8 @@ export function PagedListView<T, R>(props: PagedListViewProps<T, R>) {
       refreshControl={refreshControl}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
+      windowSize={props.windowSize}
+      initialNumToRender={props.windowSize === undefined ? undefined : Math.max(4, props.windowSize * 2)}
       contentContainerStyle={props.contentContainerStyle}
     />
   );
