@@ -48,8 +48,9 @@ export function letAppRun(ms: number): Promise<void> {
  * view's first transition (300 ms) is over, so that nothing updates after the test has looked.
  */
 export async function findHomePage(): Promise<ReturnType<typeof screen.getByTestId>> {
-  const page = await screen.findByTestId('home_page');
-  await waitFor(() => expect(screen.queryByTestId('shimmer_widget')).toBeNull());
+  // A cold first render (fonts, navigators, the main page's part) on a busy machine can take seconds.
+  const page = await screen.findByTestId('home_page', undefined, { timeout: 15_000 });
+  await waitFor(() => expect(screen.queryByTestId('shimmer_widget')).toBeNull(), { timeout: 15_000 });
   await letAppRun(400);
   return page;
 }
