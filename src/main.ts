@@ -3,11 +3,12 @@ import { registerRootComponent } from 'expo';
 // Defines the geofence's background task at once: the phone may start the app for a region event.
 import '@/platform/geofence_task';
 
+import { afterFirstFrame } from './after_first_frame';
 import { createBootRoot } from './boot_root';
 import { loadStartUp } from './load_start_up';
 import { startLoadingPoppinsFonts } from './presentation/core/resources/fonts';
 
-// The first frame is drawn at once; the fonts and start-up load behind it, side by side, and
-// start-up hands over the application root.
+// The first frame is drawn at once; the fonts load behind it, start-up begins once that frame is
+// on the screen, and start-up hands over the application root.
 startLoadingPoppinsFonts();
-registerRootComponent(createBootRoot(() => loadStartUp().then((startUp) => startUp.startApp())));
+registerRootComponent(createBootRoot(afterFirstFrame(() => loadStartUp().then((startUp) => startUp.startApp()))));

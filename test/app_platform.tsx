@@ -287,6 +287,8 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 jest.mock('@/presentation/core/routes/load_admin_pages', () => ({
   loadAdminPages: () => Promise.resolve().then(() => jest.requireActual('@/presentation/core/routes/admin_placeholder_pages')),
 }));
-jest.mock('@/presentation/core/routes/load_main_page', () => ({
-  loadMainPage: () => Promise.resolve().then(() => jest.requireActual('@/presentation/home/pages/main_page')),
+// The web build loads the main page as a part of its own (a browser journey covers that); the
+// screen tests show it directly, as a phone build reads it.
+jest.mock('@/presentation/core/routes/main_page_route', () => ({
+  LoadedMainPage: (jest.requireActual('@/presentation/home/pages/main_page') as { MainPage: unknown }).MainPage,
 }));

@@ -74,8 +74,20 @@ function isDesignFixed(node: Finding['nodes'][number]): boolean {
  * design fixes (listed above).
  */
 export async function assertAccessible(page: Page, screen: string): Promise<void> {
-  const findings = (await seriousFindings(page))
-    .map((finding) => (finding.id === 'color-contrast' ? { ...finding, nodes: finding.nodes.filter((node) => !isDesignFixed(node)) } : finding))
-    .filter((finding) => finding.nodes.length > 0);
+  const check = async () =>
+    (await seriousFindings(page))
+      .map((finding) => (finding.id === 'color-contrast' ? { ...finding, nodes: finding.nodes.filter((node) => !isDesignFixed(node)) } : finding))
+      .filter((finding) => finding.nodes.length > 0);
+  // A screen that has just opened may still be fading in (the tabs' 300 ms transition): its
+  // colours are then blends. Only what is still found once it has settled counts.
+  await page.waitForTimeout(TRANSITION_MS);
+  let findings = await check();
+  if (findings.length > 0) {
+    await page.waitForTimeout(2 * TRANSITION_MS);
+    findings = await check();
+  }
   assert.deepEqual(findings, [], `${screen}: accessibility findings\n${JSON.stringify(findings, null, 2)}`);
 }
+
+/** A little longer than the app's longest screen transition. */
+const TRANSITION_MS = 400;
