@@ -63,10 +63,19 @@ export function ActivateAccountPage() {
 
   return (
     <ScreenLoader isLoading={loader.isLoading}>
-      {/* The background is decoration: an empty label (alt="" on the web) keeps it from assistive technology. */}
-      <ImageBackground source={background} style={styles.page} contentFit="cover" testID="activate_account_page" accessibilityLabel="">
+      {/* The background is decoration: an empty label keeps it from assistive technology (expo-image's
+          browser build writes the label, not alt, into the picture it shows). */}
+      <ImageBackground source={background} style={styles.page} contentFit="cover" testID="activate_account_page" accessibilityLabel="" alt="">
         <View style={styles.logoArea}>
-          <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel={t('app_logo')} />
+          <Image
+            source={logo}
+            style={styles.logo}
+            contentFit="contain"
+            accessibilityLabel={t('app_logo')}
+            // The browser build puts the role on the picture's frame, which needs the name as well.
+            aria-label={t('app_logo')}
+            accessibilityRole="image"
+          />
         </View>
         <ActivationPanelWidget onScanPressed={() => void scan()} />
       </ImageBackground>
