@@ -107,6 +107,7 @@ journey(
     const fileName = await stored();
     assert.ok(fileName, 'the server keeps the new picture');
     await page.locator(`img[src*="${fileName}"]`).first().waitFor();
+    await assertAccessible(page, 'profile with its new picture');
   },
 );
 

@@ -118,4 +118,6 @@ test('a push message while the list is open shows one local notification and rel
   expect(mockAppPlatform.shownNotifications).toEqual([
     { id: 7, title: 'Vacation request', body: 'Mia asked for 3 days', payload: '{"resourceModel":"Vacation"}' },
   ]);
+  // The list lays out its new rows, and the page's mark-as-read request is answered.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 });

@@ -36,8 +36,8 @@ export function ProfileAvatarWidget({ avatar, accessibilityLabel }: { readonly a
         contentFit="cover"
         style={styles.fill}
         testID="profile_avatar_image"
+        // Named through the picture itself (its alt on the web); a role here would leave the frame unnamed.
         accessible
-        accessibilityRole="image"
         accessibilityLabel={accessibilityLabel}
         onLoad={() => setLoadState({ url, status: 'loaded' })}
         onError={() => setLoadState({ url, status: 'failed' })}
