@@ -29,6 +29,8 @@ export function writeUtcTimestampText(timestamp: Timestamp): string {
  * calendar range are refused rather than carried over. Throws `DateFormatError`.
  */
 export function readUtcTimestampText(text: string, precision: UtcTextPrecision): Timestamp {
+  const canonical = readCanonicalText(text, precision);
+  if (canonical !== undefined) return canonical;
   const cursor = new DigitCursor(text);
   const year = cursor.number('year');
   cursor.expect('-');
@@ -61,6 +63,57 @@ export function readUtcTimestampText(text: string, precision: UtcTextPrecision):
     if (!(error instanceof RangeError)) throw error;
     throw formatError(text, 'the date is outside the range the app handles');
   }
+}
+
+/**
+ * The server's own form, "2024-03-05T07:15:30.000Z" (or without the fraction where the seconds
+ * end the reading), read by the positions of its fields: the same instant as the general reading
+ * below gives, without walking the text. Any other text gives nothing and is read the long way.
+ */
+function readCanonicalText(text: string, precision: UtcTextPrecision): Timestamp | undefined {
+  const hasFraction = text.length === 24;
+  if (!hasFraction && (text.length !== 20 || precision === 'milliseconds')) return undefined;
+  const end = hasFraction ? 23 : 19;
+  if (
+    text.charCodeAt(4) !== 45 || // -
+    text.charCodeAt(7) !== 45 ||
+    text.charCodeAt(10) !== 84 || // T
+    text.charCodeAt(13) !== 58 || // :
+    text.charCodeAt(16) !== 58 ||
+    (hasFraction && text.charCodeAt(19) !== 46) || // .
+    text.charCodeAt(end) !== 90 // Z
+  ) {
+    return undefined;
+  }
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  const millisecond = hasFraction && precision === 'milliseconds' ? digitsAt(text, 20, 3) : 0;
+  if (year < 100 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0 || millisecond < 0) return undefined;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59) {
+    return undefined;
+  }
+  try {
+    return Timestamp.fromEpochMilliseconds(Date.UTC(year, month - 1, day, hour, minute, second, millisecond));
+  } catch (error: unknown) {
+    // Outside the range the app handles: the long way says so with a format error.
+    if (error instanceof RangeError) return undefined;
+    throw error;
+  }
+}
+
+/** The number written by `length` ASCII digits at `start`, or -1 when one of them is not a digit. */
+function digitsAt(text: string, start: number, length: number): number {
+  let value = 0;
+  for (let index = start; index < start + length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (!isAsciiDigit(code)) return -1;
+    value = value * 10 + (code - 48);
+  }
+  return value;
 }
 
 /** Walks the text left to right, reading digit runs and literal separators. */
