@@ -38,14 +38,23 @@ let mockStartUpDone: () => void = () => undefined;
 const startUpDone = new Promise<void>((resolve) => {
   mockStartUpDone = resolve;
 });
-jest.mock('./start_notification_services', () => ({
+jest.mock('./background_messages', () => ({
   registerBackgroundMessageHandler: () => mockSteps.push('background message handler'),
+}));
+jest.mock('./start_notification_services', () => ({
   startNotificationServices: () => {
     mockSteps.push('notification services');
     mockStartUpDone();
   },
 }));
 jest.mock('expo', () => ({ registerRootComponent: () => mockSteps.push('first frame') }));
+// The first frame starts start-up once it is on the screen (boot_root's own test shows when).
+jest.mock('./boot_root', () => ({
+  createBootRoot: (startUp: () => Promise<unknown>) => {
+    void startUp();
+    return () => null;
+  },
+}));
 jest.mock('./app', () => ({ App: () => null }));
 // The phone's geofence task (defined by the entry point) is a phone facility.
 jest.mock('@/platform/geofence_task', () => ({}));
@@ -58,8 +67,8 @@ test('start-up runs its steps in order and hands uncaught errors to the crash ha
   jest.isolateModules(() => require('./main'));
   await startUpDone;
   expect(mockSteps).toEqual([
-    'first frame',
     'background message handler',
+    'first frame',
     'translations:start',
     'translations:end',
     'firebase:start',
