@@ -6,7 +6,7 @@ import { ok, startAppServer, type AppServer } from '@test/fixtures/app_server';
 import { appVersionJson } from '@test/fixtures/app_version_records';
 import { jsonWebToken } from '@test/fixtures/json_web_token';
 import { userRecordJson } from '@test/fixtures/user_records';
-import { letAppRun, renderApp, screen } from '@test/render_app';
+import { findHomePage, letAppRun, renderApp, screen } from '@test/render_app';
 import { AuthLocalDatasourceKey } from './data/auth/datasource/local/auth_local_datasource';
 import { UserInfoModel } from './data/auth/models/user_info_model';
 import { NoParams } from './domain/core/usecases/usecase';
@@ -27,7 +27,7 @@ beforeEach(async () => {
   server.replies.version = ok(appVersionJson('1.4.0'));
   server.replies.mine = ok(userRecordJson(employee));
   await renderApp(server.origin);
-  await screen.findByTestId('home_page');
+  await findHomePage();
 });
 
 const logout = () => act(() => serviceRegistry.get(LogoutUseCaseKey).call(new NoParams()).then(() => undefined));
@@ -62,4 +62,5 @@ test("after a logout and a new activation the main page has the new user's tabs"
   scanCode(jsonWebToken({ sub: 'admin-1' }));
   expect(await screen.findByRole('button', { name: 'Requests' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Home' })).toBeSelected();
+  await findHomePage();
 });

@@ -43,7 +43,13 @@ export interface AppPlatform {
   isLocationServiceEnabled: boolean;
   /** The answer to every location permission request and query. */
   locationPermission: PermissionAnswer;
-  position: Position;
+  /** The answer once the permission has been asked for; the standing answer when not set. */
+  locationPermissionAfterRequest: PermissionAnswer | undefined;
+  /** Absent: the position cannot be read. */
+  position: Position | undefined;
+  /** How often the location permission was asked for, and the app's settings page opened. */
+  locationPermissionRequests: number;
+  settingsOpenings: number;
 }
 
 export const mockAppPlatform: AppPlatform = {
@@ -67,6 +73,9 @@ export const mockAppPlatform: AppPlatform = {
   isLocationServiceEnabled: true,
   locationPermission: 'granted',
   position: { latitude: 33.8938, longitude: 35.5018 },
+  locationPermissionAfterRequest: undefined,
+  locationPermissionRequests: 0,
+  settingsOpenings: 0,
 };
 
 export function resetAppPlatform(options: { readonly storedToken?: string; readonly preferences?: Record<string, string> } = {}): void {
@@ -91,6 +100,9 @@ export function resetAppPlatform(options: { readonly storedToken?: string; reado
   mockAppPlatform.isLocationServiceEnabled = true;
   mockAppPlatform.locationPermission = 'granted';
   mockAppPlatform.position = { latitude: 33.8938, longitude: 35.5018 };
+  mockAppPlatform.locationPermissionAfterRequest = undefined;
+  mockAppPlatform.locationPermissionRequests = 0;
+  mockAppPlatform.settingsOpenings = 0;
 }
 
 /**
@@ -233,11 +245,22 @@ jest.mock('@/platform/location', () => ({
   ...jest.requireActual('@/platform/location/types'),
   createLocationService: () => ({
     isLocationServiceEnabled: () => Promise.resolve(mockAppPlatform.isLocationServiceEnabled),
+    requestLocationService: () => Promise.resolve(mockAppPlatform.isLocationServiceEnabled),
     requestForegroundPermission: () => Promise.resolve(mockAppPlatform.locationPermission),
-    requestBackgroundPermission: () => Promise.resolve(mockAppPlatform.locationPermission),
+    requestBackgroundPermission: () => {
+      mockAppPlatform.locationPermissionRequests += 1;
+      mockAppPlatform.locationPermission = mockAppPlatform.locationPermissionAfterRequest ?? mockAppPlatform.locationPermission;
+      return Promise.resolve(mockAppPlatform.locationPermission);
+    },
     backgroundPermissionStatus: () => Promise.resolve(mockAppPlatform.locationPermission),
-    currentPosition: () => Promise.resolve(mockAppPlatform.position),
-    openAppSettings: () => Promise.resolve(),
+    currentPosition: () => {
+      const { position } = mockAppPlatform;
+      return position === undefined ? Promise.reject(new Error('No position')) : Promise.resolve(position);
+    },
+    openAppSettings: () => {
+      mockAppPlatform.settingsOpenings += 1;
+      return Promise.resolve();
+    },
   }),
 }));
 

@@ -1,4 +1,4 @@
-import { act, configure, render, screen, type RenderResult } from '@testing-library/react-native';
+import { act, configure, render, screen, waitFor, type RenderResult } from '@testing-library/react-native';
 
 import { App } from '@/app';
 import { configureInjection } from '@/injection';
@@ -20,13 +20,14 @@ export interface RenderedApp {
  * pointed at `origin`. Set the faked phone (test/app_platform) before calling: the stored token is
  * read while the registry fills.
  */
-export async function renderApp(origin: string): Promise<RenderedApp> {
+export async function renderApp(origin: string, options: { readonly beforeRender?: () => void } = {}): Promise<RenderedApp> {
   serviceRegistry.reset();
   process.env.EXPO_PUBLIC_APP_ENV = 'dev';
   process.env.EXPO_PUBLIC_STAGING_API_URL = `${origin}/api`;
   await configureInjection('dev');
   const logger = new CapturingLogger();
   serviceRegistry.registerLazySingleton(LoggerKey, () => logger);
+  options.beforeRender?.();
   const result = render(<App />);
   // The first screen starts its checks as soon as it is drawn; wait for it so that those first
   // updates land while the test is waiting, not between its steps.
@@ -40,6 +41,17 @@ export async function renderApp(origin: string): Promise<RenderedApp> {
  */
 export function letAppRun(ms: number): Promise<void> {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+/**
+ * Waits for the home screen and for it to settle: both of its lists have answered and the tab
+ * view's first transition (300 ms) is over, so that nothing updates after the test has looked.
+ */
+export async function findHomePage(): Promise<ReturnType<typeof screen.getByTestId>> {
+  const page = await screen.findByTestId('home_page');
+  await waitFor(() => expect(screen.queryByTestId('shimmer_widget')).toBeNull());
+  await letAppRun(400);
+  return page;
 }
 
 export { screen };

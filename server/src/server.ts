@@ -8,6 +8,7 @@ import { openDatabase } from './db/open_database';
 import { listDirectory, type Directory } from './logic/directory';
 import { createRequestHandler } from './request_handler';
 import { seedDemoData, type SeedSummary } from './seed/demo_seed';
+import { seedHeavyMonth } from './seed/heavy_month_seed';
 import { createStores, type Stores } from './store/stores';
 
 export interface RunningServer {
@@ -41,6 +42,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       settings.seed && stores.companies.isEmpty()
         ? seedDemoData(stores, { now: settings.clock(), secret: settings.jwtSecret })
         : undefined;
+    if (seeded !== undefined && settings.heavyMonthRecords > 0) {
+      seeded.attendance += seedHeavyMonth(stores, { now: settings.clock(), records: settings.heavyMonthRecords });
+    }
 
     let origin = '';
     const server = http.createServer((req, res) => {

@@ -31,6 +31,8 @@ export interface ServerOptions {
   tokenLifetimeSeconds?: number;
   /** Fill an empty database with the demo company (default true). */
   seed?: boolean;
+  /** When seeding, also this many records of one employee in the previous month (a heavy month list); 0 by default. */
+  heavyMonthRecords?: number;
   clock?: () => Date;
   /** Receives one line per request (method, path, status, time); silent unless given. */
   log?: (line: string) => void;
@@ -52,6 +54,7 @@ export interface Settings {
   avatarMaxBytes: number;
   tokenLifetimeSeconds: number;
   seed: boolean;
+  heavyMonthRecords: number;
   clock: () => Date;
   log: (line: string) => void;
 }
@@ -101,6 +104,7 @@ const environmentSchema = z.object({
   CHECKIN_AVATAR_MAX_BYTES: z.preprocess(blankIsAbsent, z.coerce.number().int().min(1024).optional()),
   CHECKIN_TOKEN_LIFETIME_DAYS: z.preprocess(blankIsAbsent, z.coerce.number().positive().max(36_500).optional()),
   CHECKIN_REQUEST_LOG: z.preprocess(blankIsAbsent, z.enum(['0', '1', 'false', 'true']).optional()),
+  CHECKIN_SEED_HEAVY_MONTH: z.preprocess(blankIsAbsent, z.coerce.number().int().min(0).max(100_000).optional()),
 });
 
 function splitList(text: string): string[] | undefined {
@@ -135,6 +139,7 @@ export function optionsFromEnvironment(env: Readonly<Record<string, string | und
     avatarMaxBytes: e.CHECKIN_AVATAR_MAX_BYTES,
     tokenLifetimeSeconds:
       e.CHECKIN_TOKEN_LIFETIME_DAYS === undefined ? undefined : Math.round(e.CHECKIN_TOKEN_LIFETIME_DAYS * secondsPerDay),
+    heavyMonthRecords: e.CHECKIN_SEED_HEAVY_MONTH,
   };
 }
 
@@ -173,6 +178,7 @@ export function resolveSettings(options: ServerOptions): Settings {
     avatarMaxBytes: options.avatarMaxBytes ?? defaultAvatarMaxBytes,
     tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? defaultTokenLifetimeDays * secondsPerDay,
     seed: options.seed ?? true,
+    heavyMonthRecords: options.heavyMonthRecords ?? 0,
     clock: options.clock ?? (() => new Date()),
     log: options.log ?? (() => undefined),
   };

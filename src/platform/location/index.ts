@@ -1,13 +1,14 @@
 import {
   Accuracy,
   getBackgroundPermissionsAsync,
+  enableNetworkProviderAsync,
   getCurrentPositionAsync,
   hasServicesEnabledAsync,
   type PermissionResponse,
   requestBackgroundPermissionsAsync,
   requestForegroundPermissionsAsync,
 } from 'expo-location';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { PermissionAnswer, type LocationService } from './types';
 
@@ -15,13 +16,30 @@ export { LocationServiceKey, PermissionAnswer, type LocationService, type Positi
 
 function answerOf(response: PermissionResponse): PermissionAnswer {
   if (response.granted) return PermissionAnswer.granted;
-  return response.status === 'undetermined' ? PermissionAnswer.undetermined : PermissionAnswer.denied;
+  if (response.status === 'undetermined') return PermissionAnswer.undetermined;
+  if (response.canAskAgain) return PermissionAnswer.denied;
+  // Only the settings can change it now: Android's "don't ask again"; on iOS a refusal by policy or by the person.
+  return Platform.OS === 'ios' ? PermissionAnswer.restricted : PermissionAnswer.permanentlyDenied;
+}
+
+async function requestLocationService(): Promise<boolean> {
+  if (await hasServicesEnabledAsync()) return true;
+  if (Platform.OS === 'android') {
+    try {
+      // Android's own "turn on location" prompt.
+      await enableNetworkProviderAsync();
+    } catch {
+      return false;
+    }
+  }
+  return hasServicesEnabledAsync();
 }
 
 /** The phone's location service over expo-location. */
 export function createLocationService(): LocationService {
   return {
     isLocationServiceEnabled: () => hasServicesEnabledAsync(),
+    requestLocationService,
     requestForegroundPermission: async () => answerOf(await requestForegroundPermissionsAsync()),
     // The platform asks for the background permission only once the foreground one is granted.
     requestBackgroundPermission: async () => {

@@ -29,7 +29,8 @@ async function queriedAnswer(): Promise<PermissionAnswer | undefined> {
   try {
     const status = await navigator.permissions.query({ name: 'geolocation' });
     if (status.state === 'granted') return PermissionAnswer.granted;
-    return status.state === 'denied' ? PermissionAnswer.denied : PermissionAnswer.undetermined;
+    // A site the person has blocked is not asked again: only the browser's site settings change it.
+    return status.state === 'denied' ? PermissionAnswer.permanentlyDenied : PermissionAnswer.undetermined;
   } catch {
     return undefined;
   }
@@ -38,7 +39,7 @@ async function queriedAnswer(): Promise<PermissionAnswer | undefined> {
 /** Asking for the browser's permission is reading the position once. */
 async function askedAnswer(): Promise<PermissionAnswer> {
   const known = await queriedAnswer();
-  if (known === PermissionAnswer.granted || known === PermissionAnswer.denied) return known;
+  if (known === PermissionAnswer.granted || known === PermissionAnswer.permanentlyDenied) return known;
   try {
     await readPosition();
     return PermissionAnswer.granted;
@@ -50,6 +51,8 @@ async function askedAnswer(): Promise<PermissionAnswer> {
 export function createLocationService(): LocationService {
   return {
     isLocationServiceEnabled: async () => geolocation() !== undefined,
+    // The browser has no switch of its own for location services.
+    requestLocationService: async () => geolocation() !== undefined,
     requestForegroundPermission: askedAnswer,
     requestBackgroundPermission: askedAnswer,
     backgroundPermissionStatus: async () => (await queriedAnswer()) ?? PermissionAnswer.undetermined,

@@ -4,6 +4,10 @@ import { serviceKey } from '@/service_registry';
 export const PermissionAnswer = {
   granted: 'granted',
   denied: 'denied',
+  /** Refused, and the platform will not ask again (Android's "don't ask again", a blocked site): only the settings can change it. */
+  permanentlyDenied: 'permanentlyDenied',
+  /** Not the person's choice to give (iOS parental or device policy). */
+  restricted: 'restricted',
   undetermined: 'undetermined',
 } as const;
 export type PermissionAnswer = (typeof PermissionAnswer)[keyof typeof PermissionAnswer];
@@ -18,6 +22,8 @@ export interface Position {
 export interface LocationService {
   /** Whether the location services of the phone are switched on. */
   isLocationServiceEnabled(): Promise<boolean>;
+  /** Asks for the location services to be switched on (Android shows its own prompt); whether they are on afterwards. */
+  requestLocationService(): Promise<boolean>;
   /** The permission to use the location while the app is in use; asks while undecided. */
   requestForegroundPermission(): Promise<PermissionAnswer>;
   /** The permission to use the location always, in the background included; asks while undecided. */

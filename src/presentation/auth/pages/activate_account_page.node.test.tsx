@@ -5,7 +5,7 @@ import { failing, ok, startAppServer, type AppServer } from '@test/fixtures/app_
 import { appVersionJson } from '@test/fixtures/app_version_records';
 import { jsonWebToken, jsonWebTokenWithPayload } from '@test/fixtures/json_web_token';
 import { userRecordJson } from '@test/fixtures/user_records';
-import { letAppRun, renderApp, screen } from '@test/render_app';
+import { findHomePage, letAppRun, renderApp, screen } from '@test/render_app';
 
 let server: AppServer;
 beforeAll(async () => {
@@ -47,7 +47,7 @@ test('an expired but well-formed token is sent to the server, which decides', as
   const expired = jsonWebToken({ sub: 'user-7', exp: 946_684_800 });
   await openScanner();
   scanCode(expired);
-  expect(await screen.findByTestId('home_page')).toBeOnTheScreen();
+  expect(await findHomePage()).toBeOnTheScreen();
   expect(server.requestsTo('mine')[0]?.headers.authorization).toBe(`Bearer ${expired}`);
   await waitFor(() => expect(mockAppPlatform.secureStore.items.get('access_token')).toBe(expired));
 });
@@ -56,7 +56,7 @@ test('only the first code read counts', async () => {
   const first = jsonWebToken({ sub: 'first' });
   await openScanner();
   scanCode(first, jsonWebToken({ sub: 'second' }));
-  expect(await screen.findByTestId('home_page')).toBeOnTheScreen();
+  expect(await findHomePage()).toBeOnTheScreen();
   expect(server.requestsTo('mine').map((request) => request.headers.authorization)).toEqual([`Bearer ${first}`]);
 });
 
@@ -81,7 +81,7 @@ test('while the session is fetched the screen is covered and takes no taps', asy
   expect(screen.queryByTestId('scan_qr_page')).toBeNull();
 
   server.release('mine');
-  expect(await screen.findByTestId('home_page')).toBeOnTheScreen();
+  expect(await findHomePage()).toBeOnTheScreen();
 });
 
 test('a token that the server refuses says so on a fresh activation screen', async () => {
@@ -138,6 +138,6 @@ test('a picture of the code can be read instead of the camera', async () => {
   mockAppPlatform.pictureReading = { kind: 'code', text: token };
   await openScanner();
   fireEvent.press(screen.getByRole('button', { name: 'Read the code from a picture' }));
-  expect(await screen.findByTestId('home_page')).toBeOnTheScreen();
+  expect(await findHomePage()).toBeOnTheScreen();
   expect(server.requestsTo('mine')[0]?.headers.authorization).toBe(`Bearer ${token}`);
 });

@@ -3,7 +3,7 @@ import { failing, ok, startAppServer, type AppServer } from '@test/fixtures/app_
 import { appVersionJson } from '@test/fixtures/app_version_records';
 import { jsonWebToken } from '@test/fixtures/json_web_token';
 import { userRecordJson } from '@test/fixtures/user_records';
-import { letAppRun, renderApp, screen } from '@test/render_app';
+import { findHomePage, letAppRun, renderApp, screen } from '@test/render_app';
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
 let server: AppServer;
@@ -34,7 +34,7 @@ describe('what the splash screen shows', () => {
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     expect(server.requestsTo('mine')).toHaveLength(0);
     server.release('version');
-    expect(await screen.findByTestId('home_page')).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
   });
 
   test('the progress indicator while the session is fetched', async () => {
@@ -44,7 +44,7 @@ describe('what the splash screen shows', () => {
     await waitFor(() => expect(server.requestsTo('mine')).toHaveLength(1));
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     server.release('mine');
-    expect(await screen.findByTestId('home_page')).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
   });
 
   test('a failed version check shows the error view, and its retry checks again', async () => {
@@ -55,7 +55,7 @@ describe('what the splash screen shows', () => {
 
     server.replies.version = ok(appVersionJson('1.4.0'));
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByTestId('home_page')).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
     expect(server.requestsTo('version')).toHaveLength(2);
   });
 
@@ -67,7 +67,7 @@ describe('what the splash screen shows', () => {
 
     server.replies.mine = signedInUser;
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(await screen.findByTestId('home_page')).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
     expect(server.requestsTo('mine')).toHaveLength(2);
     expect(server.requestsTo('version')).toHaveLength(1);
   });
@@ -84,7 +84,7 @@ describe('the version check decides how the start goes on', () => {
   test('up to date: the session is checked and the main page opens', async () => {
     server.replies.version = ok(appVersionJson('1.4.0', '1.0.0'));
     await renderApp(server.origin);
-    expect(await screen.findByTestId('home_page')).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
     expect(server.requestsTo('mine')[0]?.headers.authorization).toBe(`Bearer ${token}`);
     expect(screen.queryByTestId('app_update_dialog')).toBeNull();
   });
@@ -97,7 +97,7 @@ describe('the version check decides how the start goes on', () => {
     expect(server.requestsTo('mine')).toHaveLength(0);
 
     fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
-    expect(await screen.findByTestId('home_page')).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
     expect(screen.queryByTestId('app_update_dialog')).toBeNull();
     expect(server.requestsTo('mine')).toHaveLength(1);
   });
@@ -107,7 +107,7 @@ describe('the version check decides how the start goes on', () => {
     await renderApp(server.origin);
     // Screen readers skip the dimmed area beside the dialog; a finger does not.
     fireEvent.press(await screen.findByTestId('app_update_dialog_outside', { includeHiddenElements: true }));
-    expect(await screen.findByTestId('home_page')).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
   });
 
   test('required update: the dialog cannot be left and the session is never checked', async () => {
@@ -151,12 +151,12 @@ describe('the location notice', () => {
     expect(mockAppPlatform.preferences.items.get('isFirst')).toBe('false');
 
     fireEvent.press(screen.getByRole('button', { name: 'Deny' }));
-    expect(await screen.findByTestId('home_page')).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
     first.result.unmount();
 
     // The next start of the same installation.
     await renderApp(server.origin);
-    expect(await screen.findByTestId('home_page')).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
     expect(screen.queryByText(noticeTitle)).toBeNull();
   });
 
@@ -166,7 +166,7 @@ describe('the location notice', () => {
     server.replies.version = ok(appVersionJson('1.2.6'));
     await renderApp(server.origin);
     fireEvent.press(await screen.findByRole('button', { name: 'Allow' }));
-    expect(await screen.findByTestId('home_page')).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
   });
 
   test('with any other latest version it is not shown, but counts as considered', async () => {
@@ -174,7 +174,7 @@ describe('the location notice', () => {
     mockAppPlatform.installedVersion = '1.4.0';
     server.replies.version = ok(appVersionJson('1.4.0'));
     await renderApp(server.origin);
-    expect(await screen.findByTestId('home_page')).toBeOnTheScreen();
+    expect(await findHomePage()).toBeOnTheScreen();
     expect(screen.queryByText(noticeTitle)).toBeNull();
     expect(mockAppPlatform.preferences.items.get('isFirst')).toBe('false');
   });

@@ -4,9 +4,9 @@ import { ActivateAccountPage } from '@/presentation/auth/pages/activate_account_
 import { ScanQrPage } from '@/presentation/core/pages/scan_qr_page';
 import { SplashPage } from '@/presentation/core/pages/splash_page';
 import { NotificationListPage, RequestAttendanceListPage, RequestVacationListPage } from './admin_pages';
+import { ManualCheckPage } from '@/presentation/attendance/pages/manual_check_page';
 import { CreateNewVacationPage } from '@/presentation/vacation/pages/create_new_vacation_page';
 import { LoadedMainPage } from './main_page_route';
-import { ManualCheckPage } from './placeholder_pages';
 import type { RootParamList } from './route_names';
 
 const Stack = createNativeStackNavigator<RootParamList>();

@@ -51,6 +51,12 @@ export interface PagedListViewProps<T, R> {
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
   /** Every scroll of the list (a collapsing header above it follows the offset). */
   readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /**
+   * How many screens of rows are kept drawn around the visible one (FlatList's `windowSize`, 21 when
+   * not given); a list of large rows that can grow to hundreds keeps fewer, so that its size on
+   * screen stays flat however far it is paged.
+   */
+  readonly windowSize?: number;
   readonly testID: string;
 }
 
@@ -138,6 +144,8 @@ export function PagedListView<T, R>(props: PagedListViewProps<T, R>) {
       onEndReachedThreshold={0.5}
       onScroll={props.onScroll}
       scrollEventThrottle={16}
+      windowSize={props.windowSize}
+      initialNumToRender={props.windowSize === undefined ? undefined : Math.max(4, props.windowSize * 2)}
       contentContainerStyle={props.contentContainerStyle}
     />
   );

@@ -49,6 +49,7 @@ function setUp(options: { readonly storedToken?: string; readonly permission?: P
   const permission = options.permission ?? 'granted';
   const location: LocationService = {
     isLocationServiceEnabled: () => Promise.resolve(true),
+    requestLocationService: () => Promise.resolve(true),
     requestForegroundPermission: () => Promise.resolve(permission),
     requestBackgroundPermission: () => Promise.resolve(permission),
     backgroundPermissionStatus: () => Promise.resolve(permission),

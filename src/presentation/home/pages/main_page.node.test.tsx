@@ -5,7 +5,7 @@ import { ok, startAppServer, type AppServer } from '@test/fixtures/app_server';
 import { appVersionJson } from '@test/fixtures/app_version_records';
 import { jsonWebToken } from '@test/fixtures/json_web_token';
 import { userRecordJson } from '@test/fixtures/user_records';
-import { renderApp, screen } from '@test/render_app';
+import { findHomePage, letAppRun, renderApp, screen } from '@test/render_app';
 
 let server: AppServer;
 beforeAll(async () => {
@@ -21,9 +21,7 @@ async function startSignedInAs(user: Record<string, unknown>): Promise<void> {
   server.replies.version = ok(appVersionJson('1.4.0'));
   server.replies.mine = ok(userRecordJson(user));
   await renderApp(server.origin);
-  await screen.findByTestId('home_page');
-  // The main page arrives as a part of its own: let its tab bar finish its first layout.
-  await waitFor(() => expect(tabItems().length).toBeGreaterThan(0));
+  await findHomePage();
 }
 
 // The bar's items are buttons on iOS (where the tests run) and tabs on Android.
@@ -68,6 +66,8 @@ describe('the back button', () => {
     // The pages of the tabs that were left are kept.
     expect(screen.getByTestId('profile_page', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('vacations_page', { includeHiddenElements: true })).toBeTruthy();
+    // The switch back animates for 300 ms.
+    await letAppRun(400);
   });
 
   test('on the home tab leaves the app: nothing is below the main page', async () => {

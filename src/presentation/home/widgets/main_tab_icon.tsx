@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
+
+import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 
 const ICON_SIZE = 24;
 
@@ -9,19 +10,7 @@ interface MainTabIconProps {
   readonly tintColor?: string;
 }
 
-/** A tab's 24 × 24 icon. */
+/** A tab's 24 × 24 icon; the tab's label says what it is. */
 export function MainTabIcon({ source, tintColor }: MainTabIconProps) {
-  return (
-    <Image
-      source={source}
-      tintColor={tintColor}
-      style={{ width: ICON_SIZE, height: ICON_SIZE }}
-      contentFit="contain"
-      // The tab's label names it; the picture is decoration.
-      accessible={false}
-      // expo-image's browser build writes the label, not `alt`, into the picture it shows.
-      accessibilityLabel=""
-      alt=""
-    />
-  );
+  return <DecorativeImage source={source} tintColor={tintColor} style={{ width: ICON_SIZE, height: ICON_SIZE }} />;
 }

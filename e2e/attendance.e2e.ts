@@ -1,0 +1,222 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import type { Directory, RunningServer } from '../server/src';
+import { assertAccessible } from './harness/accessibility';
+import { journey } from './harness/journey';
+import { placeAt, startSignedIn } from './harness/session';
+
+type Person = Directory['users'][number];
+type Gate = Directory['gates'][number];
+
+const artifacts = path.join(__dirname, 'artifacts');
+
+function person(directory: Directory, firstName: string): Person {
+  const found = directory.users.find((user) => user.firstName === firstName);
+  assert.ok(found, `the demo company has ${firstName}`);
+  return found;
+}
+
+function mainEntrance(directory: Directory): Gate {
+  const found = directory.gates.find((gate) => gate.name === 'Main entrance');
+  assert.ok(found, 'the demo company has a main entrance');
+  return found;
+}
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+}
+
+/** The local day `daysAgo` days back, as the cards key it ("2024_03_05"). */
+function dayKey(daysAgo: number): string {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo);
+  return `${day.getFullYear()}_${String(day.getMonth() + 1).padStart(2, '0')}_${String(day.getDate()).padStart(2, '0')}`;
+}
+
+async function openHome(page: Page, server: RunningServer): Promise<void> {
+  await page.goto(server.url);
+  await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
+  await page.getByTestId('today_history').getByRole('heading').waitFor();
+  await page.getByTestId('shimmer_widget').first().waitFor({ state: 'detached' });
+}
+
+async function pickTime(page: Page, field: string, hour: string, minute: string): Promise<void> {
+  await page.getByTestId(field).click();
+  await page.getByLabel('Hour', { exact: true }).fill(hour);
+  await page.getByLabel('Minute', { exact: true }).fill(minute);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('time_picker').waitFor({ state: 'detached' });
+}
+
+journey(
+  "an employee checks in at a gate by scanning its code, then out, inside the gate's circle",
+  { camera: (directory) => mainEntrance(directory).qrText },
+  async ({ page, server, directory, context }) => {
+    const amara = person(directory, 'Amara');
+    await startSignedIn(context, amara.token);
+    await placeAt(context, server.url, mainEntrance(directory));
+    await openHome(page, server);
+    // Amara has no record yet today.
+    await page.getByTestId('today_history').getByText('Nothing to show here yet.').waitFor();
+    await assertAccessible(page, 'home screen');
+
+    await page.getByTestId('home_scan_button').click();
+    await page.getByText('Done successfully.').waitFor({ timeout: 30_000 });
+    const checkIn = page.getByTestId('today_check_in_value');
+    await checkIn.waitFor();
+    assert.match((await checkIn.textContent()) ?? '', /^\d\d:\d\d [AP]M$/);
+    assert.equal(await page.getByTestId('today_check_out_value').textContent(), '--:--');
+    await screenshot(page, 'home-screen');
+
+    await page.getByTestId('home_scan_button').click();
+    await page.getByTestId('scan_qr_page').waitFor();
+    await page.getByTestId('scan_qr_page').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="today_check_out_value"]')?.textContent !== '--:--', undefined, {
+      timeout: 30_000,
+    });
+    const row = server.db.prepare('SELECT check_in_at, check_out_at FROM attendance WHERE user_id = ? ORDER BY created_at DESC LIMIT 1').get(amara.id) as
+      | { check_in_at: number | null; check_out_at: number | null }
+      | undefined;
+    assert.ok(row?.check_in_at !== null && row?.check_out_at !== null, 'checked in and out');
+  },
+);
+
+journey(
+  "a scan outside the gate's circle shows the server's message and changes nothing",
+  { camera: (directory) => mainEntrance(directory).qrText },
+  async ({ page, server, directory, context }) => {
+    const amara = person(directory, 'Amara');
+    await startSignedIn(context, amara.token);
+    // About 2 km from the main entrance.
+    await placeAt(context, server.url, { latitude: 52.385, longitude: 4.91 });
+    await openHome(page, server);
+    const before = server.db.prepare('SELECT COUNT(*) AS n FROM attendance WHERE user_id = ?').get(amara.id) as { n: number };
+    await page.getByTestId('home_scan_button').click();
+    await page.getByText(/^You are \d+ m from Main entrance/).waitFor({ timeout: 30_000 });
+    const after = server.db.prepare('SELECT COUNT(*) AS n FROM attendance WHERE user_id = ?').get(amara.id) as { n: number };
+    assert.equal(after.n, before.n);
+    await page.getByTestId('today_history').getByText('Nothing to show here yet.').waitFor();
+  },
+);
+
+journey('an employee files a manual request for yesterday and finds it pending in the last days', {}, async ({ page, server, directory, context }) => {
+  const amara = person(directory, 'Amara');
+  await startSignedIn(context, amara.token);
+  await openHome(page, server);
+  await page.getByTestId('home_manual_check_button').click();
+  await page.getByTestId('manual_check_page').waitFor();
+  await assertAccessible(page, 'manual check screen');
+
+  await page.getByTestId('manual_check_date_field').click();
+  const yesterday = dayKey(1).replace(/_/g, '-');
+  await page.getByTestId(`date_picker_day_${yesterday}`).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await pickTime(page, 'manual_check_check_in_field', '08', '05');
+  await pickTime(page, 'manual_check_check_out_field', '16', '40');
+  await page.getByTestId('manual_check_reason_field').fill('My phone battery was empty at the gate');
+  await screenshot(page, 'manual-check-screen');
+  await page.getByTestId('manual_check_log_time_button').click();
+
+  await page.getByTestId('manual_check_page').waitFor({ state: 'detached', timeout: 30_000 });
+  const card = page.getByTestId(`last_days_card_${dayKey(1)}`);
+  await card.waitFor({ timeout: 30_000 });
+  // Amber: pending.
+  assert.equal(await card.evaluate((element) => getComputedStyle(element).borderLeftColor), 'rgb(255, 193, 7)');
+  const stored = server.db.prepare("SELECT status FROM attendance WHERE user_id = ? AND is_request = 1 AND reason LIKE 'My phone%'").get(amara.id) as
+    | { status: string }
+    | undefined;
+  assert.equal(stored?.status, 'Pending');
+});
+
+journey(
+  'the seeded forgotten check-out of an earlier day is repaired from its day card; the month shows the totals of the server',
+  {},
+  async ({ page, server, directory, context }) => {
+    const priya = person(directory, 'Priya');
+    await startSignedIn(context, priya.token);
+    // No button leads to the month screen: it is opened by its path. A typed address reloads the
+    // app, which always starts at the splash screen; once signed in the app follows the address bar.
+    await openHome(page, server);
+    await page.evaluate((address) => {
+      window.history.pushState(null, '', address);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, '/main-page/month-attendance-page');
+    await page.getByTestId('month_attendance_page').waitFor({ timeout: 30_000 });
+    await page.getByTestId('month_total').waitFor({ timeout: 30_000 });
+
+    const forgotten = server.db
+      .prepare('SELECT id, check_in_at FROM attendance WHERE user_id = ? AND check_in_at IS NOT NULL AND check_out_at IS NULL ORDER BY check_in_at LIMIT 1')
+      .get(priya.id) as { id: string; check_in_at: number } | undefined;
+    assert.ok(forgotten, 'the demo seeds a forgotten check-out for Priya');
+    const checkedInAt = new Date(forgotten.check_in_at);
+    const now = new Date();
+    if (checkedInAt.getMonth() !== now.getMonth()) {
+      await page.getByTestId('month_header_previous').click();
+      await page.getByTestId('month_total').waitFor({ timeout: 30_000 });
+    }
+
+    // The month's total is the server's accepted worked minutes of the month.
+    const monthStart = new Date(checkedInAt.getFullYear(), checkedInAt.getMonth(), 1).getTime();
+    const monthEnd = new Date(checkedInAt.getFullYear(), checkedInAt.getMonth() + 1, 1).getTime() - 1;
+    const accepted = server.db
+      .prepare(
+        "SELECT SUM((check_out_at - check_in_at) / 60000) AS minutes FROM attendance WHERE user_id = ? AND status = 'Accepted' AND check_in_at IS NOT NULL AND check_out_at IS NOT NULL AND check_in_at BETWEEN ? AND ?",
+      )
+      .get(priya.id, monthStart, monthEnd) as { minutes: number | null };
+    const minutes = accepted.minutes ?? 0;
+    assert.equal(await page.getByTestId('month_total').textContent(), `${Math.floor(minutes / 60)} h ${minutes % 60} m worked`);
+    await assertAccessible(page, 'month screen');
+    await screenshot(page, 'month-screen');
+
+    const daysAgo = Math.round((new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() - new Date(checkedInAt.getFullYear(), checkedInAt.getMonth(), checkedInAt.getDate()).getTime()) / 86_400_000);
+    const half = checkedInAt.getDate() < 16 ? 'first' : 'second';
+    const card = page.getByTestId(`month_card_${half}_${dayKey(daysAgo)}`);
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole('button', { name: /^Check out/ }).click();
+    await page.getByTestId('check_out_dialog').waitFor();
+    const hour = String(checkedInAt.getHours() + 8).padStart(2, '0');
+    await pickTime(page, 'check_out_time_field', hour, '30');
+    await page.getByTestId('check_out_reason_field').fill('Forgot to scan on the way out');
+    await page.getByTestId('check_out_dialog_confirm_button').click();
+    await page.getByText('Done successfully.').waitFor({ timeout: 30_000 });
+
+    const repaired = server.db.prepare('SELECT check_out_at FROM attendance WHERE id = ?').get(forgotten.id) as { check_out_at: number | null };
+    const expected = new Date(checkedInAt.getFullYear(), checkedInAt.getMonth(), checkedInAt.getDate(), Number(hour), 30).getTime();
+    assert.equal(repaired.check_out_at, expected, "the check-out lies on the record's own day");
+    await card.getByRole('button', { name: /^Check out/ }).waitFor({ state: 'detached', timeout: 30_000 });
+  },
+);
+
+journey('a day card with several records expands to list each of them', {}, async ({ page, server, directory, context }) => {
+  const lukas = person(directory, 'Lukas');
+  // A second record on the day before yesterday, so that its card holds two.
+  const now = new Date();
+  const day = (hour: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - 2, hour, 0).getTime();
+  server.stores.attendance.insert({
+    id: 'journey-evening-shift',
+    userId: lukas.id,
+    checkInAt: day(19),
+    checkInType: 'Mobile',
+    checkOutAt: day(21),
+    checkOutType: 'Admin',
+    status: 'Pending',
+    isRequest: true,
+    requestedAt: day(22),
+    reason: 'Evening delivery',
+    gateId: null,
+    createdAt: day(22),
+  });
+  await startSignedIn(context, lukas.token);
+  await openHome(page, server);
+  const card = page.getByTestId(`last_days_card_${dayKey(2)}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.getByRole('button', { name: "Show the day's records" }).click();
+  await card.getByTestId(`last_days_card_${dayKey(2)}_records`).waitFor();
+  await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await screenshot(page, 'day-card-expanded');
+});
