@@ -38,8 +38,10 @@ let mockStartUpDone: () => void = () => undefined;
 const startUpDone = new Promise<void>((resolve) => {
   mockStartUpDone = resolve;
 });
-jest.mock('./start_notification_services', () => ({
+jest.mock('./background_messages', () => ({
   registerBackgroundMessageHandler: () => mockSteps.push('background message handler'),
+}));
+jest.mock('./start_notification_services', () => ({
   startNotificationServices: () => {
     mockSteps.push('notification services');
     mockStartUpDone();
@@ -58,8 +60,8 @@ test('start-up runs its steps in order and hands uncaught errors to the crash ha
   jest.isolateModules(() => require('./main'));
   await startUpDone;
   expect(mockSteps).toEqual([
-    'first frame',
     'background message handler',
+    'first frame',
     'translations:start',
     'translations:end',
     'firebase:start',

@@ -4,11 +4,14 @@ import { registerRootComponent } from 'expo';
 import '@/platform/geofence_task';
 
 import { afterFirstFrame } from './after_first_frame';
+import { registerBackgroundMessageHandler } from './background_messages';
 import { createBootRoot } from './boot_root';
 import { loadStartUp } from './load_start_up';
 import { startLoadingPoppinsFonts } from './presentation/core/resources/fonts';
 
-// The first frame is drawn at once; the fonts load behind it, start-up begins once that frame is
-// on the screen, and start-up hands over the application root.
+// The push service's background handler is registered first: the phone may start the app for a
+// message. The first frame is drawn at once; the fonts load behind it, start-up begins once that
+// frame is on the screen, and start-up hands over the application root.
+registerBackgroundMessageHandler();
 startLoadingPoppinsFonts();
 registerRootComponent(createBootRoot(afterFirstFrame(() => loadStartUp().then((startUp) => startUp.startApp()))));

@@ -1,30 +1,23 @@
-import { pushPlatform } from './platform/push';
+import type { PushMessage } from './domain/notification/entities/push_message';
+import { FirebaseNotificationBlocKey } from './presentation/notification/blocs/firebase_notification/firebase_notification_bloc';
 import { FireNotificationService, FireNotificationServiceKey } from './presentation/notification/services/fire_notification_service';
 import { LocalNotificationServiceKey } from './presentation/notification/services/local_notification_service';
 import { serviceRegistry } from './service_registry';
-
-let markRegistryFilled: () => void = () => undefined;
-const registryFilled = new Promise<void>((resolve) => {
-  markRegistryFilled = resolve;
-});
-
-/**
- * Registered first thing at start, before the registry is filled: a message that wakes the app in
- * the background is then never dropped, and waits until its holder exists.
- */
-export function registerBackgroundMessageHandler(): void {
-  pushPlatform.setBackgroundMessageHandler(async (message) => {
-    await registryFilled;
-    await FireNotificationService.backgroundMessageHandler(message);
-  });
-}
 
 /**
  * Starts the push and local notification services without waiting for them: the first screens
  * never depend on their having finished.
  */
 export function startNotificationServices(): void {
-  markRegistryFilled();
   void serviceRegistry.get(FireNotificationServiceKey).init();
   void serviceRegistry.get(LocalNotificationServiceKey).init();
+}
+
+/**
+ * A push message received in the background. When the phone started the app only to hand it over
+ * (no screen, no registry), nothing here could show it: the system shows its notification itself.
+ */
+export async function deliverBackgroundMessage(message: PushMessage): Promise<void> {
+  if (!serviceRegistry.isRegistered(FirebaseNotificationBlocKey)) return;
+  await FireNotificationService.backgroundMessageHandler(message);
 }

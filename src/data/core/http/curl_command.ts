@@ -1,4 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+import { withSecretsMasked } from './request_log';
 
 export const curlFailureText = 'unable to create a CURL representation of the requestOptions';
 
@@ -44,7 +45,7 @@ export function curlCommandFor(config: InternalAxiosRequestConfig): string {
       const shown = name.toLowerCase() === 'authorization' ? maskedValue : String(value);
       parts.push(`-H ${quote(`${name}: ${shown}`)}`);
     }
-    const data: unknown = config.data;
+    const data: unknown = withSecretsMasked(config.data);
     if (data !== undefined && data !== null) {
       const json =
         typeof FormData !== 'undefined' && data instanceof FormData

@@ -6,6 +6,32 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
  */
 
 const maskedHeaders = new Set(['authorization', 'cookie', 'set-cookie']);
+/** Body fields that carry a credential: the phone's push token. */
+const maskedFields = new Set(['token']);
+const mask = '••••';
+
+/**
+ * The body with the value of every credential field masked (an empty one stays empty, which says
+ * that none was sent). A JSON text is read and written back; any other text is left as it is.
+ */
+export function withSecretsMasked(data: unknown): unknown {
+  if (typeof data === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(data);
+      return typeof parsed === 'object' && parsed !== null ? JSON.stringify(withSecretsMasked(parsed)) : data;
+    } catch {
+      return data;
+    }
+  }
+  if (Array.isArray(data)) return data.map(withSecretsMasked);
+  if (typeof data !== 'object' || data === null || (typeof FormData !== 'undefined' && data instanceof FormData)) return data;
+  return Object.fromEntries(
+    Object.entries(data).map(([key, value]) => [
+      key,
+      maskedFields.has(key) && typeof value === 'string' && value !== '' ? mask : withSecretsMasked(value),
+    ]),
+  );
+}
 
 export function fullAddress(config: InternalAxiosRequestConfig): string {
   const base = `${config.baseURL ?? ''}${config.url ?? ''}`;
@@ -18,7 +44,8 @@ export function headerLines(headers: Record<string, unknown>): string[] {
   );
 }
 
-export function bodyText(data: unknown): string {
+export function bodyText(body: unknown): string {
+  const data = withSecretsMasked(body);
   if (data === undefined || data === null) return '';
   if (typeof data === 'string') return data;
   if (typeof FormData !== 'undefined' && data instanceof FormData) return '[form data]';

@@ -53,10 +53,12 @@ describe('the push token', () => {
     await settle();
     push.refresh('token-two');
     await settle();
+    // The log masks the push token; the server has both.
     expect(stack.sent().filter((request) => request.path === '/notification/subscribe').map((request) => request.body)).toEqual([
-      '{"token":"token-one"}',
-      '{"token":"token-two"}',
+      '{"token":"••••"}',
+      '{"token":"••••"}',
     ]);
+    expect(stack.logger.text).not.toContain('token-one');
     expect(contract.server.stores.pushTokens.tokensOf(contract.administrator.id)).toEqual(['token-one', 'token-two']);
     expect(states.filter((state) => state instanceof FirebaseNotificationRegisterState)).toHaveLength(2);
   });
@@ -68,7 +70,8 @@ describe('the push token', () => {
     expect(stack.sent()).toEqual([]);
     push.refresh('late-token');
     await settle();
-    expect(stack.sent().map((request) => request.body)).toEqual(['{"token":"late-token"}']);
+    expect(stack.sent().map((request) => request.path)).toEqual(['/notification/subscribe']);
+    expect(contract.server.stores.pushTokens.tokensOf(contract.administrator.id)).toContain('late-token');
   });
 
   test('is withdrawn from the server and from the phone', async () => {
@@ -78,8 +81,8 @@ describe('the push token', () => {
     await service.deleteToken();
     expect(push.tokenDeletions).toBe(1);
     expect(stack.sent().map((request) => `${request.path} ${request.body}`)).toEqual([
-      '/notification/subscribe {"token":"leaving-token"}',
-      '/notification/unsubscribe {"token":"leaving-token"}',
+      '/notification/subscribe {"token":"••••"}',
+      '/notification/unsubscribe {"token":"••••"}',
     ]);
     expect(contract.server.stores.pushTokens.tokensOf(contract.administrator.id)).not.toContain('leaving-token');
   });

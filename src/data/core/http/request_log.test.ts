@@ -1,0 +1,18 @@
+import { bodyText, withSecretsMasked } from './request_log';
+
+describe('credentials in logged bodies', () => {
+  test.each([
+    [{ token: 'fcm-token-123' }, { token: '••••' }],
+    [{ token: '' }, { token: '' }],
+    ['{"token":"fcm-token-123"}', '{"token":"••••"}'],
+    [{ ids: ['a'], markedAsRead: true }, { ids: ['a'], markedAsRead: true }],
+    [{ nested: [{ token: 'x' }] }, { nested: [{ token: '••••' }] }],
+    ['not json', 'not json'],
+  ])('%j is logged as %j', (body, logged) => {
+    expect(withSecretsMasked(body)).toEqual(logged);
+  });
+
+  test('the push token never reaches the log line', () => {
+    expect(bodyText({ token: 'fcm-token-123' })).not.toContain('fcm-token-123');
+  });
+});
