@@ -1,3 +1,10 @@
+import {
+  AnalysisRemoteDataSourceImpl,
+  AnalysisRemoteDataSourceKey,
+} from './data/analysis/datasource/remote/analysis_remote_datasource';
+import { AnalysisRepositoryImpl } from './data/analysis/repositories/analysis_repository_impl';
+import { UserAbsentListUseCase } from './domain/analysis/usecases/user_absent_list_use_case';
+import { UserAttendanceListUserCase } from './domain/analysis/usecases/user_attendance_list_user_case';
 import { AuthLocalDatasourceImpl, AuthLocalDatasourceKey } from './data/auth/datasource/local/auth_local_datasource';
 import { AuthRemoteDataSourceImpl, AuthRemoteDataSourceKey } from './data/auth/datasource/remote/auth_remote_datasource';
 import { AuthRepositoryImpl } from './data/auth/repositories/auth_repository_impl';
@@ -22,6 +29,7 @@ import { BroadcastChannel } from './domain/core/entities/broadcast_channel';
 import { GetLastAppVersionUseCase } from './domain/mobile_data/usecases/get_last_app_version_use_case';
 import { InjectableModule } from './injectable_module';
 import {
+  AnalysisRepositoryKey,
   AuthRepositoryKey,
   ConfigurationKey,
   ConnectionCheckerKey,
@@ -36,6 +44,8 @@ import {
   SettingsKey,
   SubscribeToAuthStatusUseCaseKey,
   UpdateUserAvatarUseCaseKey,
+  UserAbsentListUseCaseKey,
+  UserAttendanceListUserCaseKey,
 } from './injection_keys';
 import { AppInfoKey, createAppInfo } from './platform/app_info';
 import { PreferencesStoreKey } from './platform/preferences';
@@ -49,6 +59,14 @@ import {
   CheckAppVersionBloc,
   CheckAppVersionBlocKey,
 } from './presentation/mobile_data/blocs/check_app_version/check_app_version_bloc';
+import {
+  GetUserAbsentListBloc,
+  GetUserAbsentListBlocKey,
+} from './presentation/analysis/blocs/get_user_absent_list/get_user_absent_list_bloc';
+import {
+  GetUserAttendanceListBloc,
+  GetUserAttendanceListBlocKey,
+} from './presentation/analysis/blocs/get_user_attendance_list/get_user_attendance_list_bloc';
 import type { ServiceRegistry } from './service_registry';
 
 /**
@@ -149,6 +167,30 @@ export async function registerEverything(registry: ServiceRegistry): Promise<voi
     CheckAppVersionBlocKey,
     () => new CheckAppVersionBloc(registry.get(GetLastAppVersionUseCaseKey), () => registry.get(AppInfoKey).installedVersion()),
   );
+
+  registerAnalysis(registry);
+}
+
+/** Who attended and who was absent: the administrator's lists, one holder per list on screen. */
+function registerAnalysis(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(
+    AnalysisRemoteDataSourceKey,
+    () => new AnalysisRemoteDataSourceImpl(registry.get(HttpClientKey), registry.get(ConfigurationKey).getBaseUrl),
+  );
+  registry.registerLazySingleton(
+    AnalysisRepositoryKey,
+    () =>
+      new AnalysisRepositoryImpl(
+        registry.get(AnalysisRemoteDataSourceKey),
+        registry.get(NetworkInfoKey),
+        registry.get(LoggerKey),
+        registry.get(AuthLocalDatasourceKey),
+      ),
+  );
+  registry.registerLazySingleton(UserAttendanceListUserCaseKey, () => new UserAttendanceListUserCase(registry.get(AnalysisRepositoryKey)));
+  registry.registerLazySingleton(UserAbsentListUseCaseKey, () => new UserAbsentListUseCase(registry.get(AnalysisRepositoryKey)));
+  registry.registerFactory(GetUserAttendanceListBlocKey, () => new GetUserAttendanceListBloc(registry.get(UserAttendanceListUserCaseKey)));
+  registry.registerFactory(GetUserAbsentListBlocKey, () => new GetUserAbsentListBloc(registry.get(UserAbsentListUseCaseKey)));
 }
 
 /** The authorization header's token: the stored one, or none. */

@@ -5,6 +5,9 @@ import type { Settings } from './data/core/utils/settings';
 import type { Logger } from './domain/core/utils/logger';
 import type { NetworkInfo } from './domain/core/utils/network/network_info';
 import type { ConnectionChecker } from './platform/connectivity';
+import type { AnalysisRepository } from '@/domain/analysis/repositories/analysis_repository';
+import type { UserAbsentListUseCase } from '@/domain/analysis/usecases/user_absent_list_use_case';
+import type { UserAttendanceListUserCase } from '@/domain/analysis/usecases/user_attendance_list_user_case';
 import type { AuthRepository } from '@/domain/auth/repositories/auth_repository';
 import type { GetMineUseCase } from '@/domain/auth/usecases/get_mine_use_case';
 import type { LogoutUseCase } from '@/domain/auth/usecases/logout_use_case';
@@ -32,3 +35,8 @@ export const SubscribeToAuthStatusUseCaseKey = serviceKey<SubscribeToAuthStatusU
 export const UpdateUserAvatarUseCaseKey = serviceKey<UpdateUserAvatarUseCase>('UpdateUserAvatarUseCase');
 export const GetLastAppVersionUseCaseKey = serviceKey<GetLastAppVersionUseCase>('GetLastAppVersionUseCase');
 export const MobileDataRepositoryKey = serviceKey<MobileDataRepository>('MobileDataRepository');
+
+// Attendance analysis.
+export const AnalysisRepositoryKey = serviceKey<AnalysisRepository>('AnalysisRepository');
+export const UserAttendanceListUserCaseKey = serviceKey<UserAttendanceListUserCase>('UserAttendanceListUserCase');
+export const UserAbsentListUseCaseKey = serviceKey<UserAbsentListUseCase>('UserAbsentListUseCase');
