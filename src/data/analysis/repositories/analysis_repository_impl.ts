@@ -6,6 +6,7 @@ import type { Timestamp } from '@/domain/core/entities/timestamp';
 import type { Logger } from '@/domain/core/utils/logger';
 import type { NetworkInfo } from '@/domain/core/utils/network/network_info';
 import type { AnalysisRemoteDataSource } from '@/data/analysis/datasource/remote/analysis_remote_datasource';
+import { GetUserAttendanceParamsModel } from '@/data/analysis/models/get_user_attendance_params_model';
 import { UserAttendanceModel } from '@/data/analysis/models/user_attendance_model';
 import type { AuthLocalDatasource } from '@/data/auth/datasource/local/auth_local_datasource';
 import type { BaseResponse } from '@/data/core/models/base_response';
@@ -27,7 +28,7 @@ export class AnalysisRepositoryImpl extends BaseRepositoryImpl implements Analys
     limit: number,
     skip: number,
   ): Promise<Result<PaginatedList<UserAttendance>>> {
-    return this.request(async () => toPage(await this.remote.getUserAttendance({ limit, skip, from, to })));
+    return this.request(async () => toPage(await this.remote.getUserAttendance(new GetUserAttendanceParamsModel(limit, skip, from, to))));
   }
 
   getUserAbsentList(
@@ -36,7 +37,7 @@ export class AnalysisRepositoryImpl extends BaseRepositoryImpl implements Analys
     limit: number,
     skip: number,
   ): Promise<Result<PaginatedList<UserAttendance>>> {
-    return this.request(async () => toPage(await this.remote.getUserAbsent({ limit, skip, from, to })));
+    return this.request(async () => toPage(await this.remote.getUserAbsent(new GetUserAttendanceParamsModel(limit, skip, from, to))));
   }
 }
 
