@@ -21,6 +21,17 @@ const layerZones = [
   },
 ];
 
+// Siblings by './', everything else by the '@/' (src), '@test/' or '@assets/' alias.
+const noParentImports = { group: ['../*'], message: "Import through the '@/' alias (or '@test/', '@assets/') instead of '../'." };
+
+// Pages and feature widgets press through the screen kit's button, which brings role, label, test id,
+// a 44 px target and the busy guard. The kit itself (src/presentation/core/widget) builds on these.
+const rawPressables = {
+  name: 'react-native',
+  importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'TouchableNativeFeedback', 'Button'],
+  message: 'Use AppButton (src/presentation/core/widget/app_button.tsx), or a screen-kit piece built on it.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -38,11 +49,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     rules: {
-      // Siblings by './', everything else by the '@/' (src), '@test/' or '@assets/' alias.
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['../*'], message: "Import through the '@/' alias (or '@test/', '@assets/') instead of '../'." }] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [noParentImports] }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
     },
   },
@@ -57,6 +64,12 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-named-as-default-member': 'off',
     },
+  },
+  {
+    files: ['src/presentation/**/pages/**/*.tsx', 'src/presentation/**/widgets/**/*.tsx', 'src/presentation/**/widget/**/*.tsx'],
+    ignores: ['src/presentation/core/widget/**', '**/*.test.tsx'],
+    // Replaces the options above for these files, so the '../' pattern is repeated.
+    rules: { 'no-restricted-imports': ['error', { paths: [rawPressables], patterns: [noParentImports] }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**', 'server/**', 'e2e/**', 'bench/**', 'scripts/**'],

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { getThemeData } from '@/presentation/core/resources/theme';
+import { AppButton } from '@/presentation/core/widget/app_button';
 
 interface ActivationPanelWidgetProps {
   /** The scan button was pressed. */
@@ -24,16 +25,14 @@ export function ActivationPanelWidget({ onScanPressed }: ActivationPanelWidgetPr
           'please_go_to_the_human_resources_department_to_create_your_account_through_which_you_can_easily_record_your_work_times_and_track_your_times',
         )}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('scan_qr_code')}
+      <AppButton
+        size="large"
+        label={t('scan_qr_code')}
+        leading={<Image source={qrCodeIcon} style={styles.icon} contentFit="contain" accessible={false} />}
         testID="scan_qr_code_button"
         onPress={onScanPressed}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Image source={qrCodeIcon} style={styles.icon} contentFit="contain" accessible={false} />
-        <Text style={styles.buttonText}>{t('scan_qr_code')}</Text>
-      </Pressable>
+        style={styles.button}
+      />
     </View>
   );
 }
@@ -41,7 +40,7 @@ export function ActivationPanelWidget({ onScanPressed }: ActivationPanelWidgetPr
 // Metro loads pictures through require.
 const qrCodeIcon = require('@assets/icons/qr_code.svg');
 
-const { colors, textStyles, elevatedButton } = getThemeData();
+const { colors, textStyles } = getThemeData();
 
 const styles = StyleSheet.create({
   panel: {
@@ -54,18 +53,6 @@ const styles = StyleSheet.create({
   },
   heading: { ...textStyles.displayLarge, textAlign: 'center' },
   explanation: { ...textStyles.headlineMedium, color: colors.grey, textAlign: 'center' },
-  button: {
-    marginTop: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    backgroundColor: elevatedButton.backgroundColor,
-    borderRadius: elevatedButton.borderRadius,
-    paddingVertical: 14,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
-  },
-  pressed: { opacity: 0.8 },
+  button: { marginTop: 8, paddingVertical: 14, boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)' },
   icon: { width: 22, height: 22 },
-  buttonText: { ...textStyles.labelLarge, color: elevatedButton.textColor },
 });

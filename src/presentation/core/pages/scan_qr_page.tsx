@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { LoggerKey } from '@/injection_keys';
@@ -7,6 +7,7 @@ import { cameraPlatform } from '@/platform/camera';
 import { serviceRegistry } from '@/service_registry';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
+import { AppButton } from '@/presentation/core/widget/app_button';
 import { BackLeadingIcon } from '@/presentation/core/widget/back_leading_icon';
 import { useSnackBars } from '@/presentation/core/widget/snack_bar_host';
 import { ScanWindowOverlay } from './scan_window_overlay';
@@ -71,33 +72,24 @@ export function ScanQrPage() {
       </View>
       {cameraPlatform.canReadPicture && (
         <View style={styles.pictureRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('read_code_from_picture')}
+          <AppButton
+            tone="light"
+            label={t('read_code_from_picture')}
             testID="read_code_from_picture_button"
-            onPress={() => void readPicture()}
-            style={({ pressed }) => [styles.pictureButton, pressed && styles.pressed]}
-          >
-            <Text style={styles.pictureText}>{t('read_code_from_picture')}</Text>
-          </Pressable>
+            onPress={readPicture}
+            style={styles.pictureButton}
+          />
         </View>
       )}
     </View>
   );
 }
 
-const { colors, textStyles } = getThemeData();
+const { colors } = getThemeData();
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.primary },
   back: { position: 'absolute', top: 35, left: 10 },
   pictureRow: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
-  pictureButton: {
-    backgroundColor: colors.surface,
-    borderRadius: 24,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
-  pictureText: { ...textStyles.labelLarge, color: colors.primary },
-  pressed: { opacity: 0.7 },
+  pictureButton: { borderRadius: 24, paddingHorizontal: 20 },
 });

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getThemeData } from '@/presentation/core/resources/theme';
+import { AppButton } from './app_button';
 
 const ICON_SIZE = 30;
 
@@ -20,16 +21,15 @@ export function BackLeadingIcon({ light = false }: BackLeadingIconProps) {
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <Pressable
-      accessibilityRole="button"
+    <AppButton
+      variant="icon"
+      tone={light ? 'light' : 'primary'}
+      icon={<View style={[styles.chevron, { borderColor: colour }]} />}
+      iconSize={ICON_SIZE}
       accessibilityLabel={t('back')}
       testID="back_button"
-      hitSlop={8}
       onPress={goBack}
-      style={({ pressed }) => [styles.box, pressed && styles.pressed]}
-    >
-      <View style={[styles.chevron, { borderColor: colour }]} />
-    </Pressable>
+    />
   );
 }
 
@@ -39,8 +39,6 @@ const CHEVRON_SIDE = ICON_SIZE * 0.5;
 const STROKE = ICON_SIZE * 0.1;
 
 const styles = StyleSheet.create({
-  box: { width: ICON_SIZE, height: ICON_SIZE, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.5 },
   chevron: {
     width: CHEVRON_SIDE,
     height: CHEVRON_SIDE,

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getThemeData } from '@/presentation/core/resources/theme';
+import { AppButton } from './app_button';
 
 export interface CustomDialogWidgetProps {
   readonly title: string;
@@ -30,24 +31,8 @@ export function CustomDialogWidget({ title, message, actionButtonName, closeButt
         <View style={styles.divider} />
         <Text style={styles.message}>{message}</Text>
         <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={closeLabel}
-            testID="custom_dialog_close_button"
-            onPress={onClose}
-            style={({ pressed }) => [styles.button, styles.closeButton, pressed && styles.pressed]}
-          >
-            <Text style={styles.closeText}>{closeLabel}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={actionButtonName}
-            testID="custom_dialog_action_button"
-            onPress={onAction}
-            style={({ pressed }) => [styles.button, styles.actionButton, pressed && styles.pressed]}
-          >
-            <Text style={styles.actionText}>{actionButtonName}</Text>
-          </Pressable>
+          <AppButton size="large" tone="light" label={closeLabel} testID="custom_dialog_close_button" onPress={onClose} style={styles.button} />
+          <AppButton size="large" label={actionButtonName} testID="custom_dialog_action_button" onPress={onAction} style={styles.button} />
         </View>
       </ScrollView>
     </View>
@@ -66,10 +51,5 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 12 },
   message: { ...textStyles.displaySmall, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 8, paddingVertical: 12 },
-  closeButton: { backgroundColor: colors.surface },
-  actionButton: { backgroundColor: colors.primary },
-  pressed: { opacity: 0.8 },
-  closeText: { ...textStyles.titleMedium, color: colors.primary },
-  actionText: { ...textStyles.titleMedium, color: colors.card },
+  button: { flex: 1 },
 });

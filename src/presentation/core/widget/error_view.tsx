@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ServerErrorCode, ServerFailure, type Failure } from '@/domain/core/entities/failures';
 import { getThemeData } from '@/presentation/core/resources/theme';
+import { AppButton } from './app_button';
 
 type Translate = (key: string) => string;
 
@@ -33,33 +34,16 @@ export function ErrorView({ failure, onRetry }: ErrorViewProps) {
   return (
     <View style={styles.column}>
       <Text style={styles.message}>{errorViewMessage(t, failure)}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        testID="error_view_retry_button"
-        onPress={onRetry}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>{label}</Text>
-      </Pressable>
+      <AppButton tone="error" label={label} testID="error_view_retry_button" onPress={onRetry} style={styles.button} />
     </View>
   );
 }
 
-const { colors, textStyles } = getThemeData();
+const { textStyles } = getThemeData();
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   message: { ...textStyles.titleLarge, textAlign: 'center' },
-  button: {
-    marginTop: 16,
-    backgroundColor: colors.error,
-    borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    // Raised.
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { ...textStyles.labelLarge, color: colors.card },
+  // Raised, and rounder than the other buttons.
+  button: { marginTop: 16, borderRadius: 20, paddingHorizontal: 24, boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' },
 });

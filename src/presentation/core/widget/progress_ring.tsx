@@ -8,11 +8,20 @@ const SIZE = 36;
 const STROKE_WIDTH = 4;
 const TURN_MS = 1000;
 
+interface ProgressRingProps {
+  readonly testID: string;
+  readonly accessibilityLabel: string;
+  /** The ring's outer size; 36 unless a button draws a smaller one. */
+  readonly size?: number;
+  /** The turning arc; the theme's primary colour unless drawn on a dark fill. */
+  readonly color?: string;
+}
+
 /**
  * An indeterminate circular progress ring with a stroke of 4 whose dark arc turns. Drawn by us
  * because the platform spinners differ (iOS draws spokes) and take no stroke width.
  */
-export function ProgressRing({ testID, accessibilityLabel }: { testID: string; accessibilityLabel: string }) {
+export function ProgressRing({ testID, accessibilityLabel, size = SIZE, color = colors.primary }: ProgressRingProps) {
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -24,13 +33,14 @@ export function ProgressRing({ testID, accessibilityLabel }: { testID: string; a
   }, [turn]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const shape = { width: size, height: size, borderRadius: size / 2, borderWidth: Math.min(STROKE_WIDTH, size / 8) };
   return (
     <Animated.View
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy: true }}
       testID={testID}
-      style={[styles.ring, { transform: [{ rotate }] }]}
+      style={[styles.ring, shape, { borderTopColor: color, borderRightColor: color, transform: [{ rotate }] }]}
     />
   );
 }
@@ -38,13 +48,5 @@ export function ProgressRing({ testID, accessibilityLabel }: { testID: string; a
 const { colors } = getThemeData();
 
 const styles = StyleSheet.create({
-  ring: {
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
-    borderWidth: STROKE_WIDTH,
-    borderColor: 'rgba(0, 0, 0, 0.12)',
-    borderTopColor: colors.primary,
-    borderRightColor: colors.primary,
-  },
+  ring: { borderColor: 'rgba(0, 0, 0, 0.12)' },
 });

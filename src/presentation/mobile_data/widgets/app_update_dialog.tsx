@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppInfoKey, StorePageOutcome } from '@/platform/app_info';
 import { serviceRegistry } from '@/service_registry';
 import { getThemeData } from '@/presentation/core/resources/theme';
+import { AppButton } from '@/presentation/core/widget/app_button';
+import { ModalScrim } from '@/presentation/core/widget/modal_scrim';
 
 interface AppUpdateDialogProps {
   /** A required update cannot be declined: the dialog never closes. */
@@ -40,12 +42,7 @@ export function AppUpdateDialog({ isRequired, version, onNotNow, onClosed }: App
   return (
     <Modal visible transparent animationType="fade" onRequestClose={requestClose}>
       <View style={styles.fill}>
-        <Pressable
-          accessible={false}
-          testID="app_update_dialog_outside"
-          style={[StyleSheet.absoluteFill, styles.scrim]}
-          onPress={requestClose}
-        />
+        <ModalScrim testID="app_update_dialog_outside" onTapOutside={requestClose} />
         <View accessibilityViewIsModal style={styles.dialog} testID="app_update_dialog">
           <Text accessibilityRole="header" style={styles.title}>
             {t('newVersionAvailable')}
@@ -55,25 +52,10 @@ export function AppUpdateDialog({ isRequired, version, onNotNow, onClosed }: App
           {hasNoStorePage && <Text style={styles.note}>{t('store_page_unavailable')}</Text>}
           <View style={styles.actions}>
             {!isRequired && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('notNow')}
-                testID="app_update_not_now_button"
-                onPress={requestClose}
-                style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
-              >
-                <Text style={styles.notNow}>{t('notNow')}</Text>
-              </Pressable>
+              // A declinable choice in grey, kept legible (a focus tint would be nearly invisible).
+              <AppButton variant="text" tone="muted" label={t('notNow')} testID="app_update_not_now_button" onPress={requestClose} />
             )}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('update')}
-              testID="app_update_update_button"
-              onPress={() => void openStorePage()}
-              style={({ pressed }) => [styles.raisedButton, pressed && styles.pressed]}
-            >
-              <Text style={styles.update}>{t('update')}</Text>
-            </Pressable>
+            <AppButton label={t('update')} testID="app_update_update_button" onPress={openStorePage} />
           </View>
         </View>
       </View>
@@ -81,11 +63,10 @@ export function AppUpdateDialog({ isRequired, version, onNotNow, onClosed }: App
   );
 }
 
-const { colors, textStyles, elevatedButton } = getThemeData();
+const { colors, textStyles } = getThemeData();
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  scrim: { backgroundColor: colors.scrim },
   dialog: {
     width: '100%',
     maxWidth: 420,
@@ -98,15 +79,4 @@ const styles = StyleSheet.create({
   message: { ...textStyles.headlineMedium, textAlign: 'center', marginTop: 16 },
   note: { ...textStyles.headlineSmall, textAlign: 'center', marginTop: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, marginTop: 24 },
-  textButton: { paddingHorizontal: 12, paddingVertical: 10 },
-  // The label of a declinable choice, kept legible (a focus tint would be nearly invisible).
-  notNow: { ...textStyles.labelLarge, color: colors.grey },
-  raisedButton: {
-    backgroundColor: elevatedButton.backgroundColor,
-    borderRadius: elevatedButton.borderRadius,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  update: { ...textStyles.labelLarge, color: elevatedButton.textColor },
-  pressed: { opacity: 0.7 },
 });
