@@ -8,6 +8,17 @@ import type { ConnectionChecker } from './platform/connectivity';
 import type { AnalysisRepository } from '@/domain/analysis/repositories/analysis_repository';
 import type { UserAbsentListUseCase } from '@/domain/analysis/usecases/user_absent_list_use_case';
 import type { UserAttendanceListUserCase } from '@/domain/analysis/usecases/user_attendance_list_user_case';
+import type { AttendanceRepository } from '@/domain/attendance/repositories/attendance_repository';
+import type { AcceptAttendanceUseCase } from '@/domain/attendance/usecases/accept_attendance_use_case';
+import type { AttendanceListUseCase } from '@/domain/attendance/usecases/attendance_list_use_case';
+import type { AutoCheckUseCase } from '@/domain/attendance/usecases/auto_check_use_case';
+import type { CheckOutUseCase } from '@/domain/attendance/usecases/check_out_use_case';
+import type { DeleteAttendanceUseCase } from '@/domain/attendance/usecases/delete_attendance_use_case';
+import type { UpdateAttendanceUseCase } from '@/domain/attendance/usecases/edit_attendance_use_case';
+import type { ManualCheckUseCase } from '@/domain/attendance/usecases/manual_check_use_case';
+import type { RejectAttendanceUseCase } from '@/domain/attendance/usecases/reject_attendance_use_case';
+import type { GateRepository } from '@/domain/gate/repositories/gate_repository';
+import type { GatePolygonsUseCase } from '@/domain/gate/usecases/gate_polygons_use_case';
 import type { AuthRepository } from '@/domain/auth/repositories/auth_repository';
 import type { GetMineUseCase } from '@/domain/auth/usecases/get_mine_use_case';
 import type { LogoutUseCase } from '@/domain/auth/usecases/logout_use_case';
@@ -35,6 +46,19 @@ export const SubscribeToAuthStatusUseCaseKey = serviceKey<SubscribeToAuthStatusU
 export const UpdateUserAvatarUseCaseKey = serviceKey<UpdateUserAvatarUseCase>('UpdateUserAvatarUseCase');
 export const GetLastAppVersionUseCaseKey = serviceKey<GetLastAppVersionUseCase>('GetLastAppVersionUseCase');
 export const MobileDataRepositoryKey = serviceKey<MobileDataRepository>('MobileDataRepository');
+
+// Attendance and gates.
+export const AttendanceRepositoryKey = serviceKey<AttendanceRepository>('AttendanceRepository');
+export const AttendanceListUseCaseKey = serviceKey<AttendanceListUseCase>('AttendanceListUseCase');
+export const AutoCheckUseCaseKey = serviceKey<AutoCheckUseCase>('AutoCheckUseCase');
+export const ManualCheckUseCaseKey = serviceKey<ManualCheckUseCase>('ManualCheckUseCase');
+export const CheckOutUseCaseKey = serviceKey<CheckOutUseCase>('CheckOutUseCase');
+export const AcceptAttendanceUseCaseKey = serviceKey<AcceptAttendanceUseCase>('AcceptAttendanceUseCase');
+export const RejectAttendanceUseCaseKey = serviceKey<RejectAttendanceUseCase>('RejectAttendanceUseCase');
+export const DeleteAttendanceUseCaseKey = serviceKey<DeleteAttendanceUseCase>('DeleteAttendanceUseCase');
+export const UpdateAttendanceUseCaseKey = serviceKey<UpdateAttendanceUseCase>('UpdateAttendanceUseCase');
+export const GateRepositoryKey = serviceKey<GateRepository>('GateRepository');
+export const GatePolygonsUseCaseKey = serviceKey<GatePolygonsUseCase>('GatePolygonsUseCase');
 
 // Attendance analysis.
 export const AnalysisRepositoryKey = serviceKey<AnalysisRepository>('AnalysisRepository');
