@@ -1,0 +1,18 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { UserAttendance } from '@/domain/analysis/entities/user_attendance';
+import { getThemeData } from '@/presentation/core/resources/theme';
+import { EmployeeNameRowWidget } from './employee_name_row_widget';
+
+/** An employee who was absent: picture and name. */
+export function AbsentItemWidget({ person }: { readonly person: UserAttendance }) {
+  return (
+    <View style={styles.card} testID="absent_item">
+      <EmployeeNameRowWidget person={person} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: getThemeData().colors.card, borderRadius: 8, padding: 12, marginBottom: 8, minHeight: 60, justifyContent: 'center' },
+});

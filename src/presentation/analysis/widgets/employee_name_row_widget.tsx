@@ -1,0 +1,49 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { UserAttendance } from '@/domain/analysis/entities/user_attendance';
+import { getThemeData } from '@/presentation/core/resources/theme';
+
+const AVATAR_SIZE = 40;
+
+/** The name as the lists write it: first name, two spaces, last name. */
+export function employeeNameLine(person: { readonly firstName: string; readonly lastName: string }): string {
+  return `${person.firstName}  ${person.lastName}`;
+}
+
+/** The employee's picture and name; the person icon while there is no picture to show. */
+export function EmployeeNameRowWidget({ person }: { readonly person: UserAttendance }) {
+  const [hasFailed, setHasFailed] = useState(false);
+  const url = person.avatar?.url;
+  const showsPicture = url !== undefined && !hasFailed;
+  return (
+    <View style={styles.row}>
+      {showsPicture ? (
+        <Image
+          source={{ uri: url }}
+          cachePolicy="memory-disk"
+          style={styles.avatar}
+          contentFit="cover"
+          onError={() => setHasFailed(true)}
+          accessible={false}
+          testID="employee_avatar_picture"
+        />
+      ) : (
+        <Image source={require('@assets/icons/person.svg')} style={styles.icon} accessible={false} testID="employee_avatar_icon" />
+      )}
+      <Text style={styles.name} numberOfLines={1}>
+        {employeeNameLine(person)}
+      </Text>
+    </View>
+  );
+}
+
+const { textStyles } = getThemeData();
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: 25, overflow: 'hidden' },
+  icon: { width: AVATAR_SIZE, height: AVATAR_SIZE },
+  name: { ...textStyles.displaySmall, flexShrink: 1 },
+});
