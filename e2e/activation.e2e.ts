@@ -29,7 +29,7 @@ for (const [who, person, expectedTabs] of [
 
     // The fake camera shows the code; the first code read signs in.
     const { firstName, lastName } = person(directory);
-    await page.getByText(`Signed in as ${firstName} ${lastName}`).waitFor({ timeout: 20_000 });
+    await page.getByTestId('home_user_name').filter({ hasText: `${firstName} ${lastName}` }).waitFor({ timeout: 20_000 });
     assert.equal(new URL(page.url()).pathname.startsWith('/main-page'), true, `at ${page.url()}`);
 
     const shown: string[] = [];

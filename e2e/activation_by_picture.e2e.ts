@@ -30,5 +30,5 @@ journey('activation from a picture, after a picture of the wrong code', {}, asyn
 
   await page.getByRole('button', { name: 'Scan QR code' }).click();
   await choose(employee.token);
-  await page.getByText(`Signed in as ${employee.firstName} ${employee.lastName}`).waitFor({ timeout: 20_000 });
+  await page.getByTestId('home_user_name').filter({ hasText: `${employee.firstName} ${employee.lastName}` }).waitFor({ timeout: 20_000 });
 });

@@ -5,6 +5,30 @@ import {
 import { AnalysisRepositoryImpl } from './data/analysis/repositories/analysis_repository_impl';
 import { UserAbsentListUseCase } from './domain/analysis/usecases/user_absent_list_use_case';
 import { UserAttendanceListUserCase } from './domain/analysis/usecases/user_attendance_list_user_case';
+import {
+  AttendanceRemoteDataSourceImpl,
+  AttendanceRemoteDataSourceKey,
+} from './data/attendance/datasource/remote/attendance_remote_datasource';
+import { AttendanceRepositoryImpl } from './data/attendance/repositories/attendance_repository_impl';
+import { GateRemoteDataSourceImpl, GateRemoteDataSourceKey } from './data/gate/datasource/remote/gate_datasource_remote';
+import { GateRepositoryImpl } from './data/gate/repository/gate_repository_impl';
+import { AcceptAttendanceUseCase } from './domain/attendance/usecases/accept_attendance_use_case';
+import { AttendanceListUseCase } from './domain/attendance/usecases/attendance_list_use_case';
+import { AutoCheckUseCase } from './domain/attendance/usecases/auto_check_use_case';
+import { CheckOutUseCase } from './domain/attendance/usecases/check_out_use_case';
+import { DeleteAttendanceUseCase } from './domain/attendance/usecases/delete_attendance_use_case';
+import { UpdateAttendanceUseCase } from './domain/attendance/usecases/edit_attendance_use_case';
+import { ManualCheckUseCase } from './domain/attendance/usecases/manual_check_use_case';
+import { RejectAttendanceUseCase } from './domain/attendance/usecases/reject_attendance_use_case';
+import { GatePolygonsUseCase } from './domain/gate/usecases/gate_polygons_use_case';
+import * as keys from './injection_keys';
+import { AcceptAttendanceBloc, AcceptAttendanceBlocKey } from './presentation/attendance/blocs/accept_attendance_bloc/accept_attendance_bloc';
+import { AttendanceListBloc, AttendanceListBlocKey } from './presentation/attendance/blocs/attendance_list_bloc/attendance_list_bloc';
+import { CheckOutBloc, CheckOutBlocKey } from './presentation/attendance/blocs/check_out_bloc/check_out_bloc';
+import { DeleteAttendanceBloc, DeleteAttendanceBlocKey } from './presentation/attendance/blocs/delete_attendance_bloc/delete_attendance_bloc';
+import { ManualCheckBloc, ManualCheckBlocKey } from './presentation/attendance/blocs/manual_check_bloc/manual_check_bloc';
+import { RejectAttendanceBloc, RejectAttendanceBlocKey } from './presentation/attendance/blocs/reject_attendance_bloc/reject_attendance_bloc';
+import { UpdateAttendanceBloc, UpdateAttendanceBlocKey } from './presentation/attendance/blocs/update_attendance_bloc/update_attendance_bloc';
 import { AuthLocalDatasourceImpl, AuthLocalDatasourceKey } from './data/auth/datasource/local/auth_local_datasource';
 import { AuthRemoteDataSourceImpl, AuthRemoteDataSourceKey } from './data/auth/datasource/remote/auth_remote_datasource';
 import { AuthRepositoryImpl } from './data/auth/repositories/auth_repository_impl';
@@ -151,6 +175,8 @@ export async function registerEverything(registry: ServiceRegistry): Promise<voi
     () => new GetLastAppVersionUseCase(registry.get(MobileDataRepositoryKey)),
   );
 
+  registerAttendance(registry);
+
   // State holders.
   registry.registerFactory(
     AuthBlocKey,
@@ -197,4 +223,45 @@ function registerAnalysis(registry: ServiceRegistry): void {
 async function readStoredToken(registry: ServiceRegistry): Promise<string | undefined> {
   const result = await registry.get(AuthRepositoryKey).getAccessToken();
   return result.getOrElse(() => undefined);
+}
+
+/**
+ * Attendance and gates: data sources, repositories and use cases are lazy singletons; the list and
+ * check holders are factories, the four review holders lazy singletons shared by every screen.
+ */
+function registerAttendance(registry: ServiceRegistry): void {
+  const baseUrl = () => registry.get(keys.ConfigurationKey).getBaseUrl;
+  registry.registerLazySingleton(
+    AttendanceRemoteDataSourceKey,
+    () => new AttendanceRemoteDataSourceImpl(registry.get(keys.HttpClientKey), baseUrl()),
+  );
+  registry.registerLazySingleton(GateRemoteDataSourceKey, () => new GateRemoteDataSourceImpl(registry.get(keys.HttpClientKey), baseUrl()));
+
+  registry.registerLazySingleton(
+    keys.AttendanceRepositoryKey,
+    () => new AttendanceRepositoryImpl(registry.get(AttendanceRemoteDataSourceKey), registry.get(keys.NetworkInfoKey), registry.get(keys.LoggerKey)),
+  );
+  registry.registerLazySingleton(
+    keys.GateRepositoryKey,
+    () => new GateRepositoryImpl(registry.get(GateRemoteDataSourceKey), registry.get(keys.NetworkInfoKey), registry.get(keys.LoggerKey)),
+  );
+
+  const attendance = () => registry.get(keys.AttendanceRepositoryKey);
+  registry.registerLazySingleton(keys.AttendanceListUseCaseKey, () => new AttendanceListUseCase(attendance()));
+  registry.registerLazySingleton(keys.AutoCheckUseCaseKey, () => new AutoCheckUseCase(attendance()));
+  registry.registerLazySingleton(keys.ManualCheckUseCaseKey, () => new ManualCheckUseCase(attendance()));
+  registry.registerLazySingleton(keys.CheckOutUseCaseKey, () => new CheckOutUseCase(attendance()));
+  registry.registerLazySingleton(keys.AcceptAttendanceUseCaseKey, () => new AcceptAttendanceUseCase(attendance()));
+  registry.registerLazySingleton(keys.RejectAttendanceUseCaseKey, () => new RejectAttendanceUseCase(attendance()));
+  registry.registerLazySingleton(keys.DeleteAttendanceUseCaseKey, () => new DeleteAttendanceUseCase(attendance()));
+  registry.registerLazySingleton(keys.UpdateAttendanceUseCaseKey, () => new UpdateAttendanceUseCase(attendance()));
+  registry.registerLazySingleton(keys.GatePolygonsUseCaseKey, () => new GatePolygonsUseCase(registry.get(keys.GateRepositoryKey)));
+
+  registry.registerFactory(AttendanceListBlocKey, () => new AttendanceListBloc(registry.get(keys.AttendanceListUseCaseKey)));
+  registry.registerFactory(CheckOutBlocKey, () => new CheckOutBloc(registry.get(keys.CheckOutUseCaseKey)));
+  registry.registerFactory(ManualCheckBlocKey, () => new ManualCheckBloc(registry.get(keys.ManualCheckUseCaseKey)));
+  registry.registerLazySingleton(AcceptAttendanceBlocKey, () => new AcceptAttendanceBloc(registry.get(keys.AcceptAttendanceUseCaseKey)));
+  registry.registerLazySingleton(RejectAttendanceBlocKey, () => new RejectAttendanceBloc(registry.get(keys.RejectAttendanceUseCaseKey)));
+  registry.registerLazySingleton(DeleteAttendanceBlocKey, () => new DeleteAttendanceBloc(registry.get(keys.DeleteAttendanceUseCaseKey)));
+  registry.registerLazySingleton(UpdateAttendanceBlocKey, () => new UpdateAttendanceBloc(registry.get(keys.UpdateAttendanceUseCaseKey)));
 }

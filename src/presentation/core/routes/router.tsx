@@ -5,7 +5,8 @@ import { MainPage } from '@/presentation/home/pages/main_page';
 import { ScanQrPage } from '@/presentation/core/pages/scan_qr_page';
 import { SplashPage } from '@/presentation/core/pages/splash_page';
 import { NotificationListPage, RequestAttendanceListPage, RequestVacationListPage } from './admin_pages';
-import { CreateNewVacationPage, ManualCheckPage } from './placeholder_pages';
+import { ManualCheckPage } from '@/presentation/attendance/pages/manual_check_page';
+import { CreateNewVacationPage } from './placeholder_pages';
 import type { RootParamList } from './route_names';
 
 const Stack = createNativeStackNavigator<RootParamList>();

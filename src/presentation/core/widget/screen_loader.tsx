@@ -30,20 +30,25 @@ interface ScreenLoaderProps {
   readonly isLoading: boolean;
   /** The screen's content. */
   readonly children: ReactNode;
+  /**
+   * The content sets the height (a card in a list) instead of the loader filling its parent (a
+   * screen); the overlay then covers just that content.
+   */
+  readonly isSizedByContent?: boolean;
 }
 
 /**
  * The screen's content and, while `isLoading`, an overlay above it: the content blurred, every touch
  * taken, a progress indicator in the middle. The content is never remounted by the overlay.
  */
-export function ScreenLoader({ isLoading, children }: ScreenLoaderProps) {
+export function ScreenLoader({ isLoading, children, isSizedByContent = false }: ScreenLoaderProps) {
   // Android blurs only what sits inside the target view it is pointed at.
   const blurTarget = useRef<View | null>(null);
   return (
-    <View style={styles.fill}>
+    <View style={!isSizedByContent && styles.fill}>
       <BlurTargetView
         ref={blurTarget}
-        style={[styles.fill, isLoading && styles.untouchable]}
+        style={[!isSizedByContent && styles.fill, isLoading && styles.untouchable]}
         accessibilityElementsHidden={isLoading}
         importantForAccessibility={isLoading ? 'no-hide-descendants' : 'auto'}
       >

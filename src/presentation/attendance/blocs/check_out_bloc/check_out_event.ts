@@ -1,0 +1,17 @@
+import type { Timestamp } from '@/domain/core/entities/timestamp';
+
+/** What the check-out holder is asked to do. */
+export abstract class CheckOutEvent {}
+
+/** A check-out entered by hand on a day's record. */
+export class CheckOutRequested extends CheckOutEvent {
+  constructor(
+    /** The attendance record. */
+    readonly id: string,
+    readonly at: Timestamp,
+    readonly reason: string,
+  ) {
+    super();
+    Object.freeze(this);
+  }
+}

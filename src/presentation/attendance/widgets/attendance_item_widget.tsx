@@ -1,0 +1,283 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { Attendance } from '@/domain/attendance/entities/attendance';
+import { CheckType } from '@/domain/attendance/entities/enums/check_type';
+import type { StatusType } from '@/domain/attendance/entities/enums/status_type';
+import type { ClockTime } from '@/domain/core/entities/clock_time';
+import { Timestamp } from '@/domain/core/entities/timestamp';
+import { serviceRegistry } from '@/service_registry';
+import { CheckOutBlocKey } from '@/presentation/attendance/blocs/check_out_bloc/check_out_bloc';
+import { CheckOutRequested } from '@/presentation/attendance/blocs/check_out_bloc/check_out_event';
+import {
+  attendanceInstant,
+  checkTimeText,
+  dayStatus,
+  NO_TIME_TEXT,
+  sumWorkingHours,
+} from '@/presentation/attendance/utils/attendance_day';
+import { AttendanceStatusColor } from '@/presentation/attendance/utils/attendance_status_color';
+import type { BaseState } from '@/presentation/core/blocs/core/base_state';
+import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
+import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
+import { getThemeData } from '@/presentation/core/resources/theme';
+import { format } from '@/presentation/core/utils/date_format';
+import { TimeOfDayFormatter } from '@/presentation/core/utils/time_of_day_formatter';
+import { AppButton } from '@/presentation/core/widget/app_button';
+import { ScreenLoader, useScreenLoader } from '@/presentation/core/widget/screen_loader';
+import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
+import { AttendanceHourWidget } from './attendance_hour_widget';
+import { CheckOutDialogWidget } from './check_out_dialog_widget';
+
+const DATE_LINE_PATTERN = 'EEEE, dd MMM yyyy';
+
+/** What a row draws, worked out from one record or from a whole day. */
+interface RowContent {
+  readonly record: Attendance;
+  readonly checkType?: CheckType;
+  readonly dateText: string;
+  readonly checkInText: string;
+  readonly checkOutText: string;
+  readonly workedText: string;
+  readonly status?: StatusType;
+  readonly isOpen: boolean;
+}
+
+function dateLine(record: Attendance | undefined): string {
+  const instant = record === undefined ? undefined : attendanceInstant(record);
+  return instant === undefined ? '' : format(instant, DATE_LINE_PATTERN);
+}
+
+/**
+ * The day's summary: the first record's date, check-out and check type, the last record's check-in,
+ * the whole day's worked time, pending when any record is; open while its only record is open.
+ */
+export function daySummary(items: readonly Attendance[]): RowContent | undefined {
+  const first = items[0];
+  const last = items[items.length - 1];
+  if (first === undefined || last === undefined) return undefined;
+  return {
+    record: first,
+    checkType: first.checkOut?.type,
+    dateText: dateLine(first),
+    checkInText: checkTimeText(last.checkIn?.at),
+    checkOutText: checkTimeText(first.checkOut?.at),
+    workedText: TimeOfDayFormatter.getTotalTimeWorked(sumWorkingHours(items)),
+    status: dayStatus(items),
+    isOpen: items.length === 1 && first.checkOut === undefined,
+  };
+}
+
+/** One record of an expanded day, drawn from that record alone. */
+export function recordRow(record: Attendance): RowContent {
+  return {
+    record,
+    checkType: record.checkOut?.type,
+    dateText: dateLine(record),
+    checkInText: checkTimeText(record.checkIn?.at),
+    checkOutText: checkTimeText(record.checkOut?.at),
+    workedText: record.workingHours === undefined ? NO_TIME_TEXT : TimeOfDayFormatter.getTotalTimeWorked(record.workingHours),
+    status: record.status,
+    isOpen: record.checkOut === undefined,
+  };
+}
+
+/**
+ * The check-out's timestamp: the record's own check-in day at the chosen time, whatever day it is
+ * now; a forgotten check-out of an earlier day is repaired on that day.
+ */
+export function checkOutInstant(record: Attendance, time: ClockTime): Timestamp | undefined {
+  const day = record.checkIn?.at;
+  if (day === undefined) return undefined;
+  const { year, month, day: dayOfMonth } = day.localFields();
+  return Timestamp.local(year, month, dayOfMonth, time.hour, time.minute);
+}
+
+interface AttendanceItemWidgetProps {
+  /** The records of one day, in the order the screen lists them. */
+  readonly items: readonly Attendance[];
+  /** Runs after a successful check-out made on this card. */
+  readonly onUpdated: (isUpdated: boolean) => void;
+  readonly testID?: string;
+}
+
+/**
+ * The day card: a summary coloured by the day's status, the check-out button while the day's only
+ * record is open, and an expansion listing each record of a day with several.
+ */
+export function AttendanceItemWidget({ items, onUpdated, testID = 'attendance_item' }: AttendanceItemWidgetProps) {
+  const { t } = useTranslation();
+  const checkOutBloc = useOwnedBloc(() => serviceRegistry.get(CheckOutBlocKey));
+  const loader = useScreenLoader();
+  const { showError, showSuccess } = useScreenUtils();
+  const [isExpanded, setIsExpanded] = useState(false);
+
+  useBlocListener(checkOutBloc, (state: BaseState<string>) => {
+    if (state.isInProgress) loader.startLoading();
+    else if (state.isFailure) {
+      loader.stopLoading();
+      showError(undefined, state.failure);
+    } else if (state.isSuccess) {
+      onUpdated(true);
+      loader.stopLoading();
+      showSuccess();
+    }
+  });
+
+  const summary = daySummary(items);
+  if (summary === undefined) return null;
+
+  const checkOut = (record: Attendance) => (time: ClockTime, reason: string) => {
+    const at = checkOutInstant(record, time);
+    if (at === undefined) return;
+    void checkOutBloc.add(new CheckOutRequested(record.id, at, reason));
+  };
+
+  const canExpand = items.length > 1;
+  const borderColor = AttendanceStatusColor.color(summary.status);
+  return (
+    <View style={[styles.card, { borderLeftColor: borderColor }]} testID={testID}>
+      <ScreenLoader isLoading={loader.isLoading} isSizedByContent>
+        <View style={styles.summary}>
+          <View style={styles.grow}>
+            <BodyAttendanceItemWidget {...summary} showDate onCheckOut={checkOut(summary.record)} testID={`${testID}_summary`} />
+          </View>
+          {canExpand && (
+            <AppButton
+              variant="icon"
+              icon={<Image source={isExpanded ? chevronUp : chevronDown} style={styles.chevron} accessible={false} />}
+              iconSize={28}
+              accessibilityLabel={isExpanded ? t('hide_records') : t('show_records')}
+              testID={`${testID}_expand_button`}
+              onPress={() => setIsExpanded((expanded) => !expanded)}
+            />
+          )}
+        </View>
+        {canExpand && isExpanded && (
+          <View style={styles.expansion} testID={`${testID}_records`}>
+            {items.map((record) => (
+              <View key={record.id} style={styles.recordRow}>
+                <BodyAttendanceItemWidget
+                  {...recordRow(record)}
+                  showDate={false}
+                  onCheckOut={checkOut(record)}
+                  testID={`${testID}_record_${record.id}`}
+                />
+              </View>
+            ))}
+          </View>
+        )}
+      </ScreenLoader>
+    </View>
+  );
+}
+
+interface BodyAttendanceItemWidgetProps {
+  readonly checkType?: CheckType;
+  readonly dateText: string;
+  readonly checkInText: string;
+  readonly checkOutText: string;
+  readonly workedText: string;
+  readonly showDate: boolean;
+  readonly status?: StatusType;
+  readonly isOpen: boolean;
+  readonly onCheckOut: (time: ClockTime, reason: string) => void;
+  readonly testID: string;
+}
+
+/** The system icon of a check made by an administrator, on the phone or on a tablet; none otherwise. */
+function checkTypeIcon(type: CheckType | undefined): ImageSourcePropType | undefined {
+  switch (type) {
+    case CheckType.admin:
+      return personIcon;
+    case CheckType.mobile:
+      return phoneIcon;
+    case CheckType.tablet:
+      return tabletIcon;
+    default:
+      return undefined;
+  }
+}
+
+/** One row of a card, everything in the status colour: the times, or the check-in and a check-out button. */
+function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
+  const { t } = useTranslation();
+  const [isDialogOpen, setIsDialogOpen] = useState(false);
+  const textColor = AttendanceStatusColor.textColor(props.status);
+  const { testID } = props;
+  return (
+    <View style={styles.body} testID={testID}>
+      {props.showDate && props.dateText !== '' && (
+        <Text style={[styles.date, { color: textColor }]} testID={`${testID}_date`}>
+          {props.dateText}
+        </Text>
+      )}
+      {props.isOpen ? (
+        <View style={styles.openRow}>
+          <AttendanceHourWidget text={props.checkInText} asset={checkInIcon} textColor={textColor} testID={`${testID}_check_in`} />
+          <AppButton
+            label={t('check_out')}
+            accessibilityLabel={`${t('check_out')} ${props.dateText}`.trim()}
+            testID={`${testID}_check_out_button`}
+            onPress={() => setIsDialogOpen(true)}
+          />
+        </View>
+      ) : (
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            <AttendanceHourWidget text={props.checkInText} asset={checkInIcon} textColor={textColor} testID={`${testID}_check_in`} />
+          </View>
+          <View style={styles.column}>
+            <AttendanceHourWidget
+              text={props.checkOutText}
+              asset={checkOutIcon}
+              icon={checkTypeIcon(props.checkType)}
+              textColor={textColor}
+              testID={`${testID}_check_out`}
+            />
+          </View>
+          <View style={styles.column}>
+            <AttendanceHourWidget text={props.workedText} asset={workingHourIcon} textColor={textColor} testID={`${testID}_worked`} />
+          </View>
+        </View>
+      )}
+      {isDialogOpen && (
+        <CheckOutDialogWidget startText={props.checkInText} onConfirm={props.onCheckOut} onClose={() => setIsDialogOpen(false)} />
+      )}
+    </View>
+  );
+}
+
+// Metro loads pictures through require.
+const checkInIcon = require('@assets/icons/check_in.svg');
+const checkOutIcon = require('@assets/icons/check_out.svg');
+const workingHourIcon = require('@assets/icons/working_hour.svg');
+const personIcon = require('@assets/icons/person.svg');
+const phoneIcon = require('@assets/icons/phone_android.svg');
+const tabletIcon = require('@assets/icons/tablet_android.svg');
+const chevronDown = require('@assets/icons/chevron_down.svg');
+const chevronUp = require('@assets/icons/chevron_up.svg');
+
+const { textStyles } = getThemeData();
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#F3F3F3',
+    borderRadius: 8,
+    borderLeftWidth: 6,
+    overflow: 'hidden',
+    boxShadow: '0px 0.1px 0.3px rgba(0, 0, 0, 0.2)',
+  },
+  summary: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 12, paddingRight: 8 },
+  grow: { flex: 1 },
+  chevron: { width: 24, height: 24 },
+  body: { gap: 8 },
+  date: { ...textStyles.labelLarge },
+  openRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  columns: { flexDirection: 'row', gap: 6 },
+  column: { flex: 1 },
+  expansion: { paddingHorizontal: 12, paddingBottom: 10, gap: 8 },
+  recordRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD', paddingTop: 8 },
+});

@@ -1,0 +1,80 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Timestamp } from '@/domain/core/entities/timestamp';
+import { isSameMonth } from '@/presentation/attendance/utils/attendance_periods';
+import { format } from '@/presentation/core/utils/date_format';
+import { AppButton } from '@/presentation/core/widget/app_button';
+import { MonthYearPickerDialog } from '@/presentation/core/widget/month_year_picker_dialog';
+
+const EARLIEST_MONTH = Timestamp.local(1970, 1, 1);
+
+interface DateMonthHeaderWidgetProps {
+  /** Any moment of the month shown. */
+  readonly date: Timestamp;
+  readonly onChanged: (date: Timestamp) => void;
+}
+
+/** The month bar: back a month, the month (a tap picks any month up to now), forward up to the current month. */
+export function DateMonthHeaderWidget({ date, onChanged }: DateMonthHeaderWidgetProps) {
+  const { t } = useTranslation();
+  // Taken from `date` when made; the page makes a new one for every month it shows.
+  const [shown] = useState(() => date.localFields());
+  const [isPicking, setIsPicking] = useState(false);
+  const isCurrentMonth = isSameMonth(date, Timestamp.now());
+
+  // Month 0 and month 13 carry into the year.
+  const step = (months: number) => onChanged(Timestamp.local(shown.year, shown.month + months, 1));
+  const monthText = format(date, 'MMMM yyyy');
+
+  return (
+    <View style={styles.bar}>
+      <AppButton
+        variant="icon"
+        icon={<Image source={chevronLeft} style={styles.arrow} accessible={false} />}
+        accessibilityLabel={t('previous_month')}
+        testID="month_header_previous"
+        onPress={() => step(-1)}
+      />
+      <AppButton
+        variant="text"
+        label={monthText}
+        accessibilityLabel={`${t('select_month')}: ${monthText}`}
+        leading={<Image source={calendarIcon} style={styles.calendar} accessible={false} />}
+        testID="month_header_picker"
+        onPress={() => setIsPicking(true)}
+      />
+      <AppButton
+        variant="icon"
+        icon={<Image source={chevronRight} style={styles.arrow} accessible={false} />}
+        accessibilityLabel={t('next_month')}
+        testID="month_header_next"
+        disabled={isCurrentMonth}
+        onPress={() => step(1)}
+      />
+      {isPicking && (
+        <MonthYearPickerDialog
+          initial={date}
+          first={EARLIEST_MONTH}
+          last={Timestamp.now()}
+          onDone={(picked) => {
+            setIsPicking(false);
+            if (picked !== undefined) onChanged(picked);
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const chevronLeft = require('@assets/icons/chevron_left.svg');
+const chevronRight = require('@assets/icons/chevron_right.svg');
+const calendarIcon = require('@assets/icons/calendar.svg');
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 4 },
+  arrow: { width: 24, height: 24 },
+  calendar: { width: 20, height: 20 },
+});

@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { getThemeData } from '@/presentation/core/resources/theme';
+import { AppButton } from './app_button';
+
+interface FieldFrameProps {
+  readonly label: string;
+  /** The field's message under it, already translated; none when valid. */
+  readonly error?: string;
+  readonly testID: string;
+  readonly children: ReactNode;
+}
+
+/** A form field's label above, its underline, and its validation message below. */
+function FieldFrame({ label, error, testID, children }: FieldFrameProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={[styles.underline, error !== undefined && styles.errorUnderline]}>{children}</View>
+      {error !== undefined && (
+        <Text accessibilityRole="alert" style={styles.error} testID={`${testID}_error`}>
+          {error}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+export interface PickerFieldWidgetProps {
+  /** Label and hint, already translated. */
+  readonly label: string;
+  /** What the field shows; empty shows the hint. */
+  readonly value: string;
+  readonly error?: string;
+  /** Opens the picker; the field cannot be typed into. */
+  readonly onPress: () => void | Promise<unknown>;
+  readonly testID: string;
+}
+
+/** A field filled by a picker (a day, a time): a tap opens it, typing does nothing. */
+export function PickerFieldWidget({ label, value, error, onPress, testID }: PickerFieldWidgetProps) {
+  const isEmpty = value === '';
+  return (
+    <FieldFrame label={label} error={error} testID={testID}>
+      <AppButton
+        variant="text"
+        tone={isEmpty ? 'muted' : 'primary'}
+        label={isEmpty ? label : value}
+        accessibilityLabel={isEmpty ? label : `${label}: ${value}`}
+        testID={testID}
+        onPress={onPress}
+        style={styles.pickerButton}
+      />
+    </FieldFrame>
+  );
+}
+
+export interface TextFieldWidgetProps {
+  readonly label: string;
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  readonly error?: string;
+  readonly multiline?: boolean;
+  readonly testID: string;
+}
+
+/** A free-text field with its label as the hint. */
+export function TextFieldWidget({ label, value, onChangeText, error, multiline = false, testID }: TextFieldWidgetProps) {
+  return (
+    <FieldFrame label={label} error={error} testID={testID}>
+      <TextInput
+        accessibilityLabel={label}
+        placeholder={label}
+        placeholderTextColor={colors.grey}
+        value={value}
+        onChangeText={onChangeText}
+        multiline={multiline}
+        cursorColor={colors.primary}
+        selectionColor={colors.grey}
+        style={styles.input}
+        testID={testID}
+      />
+    </FieldFrame>
+  );
+}
+
+const { colors, textField, textStyles } = getThemeData();
+
+const styles = StyleSheet.create({
+  field: { gap: 2 },
+  label: { ...textStyles.headlineSmall, color: colors.primary },
+  underline: { borderBottomWidth: 1, borderBottomColor: textField.underlineColor },
+  errorUnderline: { borderBottomColor: colors.error },
+  pickerButton: { alignItems: 'flex-start', paddingHorizontal: 0 },
+  input: { ...textField.labelStyle, minHeight: 44, paddingVertical: 8 },
+  error: { ...textStyles.headlineSmall, color: colors.error },
+});

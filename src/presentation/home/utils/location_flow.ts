@@ -1,0 +1,49 @@
+import { LocationPermissionStatus, type GeoPosition, type LocationPlatform } from '@/platform/location';
+import type { CustomDialogOptions } from '@/presentation/core/utils/custom_dialog';
+
+type Translate = (key: string) => string;
+
+export interface LocationFlowDependencies {
+  readonly location: LocationPlatform;
+  /** The screen kit's two-button dialog; completes when it has closed. */
+  readonly showDialog: (options: CustomDialogOptions) => Promise<void>;
+  /** The geofence's permission request (the background permission, with its own settings prompt). */
+  readonly requestPermission: () => Promise<boolean>;
+  readonly t: Translate;
+}
+
+/**
+ * The phone's position for a check at a gate, or nothing: location services must be on and the
+ * background ("always") permission granted. A refusal is explained in a dialog that offers to ask
+ * again (or to open the settings when the phone will not ask again); the scan then ends.
+ */
+export async function obtainPosition({ location, showDialog, requestPermission, t }: LocationFlowDependencies): Promise<GeoPosition | undefined> {
+  if (!(await location.ensureServiceEnabled())) return undefined;
+  const status = await location.backgroundPermissionStatus();
+  switch (status) {
+    case LocationPermissionStatus.granted:
+      return location.currentPosition();
+    case LocationPermissionStatus.denied:
+      await showDialog({
+        title: t('allow_meridot_to_use_your_location'),
+        message: t('your_location_will_be_used_to_find_out_your_current_location_from_work'),
+        actionButtonName: t('allow'),
+        onAction: () => void requestPermission(),
+      });
+      return undefined;
+    case LocationPermissionStatus.permanentlyDenied:
+    case LocationPermissionStatus.restricted:
+      // Not awaited: the scan ends at once, the dialog stays until it is answered.
+      void showDialog({
+        title: t('enable_location_service'),
+        message: t('your_location_will_be_used_to_find_out_your_current_location_from_work'),
+        actionButtonName: t('allow'),
+        onAction: () => void location.openAppSettings(),
+      });
+      return undefined;
+    default:
+      // Never asked: ask now; once granted the check goes on rather than asking for a second tap.
+      await requestPermission();
+      return (await location.backgroundPermissionStatus()) === LocationPermissionStatus.granted ? location.currentPosition() : undefined;
+  }
+}

@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Timestamp } from '@/domain/core/entities/timestamp';
+import { serviceRegistry } from '@/service_registry';
+import { AttendanceListBlocKey } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_bloc';
+import { AttendanceListRequested } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_event';
+import { groupAttendanceByDay } from '@/presentation/attendance/utils/attendance_day';
+import { lastThreeDaysSpan } from '@/presentation/attendance/utils/attendance_periods';
+import { AttendanceItemWidget } from '@/presentation/attendance/widgets/attendance_item_widget';
+import { PaginatedListStatus } from '@/presentation/core/blocs/core/base_paginated_list_state';
+import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
+import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
+import type { RefreshController } from '@/presentation/core/controllers/refresh_controller';
+import { getThemeData } from '@/presentation/core/resources/theme';
+import { ErrorView } from '@/presentation/core/widget/error_view';
+import { ShimmerWidget } from '@/presentation/core/widget/shimmer_widget';
+import { useRefreshListener } from '@/presentation/home/utils/use_refresh_listener';
+
+const PLACEHOLDERS = [0, 1, 2, 3, 4];
+
+interface LastDaysWidgetProps {
+  readonly refreshController: RefreshController;
+  readonly employee: string | undefined;
+  /** Runs after a check-out made on one of the day cards. */
+  readonly onUpdated: (isUpdated: boolean) => void;
+}
+
+/** The records of today and the two days before, one day card per day; reloads with the screen. */
+export function LastDaysWidget({ refreshController, employee, onUpdated }: LastDaysWidgetProps) {
+  const { t } = useTranslation();
+  const listBloc = useOwnedBloc(() => serviceRegistry.get(AttendanceListBlocKey));
+  const [day] = useState(() => Timestamp.now());
+  const state = useBlocState(listBloc);
+
+  const request = useCallback(() => {
+    const { from, to } = lastThreeDaysSpan(day);
+    void listBloc.add(new AttendanceListRequested({ from, to, employee }));
+  }, [listBloc, day, employee]);
+  useEffect(request, [request]);
+  useRefreshListener(refreshController, request);
+
+  let content;
+  if (state.status === PaginatedListStatus.initial || state.status === PaginatedListStatus.inProgress) {
+    content = PLACEHOLDERS.map((row) => <ShimmerWidget key={row} height={85} bottomMargin={10} />);
+  } else if (state.status === PaginatedListStatus.failure) {
+    content = (
+      <View style={styles.errorBox}>
+        <ErrorView failure={state.failure} onRetry={request} />
+      </View>
+    );
+  } else if (state.items.length === 0) {
+    content = <Text style={styles.noData}>{t('no_data')}</Text>;
+  } else {
+    content = groupAttendanceByDay(state.items).map((group) => (
+      <AttendanceItemWidget key={group.key} items={group.items} onUpdated={onUpdated} testID={`last_days_card_${group.key.replace(/\//g, '_')}`} />
+    ));
+  }
+  return (
+    <View style={styles.section} testID="last_days">
+      <Text accessibilityRole="header" style={styles.heading}>
+        {t('last_three_days')}
+      </Text>
+      <View style={styles.cards}>{content}</View>
+    </View>
+  );
+}
+
+const { textStyles } = getThemeData();
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  heading: { ...textStyles.displaySmall },
+  cards: { gap: 10 },
+  errorBox: { height: 160 },
+  noData: { ...textStyles.headlineMedium, textAlign: 'center', paddingVertical: 16 },
+});

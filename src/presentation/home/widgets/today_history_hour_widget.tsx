@@ -1,0 +1,35 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { getThemeData } from '@/presentation/core/resources/theme';
+
+interface TodayHistoryHourWidgetProps {
+  readonly title: string;
+  readonly value: string;
+  readonly asset: ImageSourcePropType;
+  /** The colour of the value. */
+  readonly color: string;
+  readonly testID: string;
+}
+
+/** One of today's figures: its icon, the value in its colour, and its title. */
+export function TodayHistoryHourWidget({ title, value, asset, color, testID }: TodayHistoryHourWidgetProps) {
+  return (
+    <View style={styles.column} testID={testID} accessible accessibilityLabel={`${title}: ${value}`}>
+      <Image source={asset} style={styles.icon} contentFit="contain" accessible={false} />
+      <Text style={[styles.value, { color }]} testID={`${testID}_value`}>
+        {value}
+      </Text>
+      <Text style={styles.title}>{title}</Text>
+    </View>
+  );
+}
+
+const { textStyles } = getThemeData();
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: 4, minWidth: 90 },
+  icon: { width: 36, height: 36 },
+  value: { ...textStyles.labelLarge, fontSize: 14 },
+  title: { ...textStyles.headlineSmall, color: '#616161' },
+});

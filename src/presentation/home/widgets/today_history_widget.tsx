@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { Attendance } from '@/domain/attendance/entities/attendance';
+import { Timestamp } from '@/domain/core/entities/timestamp';
+import { serviceRegistry } from '@/service_registry';
+import { AttendanceListBlocKey } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_bloc';
+import { AttendanceListRequested } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_event';
+import { checkTimeText, sumWorkingHours } from '@/presentation/attendance/utils/attendance_day';
+import { daySpan } from '@/presentation/attendance/utils/attendance_periods';
+import { AttendanceStatusColor } from '@/presentation/attendance/utils/attendance_status_color';
+import { PaginatedListStatus } from '@/presentation/core/blocs/core/base_paginated_list_state';
+import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
+import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
+import type { RefreshController } from '@/presentation/core/controllers/refresh_controller';
+import { getThemeData } from '@/presentation/core/resources/theme';
+import { TimeOfDayFormatter } from '@/presentation/core/utils/time_of_day_formatter';
+import { ErrorView } from '@/presentation/core/widget/error_view';
+import { ShimmerWidget } from '@/presentation/core/widget/shimmer_widget';
+import { useRefreshListener } from '@/presentation/home/utils/use_refresh_listener';
+import { TodayHistoryHourWidget } from './today_history_hour_widget';
+
+/**
+ * Today's figures: the first check-in (of the list's last record, the day's earliest), the last
+ * check-out (of its first record, the latest) and the day's worked time, coloured by the status of
+ * the latest record.
+ */
+export interface TodayFigures {
+  readonly checkIn: string;
+  readonly checkOut: string;
+  readonly worked: string;
+  readonly color: string;
+}
+
+export function todayFigures(items: readonly Attendance[]): TodayFigures | undefined {
+  const first = items[0];
+  const last = items[items.length - 1];
+  if (first === undefined || last === undefined) return undefined;
+  return {
+    checkIn: checkTimeText(last.checkIn?.at),
+    checkOut: checkTimeText(first.checkOut?.at),
+    worked: TimeOfDayFormatter.getTotalTimeWorked(sumWorkingHours(items)),
+    color: AttendanceStatusColor.textColor(first.status),
+  };
+}
+
+interface TodayHistoryWidgetProps {
+  readonly refreshController: RefreshController;
+  /** The signed-in user's identifier. */
+  readonly employee: string | undefined;
+}
+
+/** Today's first check-in, last check-out and worked time; reloads whenever the screen is refreshed. */
+export function TodayHistoryWidget({ refreshController, employee }: TodayHistoryWidgetProps) {
+  const { t } = useTranslation();
+  const listBloc = useOwnedBloc(() => serviceRegistry.get(AttendanceListBlocKey));
+  // Fixed when the piece is made: a screen left open over midnight keeps its day.
+  const [day] = useState(() => Timestamp.now());
+  const state = useBlocState(listBloc);
+
+  const request = useCallback(() => {
+    const { from, to } = daySpan(day);
+    void listBloc.add(new AttendanceListRequested({ from, to, employee }));
+  }, [listBloc, day, employee]);
+  useEffect(request, [request]);
+  useRefreshListener(refreshController, request);
+
+  const figures = todayFigures(state.items);
+  let content;
+  if (state.status === PaginatedListStatus.initial || state.status === PaginatedListStatus.inProgress) {
+    content = <ShimmerWidget height={80} bottomMargin={0} />;
+  } else if (state.status === PaginatedListStatus.failure) {
+    content = (
+      <View style={styles.errorBox}>
+        <ErrorView failure={state.failure} onRetry={request} />
+      </View>
+    );
+  } else if (figures === undefined) {
+    content = <Text style={styles.noData}>{t('no_data')}</Text>;
+  } else {
+    content = (
+      <View style={styles.figures}>
+        <TodayHistoryHourWidget title={t('check_in')} value={figures.checkIn} asset={checkInIcon} color={figures.color} testID="today_check_in" />
+        <TodayHistoryHourWidget title={t('check_out')} value={figures.checkOut} asset={checkOutIcon} color={figures.color} testID="today_check_out" />
+        <TodayHistoryHourWidget title={t('working_hrs')} value={figures.worked} asset={workingHourIcon} color={figures.color} testID="today_worked" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.section} testID="today_history">
+      <Text accessibilityRole="header" style={styles.heading}>
+        {t('today_history')}
+      </Text>
+      {content}
+    </View>
+  );
+}
+
+const checkInIcon = require('@assets/icons/check_in.svg');
+const checkOutIcon = require('@assets/icons/check_out.svg');
+const workingHourIcon = require('@assets/icons/working_hour.svg');
+
+const { textStyles } = getThemeData();
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  heading: { ...textStyles.displaySmall },
+  errorBox: { height: 160 },
+  noData: { ...textStyles.headlineMedium, textAlign: 'center', paddingVertical: 16 },
+  figures: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: '#F3F3F3',
+    borderRadius: 12,
+    paddingVertical: 14,
+  },
+});
