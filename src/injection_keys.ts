@@ -27,6 +27,13 @@ import type { SubscribeToAuthStatusUseCase } from '@/domain/auth/usecases/subscr
 import type { UpdateUserAvatarUseCase } from '@/domain/auth/usecases/update_user_avatar_use_case';
 import type { MobileDataRepository } from '@/domain/mobile_data/repositories/mobile_data_repository';
 import type { GetLastAppVersionUseCase } from '@/domain/mobile_data/usecases/get_last_app_version_use_case';
+import type { VacationRepository } from '@/domain/vacation/repositories/vacation_repository';
+import type { AcceptVacationUseCase } from '@/domain/vacation/usecases/accept_vacation_use_case';
+import type { CreateNewVacationUseCase } from '@/domain/vacation/usecases/create_new_vacation_use_case';
+import type { DeleteVacationUseCase } from '@/domain/vacation/usecases/delete_vacation_use_case';
+import type { GetVacationCountUseCase } from '@/domain/vacation/usecases/get_vacation_count_use_case';
+import type { GetVacationListUseCase } from '@/domain/vacation/usecases/get_vacation_list_use_case';
+import type { RejectVacationUseCase } from '@/domain/vacation/usecases/reject_vacation_use_case';
 import { serviceKey } from './service_registry';
 
 /** Keys of the platform objects; feature keys stand beside their interfaces. */
@@ -64,3 +71,12 @@ export const GatePolygonsUseCaseKey = serviceKey<GatePolygonsUseCase>('GatePolyg
 export const AnalysisRepositoryKey = serviceKey<AnalysisRepository>('AnalysisRepository');
 export const UserAttendanceListUserCaseKey = serviceKey<UserAttendanceListUserCase>('UserAttendanceListUserCase');
 export const UserAbsentListUseCaseKey = serviceKey<UserAbsentListUseCase>('UserAbsentListUseCase');
+
+// Vacations.
+export const VacationRepositoryKey = serviceKey<VacationRepository>('VacationRepository');
+export const GetVacationListUseCaseKey = serviceKey<GetVacationListUseCase>('GetVacationListUseCase');
+export const GetVacationCountUseCaseKey = serviceKey<GetVacationCountUseCase>('GetVacationCountUseCase');
+export const CreateNewVacationUseCaseKey = serviceKey<CreateNewVacationUseCase>('CreateNewVacationUseCase');
+export const DeleteVacationUseCaseKey = serviceKey<DeleteVacationUseCase>('DeleteVacationUseCase');
+export const AcceptVacationUseCaseKey = serviceKey<AcceptVacationUseCase>('AcceptVacationUseCase');
+export const RejectVacationUseCaseKey = serviceKey<RejectVacationUseCase>('RejectVacationUseCase');
