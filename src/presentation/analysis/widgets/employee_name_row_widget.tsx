@@ -4,13 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserAttendance } from '@/domain/analysis/entities/user_attendance';
 import { getThemeData } from '@/presentation/core/resources/theme';
+import { employeeNameLine } from '@/presentation/core/utils/employee_name_line';
 
 const AVATAR_SIZE = 40;
-
-/** The name as the lists write it: first name, two spaces, last name. */
-export function employeeNameLine(person: { readonly firstName: string; readonly lastName: string }): string {
-  return `${person.firstName}  ${person.lastName}`;
-}
 
 /** The employee's picture and name; the person icon while there is no picture to show. */
 export function EmployeeNameRowWidget({ person }: { readonly person: UserAttendance }) {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -33,20 +33,16 @@ export function WeekCalendarStrip({ focusedDay, selectedDay, today, onDaySelecte
   const previousWeek = moveWeeks(focusedDay, -1, today);
   const nextWeek = moveWeeks(focusedDay, 1, today);
 
-  // The latest weeks, so that the gesture set up once always moves from the week on screen.
-  const moves = useRef({ previousWeek, nextWeek, onWeekChanged });
-  moves.current = { previousWeek, nextWeek, onWeekChanged };
   const swipe = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > SWIPE_DISTANCE / 2 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
         onPanResponderRelease: (_event, gesture) => {
-          const { previousWeek: before, nextWeek: after, onWeekChanged: show } = moves.current;
-          if (gesture.dx > SWIPE_DISTANCE && before !== undefined) show(before);
-          else if (gesture.dx < -SWIPE_DISTANCE && after !== undefined) show(after);
+          if (gesture.dx > SWIPE_DISTANCE && previousWeek !== undefined) onWeekChanged(previousWeek);
+          else if (gesture.dx < -SWIPE_DISTANCE && nextWeek !== undefined) onWeekChanged(nextWeek);
         },
       }),
-    [],
+    [previousWeek, nextWeek, onWeekChanged],
   );
 
   return (
