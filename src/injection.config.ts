@@ -22,6 +22,9 @@ import { ManualCheckUseCase } from './domain/attendance/usecases/manual_check_us
 import { RejectAttendanceUseCase } from './domain/attendance/usecases/reject_attendance_use_case';
 import { GatePolygonsUseCase } from './domain/gate/usecases/gate_polygons_use_case';
 import * as keys from './injection_keys';
+import { LocationServiceKey } from './platform/location';
+import { AutoCheckBloc, AutoCheckBlocKey } from './presentation/attendance/blocs/auto_check_bloc/auto_check_bloc';
+import { GeofenceManager } from './presentation/geofence/manager/geofence_manager';
 import { AcceptAttendanceBloc, AcceptAttendanceBlocKey } from './presentation/attendance/blocs/accept_attendance_bloc/accept_attendance_bloc';
 import { AttendanceListBloc, AttendanceListBlocKey } from './presentation/attendance/blocs/attendance_list_bloc/attendance_list_bloc';
 import { CheckOutBloc, CheckOutBlocKey } from './presentation/attendance/blocs/check_out_bloc/check_out_bloc';
@@ -141,6 +144,7 @@ export async function registerEverything(registry: ServiceRegistry): Promise<voi
     InjectableModule.dioInstance(registry.get(LoggerKey), () => readStoredToken(registry)),
   );
   registry.registerLazySingleton(ConnectionCheckerKey, () => InjectableModule.connectionChecker(registry.get(ConfigurationKey)));
+  registry.registerLazySingleton(LocationServiceKey, () => InjectableModule.location());
   await registry.registerPreResolved(PreferencesStoreKey, InjectableModule.sharedPref);
   registry.registerLazySingleton(NetworkInfoKey, () => new NetworkInfoImpl(registry.get(ConnectionCheckerKey)));
   registry.registerLazySingleton(AppInfoKey, () => {
@@ -324,6 +328,15 @@ function registerAttendance(registry: ServiceRegistry): void {
   registry.registerLazySingleton(keys.GatePolygonsUseCaseKey, () => new GatePolygonsUseCase(registry.get(keys.GateRepositoryKey)));
 
   registry.registerFactory(AttendanceListBlocKey, () => new AttendanceListBloc(registry.get(keys.AttendanceListUseCaseKey)));
+  registry.registerFactory(
+    AutoCheckBlocKey,
+    () =>
+      new AutoCheckBloc(registry.get(keys.AutoCheckUseCaseKey), registry.get(keys.AttendanceListUseCaseKey), {
+        gatePolygons: registry.get(keys.GatePolygonsUseCaseKey),
+        init: (regions, screen) => GeofenceManager.init(regions, screen),
+        stopGeofence: () => GeofenceManager.stopGeofence(),
+      }),
+  );
   registry.registerFactory(CheckOutBlocKey, () => new CheckOutBloc(registry.get(keys.CheckOutUseCaseKey)));
   registry.registerFactory(ManualCheckBlocKey, () => new ManualCheckBloc(registry.get(keys.ManualCheckUseCaseKey)));
   registry.registerLazySingleton(AcceptAttendanceBlocKey, () => new AcceptAttendanceBloc(registry.get(keys.AcceptAttendanceUseCaseKey)));

@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 
 import type { PictureReading, QrScannerViewProps } from '@/platform/camera/types';
 import type { StorePageOutcome } from '@/platform/app_info/types';
+import type { PermissionAnswer, Position } from '@/platform/location/types';
 import { InMemoryPreferences } from './fixtures/in_memory_preferences';
 import { InMemorySecureStore } from './fixtures/in_memory_secure_store';
 
@@ -24,6 +25,18 @@ export interface AppPlatform {
   scanner: { readonly onCodeRead: (text: string) => void; readonly isScanning: boolean } | undefined;
   /** The system back button's listeners, newest last. */
   readonly backListeners: (() => boolean | null | undefined)[];
+  /** Every call to the geofence channel, in order. */
+  readonly geofenceCalls: { readonly method: string; readonly args: Readonly<Record<string, unknown>> }[];
+  isLocationServiceEnabled: boolean;
+  /** The answer to every location permission request and query. */
+  locationPermission: PermissionAnswer;
+  /** The answer once the permission has been asked for; the standing answer when not set. */
+  locationPermissionAfterRequest: PermissionAnswer | undefined;
+  /** Absent: the position cannot be read. */
+  position: Position | undefined;
+  /** How often the location permission was asked for, and the app's settings page opened. */
+  locationPermissionRequests: number;
+  settingsOpenings: number;
 }
 
 export const mockAppPlatform: AppPlatform = {
@@ -37,6 +50,13 @@ export const mockAppPlatform: AppPlatform = {
   pictureReading: { kind: 'cancelled' },
   scanner: undefined,
   backListeners: [],
+  geofenceCalls: [],
+  isLocationServiceEnabled: true,
+  locationPermission: 'granted',
+  position: { latitude: 33.8938, longitude: 35.5018 },
+  locationPermissionAfterRequest: undefined,
+  locationPermissionRequests: 0,
+  settingsOpenings: 0,
 };
 
 export function resetAppPlatform(options: { readonly storedToken?: string; readonly preferences?: Record<string, string> } = {}): void {
@@ -51,6 +71,13 @@ export function resetAppPlatform(options: { readonly storedToken?: string; reado
   mockAppPlatform.cameraPermission = true;
   mockAppPlatform.pictureReading = { kind: 'cancelled' };
   mockAppPlatform.scanner = undefined;
+  mockAppPlatform.geofenceCalls.length = 0;
+  mockAppPlatform.isLocationServiceEnabled = true;
+  mockAppPlatform.locationPermission = 'granted';
+  mockAppPlatform.position = { latitude: 33.8938, longitude: 35.5018 };
+  mockAppPlatform.locationPermissionAfterRequest = undefined;
+  mockAppPlatform.locationPermissionRequests = 0;
+  mockAppPlatform.settingsOpenings = 0;
 }
 
 /**
@@ -131,6 +158,42 @@ jest.mock('@/platform/camera', () => {
     },
   };
 });
+
+jest.mock('@/platform/geofence', () => ({
+  ...jest.requireActual('@/platform/geofence/types'),
+  geofenceChannel: {
+    name: 'com.meridot/channel_geofence',
+    invokeMethod: (method: string, args: Readonly<Record<string, unknown>>) => {
+      mockAppPlatform.geofenceCalls.push({ method, args });
+      return Promise.resolve(null);
+    },
+  },
+  reminderPermission: { isGranted: () => Promise.resolve(true), request: () => Promise.resolve() },
+}));
+jest.mock('@/platform/geofence/background_task', () => ({}));
+
+jest.mock('@/platform/location', () => ({
+  ...jest.requireActual('@/platform/location/types'),
+  createLocationService: () => ({
+    isLocationServiceEnabled: () => Promise.resolve(mockAppPlatform.isLocationServiceEnabled),
+    requestLocationService: () => Promise.resolve(mockAppPlatform.isLocationServiceEnabled),
+    requestForegroundPermission: () => Promise.resolve(mockAppPlatform.locationPermission),
+    requestBackgroundPermission: () => {
+      mockAppPlatform.locationPermissionRequests += 1;
+      mockAppPlatform.locationPermission = mockAppPlatform.locationPermissionAfterRequest ?? mockAppPlatform.locationPermission;
+      return Promise.resolve(mockAppPlatform.locationPermission);
+    },
+    backgroundPermissionStatus: () => Promise.resolve(mockAppPlatform.locationPermission),
+    currentPosition: () => {
+      const { position } = mockAppPlatform;
+      return position === undefined ? Promise.reject(new Error('No position')) : Promise.resolve(position);
+    },
+    openAppSettings: () => {
+      mockAppPlatform.settingsOpenings += 1;
+      return Promise.resolve();
+    },
+  }),
+}));
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
   __esModule: true,

@@ -27,13 +27,14 @@ export interface RenderedApp {
  * pointed at `origin`. Set the faked phone (test/app_platform) before calling: the stored token is
  * read while the registry fills.
  */
-export async function renderApp(origin: string): Promise<RenderedApp> {
+export async function renderApp(origin: string, options: { readonly beforeRender?: () => void } = {}): Promise<RenderedApp> {
   serviceRegistry.reset();
   process.env.EXPO_PUBLIC_APP_ENV = 'dev';
   process.env.EXPO_PUBLIC_STAGING_API_URL = `${origin}/api`;
   await configureInjection('dev');
   const logger = new CapturingLogger();
   serviceRegistry.registerLazySingleton(LoggerKey, () => logger);
+  options.beforeRender?.();
   const result = render(<App />);
   return { result, logger };
 }

@@ -1,50 +1,57 @@
-import * as Location from 'expo-location';
+import {
+  Accuracy,
+  getBackgroundPermissionsAsync,
+  enableNetworkProviderAsync,
+  getCurrentPositionAsync,
+  hasServicesEnabledAsync,
+  type PermissionResponse,
+  requestBackgroundPermissionsAsync,
+  requestForegroundPermissionsAsync,
+} from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
-import { LocationPermissionStatus, type GeoPosition, type LocationPlatform } from './types';
+import { PermissionAnswer, type LocationService } from './types';
 
-export { LocationPermissionStatus, type GeoPosition, type LocationPlatform } from './types';
+export { LocationServiceKey, PermissionAnswer, type LocationService, type Position } from './types';
 
-function statusOf(response: Location.LocationPermissionResponse): LocationPermissionStatus {
-  if (response.granted) return LocationPermissionStatus.granted;
-  if (response.status === Location.PermissionStatus.UNDETERMINED) return LocationPermissionStatus.undetermined;
-  if (!response.canAskAgain) {
-    // iOS cannot be asked again once refused by policy or by the person; Android's "don't ask again".
-    return Platform.OS === 'ios' ? LocationPermissionStatus.restricted : LocationPermissionStatus.permanentlyDenied;
-  }
-  return LocationPermissionStatus.denied;
+function answerOf(response: PermissionResponse): PermissionAnswer {
+  if (response.granted) return PermissionAnswer.granted;
+  if (response.status === 'undetermined') return PermissionAnswer.undetermined;
+  if (response.canAskAgain) return PermissionAnswer.denied;
+  // Only the settings can change it now: Android's "don't ask again"; on iOS a refusal by policy or by the person.
+  return Platform.OS === 'ios' ? PermissionAnswer.restricted : PermissionAnswer.permanentlyDenied;
 }
 
-/** expo-location: the phone's own prompts, permissions and position. */
-export const locationPlatform: LocationPlatform = {
-  async ensureServiceEnabled() {
-    if (await Location.hasServicesEnabledAsync()) return true;
-    if (Platform.OS === 'android') {
-      try {
-        // Shows Android's "turn on location" prompt.
-        await Location.enableNetworkProviderAsync();
-      } catch {
-        return false;
-      }
-    }
-    return Location.hasServicesEnabledAsync();
-  },
-  async backgroundPermissionStatus() {
-    return statusOf(await Location.getBackgroundPermissionsAsync());
-  },
-  async requestBackgroundPermission() {
-    // The background permission can only be asked for once the foreground one is held.
-    const foreground = await Location.requestForegroundPermissionsAsync();
-    if (!foreground.granted) return statusOf(foreground);
-    return statusOf(await Location.requestBackgroundPermissionsAsync());
-  },
-  async currentPosition(): Promise<GeoPosition | undefined> {
+async function requestLocationService(): Promise<boolean> {
+  if (await hasServicesEnabledAsync()) return true;
+  if (Platform.OS === 'android') {
     try {
-      const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
-      return { latitude: coords.latitude, longitude: coords.longitude };
+      // Android's own "turn on location" prompt.
+      await enableNetworkProviderAsync();
     } catch {
-      return undefined;
+      return false;
     }
-  },
-  openAppSettings: () => Linking.openSettings(),
-};
+  }
+  return hasServicesEnabledAsync();
+}
+
+/** The phone's location service over expo-location. */
+export function createLocationService(): LocationService {
+  return {
+    isLocationServiceEnabled: () => hasServicesEnabledAsync(),
+    requestLocationService,
+    requestForegroundPermission: async () => answerOf(await requestForegroundPermissionsAsync()),
+    // The platform asks for the background permission only once the foreground one is granted.
+    requestBackgroundPermission: async () => {
+      const foreground = answerOf(await requestForegroundPermissionsAsync());
+      if (foreground !== PermissionAnswer.granted) return foreground;
+      return answerOf(await requestBackgroundPermissionsAsync());
+    },
+    backgroundPermissionStatus: async () => answerOf(await getBackgroundPermissionsAsync()),
+    currentPosition: async () => {
+      const { coords } = await getCurrentPositionAsync({ accuracy: Accuracy.High });
+      return { latitude: coords.latitude, longitude: coords.longitude };
+    },
+    openAppSettings: () => Linking.openSettings(),
+  };
+}

@@ -1,53 +1,64 @@
-import { LocationPermissionStatus, type GeoPosition, type LocationPlatform } from './types';
+import { PermissionAnswer, type LocationService, type Position } from './types';
 
-export { LocationPermissionStatus, type GeoPosition, type LocationPlatform } from './types';
+export { LocationServiceKey, PermissionAnswer, type LocationService, type Position } from './types';
 
 /**
- * The browser's geolocation. A browser has no background permission: its one location permission
- * stands for "always", so the scan flow runs as on a phone whose permission is granted.
+ * The preview's location: the browser's geolocation. A browser has no background permission of
+ * its own, so its location permission stands for both.
  */
 function geolocation(): Geolocation | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.geolocation;
 }
 
-async function queryPermission(): Promise<LocationPermissionStatus> {
-  if (geolocation() === undefined) return LocationPermissionStatus.restricted;
+function readPosition(): Promise<Position> {
+  return new Promise((resolve, reject) => {
+    const service = geolocation();
+    if (service === undefined) {
+      reject(new Error('This browser has no location service'));
+      return;
+    }
+    service.getCurrentPosition(
+      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+      (error) => reject(new Error(error.message)),
+      { enableHighAccuracy: true, timeout: 30_000 },
+    );
+  });
+}
+
+async function queriedAnswer(): Promise<PermissionAnswer | undefined> {
   try {
     const status = await navigator.permissions.query({ name: 'geolocation' });
-    if (status.state === 'granted') return LocationPermissionStatus.granted;
-    // A refused browser permission can only be given back in the browser's site settings.
-    if (status.state === 'denied') return LocationPermissionStatus.permanentlyDenied;
-    return LocationPermissionStatus.undetermined;
+    if (status.state === 'granted') return PermissionAnswer.granted;
+    // A site the person has blocked is not asked again: only the browser's site settings change it.
+    return status.state === 'denied' ? PermissionAnswer.permanentlyDenied : PermissionAnswer.undetermined;
   } catch {
-    // No Permissions API: the position request itself will ask.
-    return LocationPermissionStatus.undetermined;
+    return undefined;
   }
 }
 
-function readPosition(): Promise<GeoPosition | undefined> {
-  const source = geolocation();
-  if (source === undefined) return Promise.resolve(undefined);
-  return new Promise((resolve) =>
-    source.getCurrentPosition(
-      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
-      () => resolve(undefined),
-      { enableHighAccuracy: true, timeout: 15_000 },
-    ),
-  );
+/** Asking for the browser's permission is reading the position once. */
+async function askedAnswer(): Promise<PermissionAnswer> {
+  const known = await queriedAnswer();
+  if (known === PermissionAnswer.granted || known === PermissionAnswer.permanentlyDenied) return known;
+  try {
+    await readPosition();
+    return PermissionAnswer.granted;
+  } catch {
+    return (await queriedAnswer()) === PermissionAnswer.granted ? PermissionAnswer.granted : PermissionAnswer.denied;
+  }
 }
 
-export const locationPlatform: LocationPlatform = {
-  // The browser has no switch of its own for location services.
-  ensureServiceEnabled: () => Promise.resolve(geolocation() !== undefined),
-  backgroundPermissionStatus: queryPermission,
-  async requestBackgroundPermission() {
-    // Asking for the position is how a browser asks for the permission.
-    const position = await readPosition();
-    return position === undefined ? queryPermission() : LocationPermissionStatus.granted;
-  },
-  currentPosition: readPosition,
-  openAppSettings: () => {
-    console.warn('[location] The browser has no app settings page: allow the location in the site settings.');
-    return Promise.resolve();
-  },
-};
+export function createLocationService(): LocationService {
+  return {
+    isLocationServiceEnabled: async () => geolocation() !== undefined,
+    // The browser has no switch of its own for location services.
+    requestLocationService: async () => geolocation() !== undefined,
+    requestForegroundPermission: askedAnswer,
+    requestBackgroundPermission: askedAnswer,
+    backgroundPermissionStatus: async () => (await queriedAnswer()) ?? PermissionAnswer.undetermined,
+    currentPosition: readPosition,
+    openAppSettings: async () => {
+      console.warn('[location] The preview cannot open the system settings: allow the location in the browser’s site settings.');
+    },
+  };
+}

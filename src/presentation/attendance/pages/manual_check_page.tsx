@@ -120,12 +120,12 @@ export function ManualCheckPage() {
     const state = session.state;
     const employee = permissions.isAdmin && state instanceof Authenticated ? state.user.id : undefined;
     void manualCheckBloc.add(
-      new ManualCheckRequested(
-        onDay(day, checkInTime),
-        checkOutTime === undefined ? undefined : onDay(day, checkOutTime),
+      new ManualCheckRequested({
+        checkIn: onDay(day, checkInTime),
+        checkOut: checkOutTime === undefined ? undefined : onDay(day, checkOutTime),
         reason,
         employee,
-      ),
+      }),
     );
   };
 

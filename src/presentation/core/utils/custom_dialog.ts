@@ -8,6 +8,8 @@ export interface CustomDialogOptions {
   readonly onAction: () => void;
   /** Absent: the translation of "close". */
   readonly closeButtonName?: string;
+  /** False: the action is the only button (the back button still closes the dialog). */
+  readonly isCloseButtonShown?: boolean;
 }
 
 /** A dialog waiting to be shown, with the settling of its promise. */

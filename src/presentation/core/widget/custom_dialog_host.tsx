@@ -64,6 +64,7 @@ function ShownDialog({ request }: { request: CustomDialogRequest }) {
             message={options.message}
             actionButtonName={options.actionButtonName}
             closeButtonName={options.closeButtonName}
+            isCloseButtonShown={options.isCloseButtonShown}
             onAction={() => close('action')}
             onClose={() => close('close')}
           />

@@ -10,6 +10,8 @@ export interface CustomDialogWidgetProps {
   readonly actionButtonName: string;
   /** Absent: the translation of "close". */
   readonly closeButtonName?: string;
+  /** False for a dialog whose only way on is its action (a permission explanation). */
+  readonly isCloseButtonShown?: boolean;
   /** The action button; the dialog host closes the dialog first and runs the screen's action after. */
   readonly onAction: () => void;
   /** The close button. */
@@ -17,7 +19,15 @@ export interface CustomDialogWidgetProps {
 }
 
 /** The confirmation panel: title, divider, message, and the close and action buttons side by side. */
-export function CustomDialogWidget({ title, message, actionButtonName, closeButtonName, onAction, onClose }: CustomDialogWidgetProps) {
+export function CustomDialogWidget({
+  title,
+  message,
+  actionButtonName,
+  closeButtonName,
+  isCloseButtonShown = true,
+  onAction,
+  onClose,
+}: CustomDialogWidgetProps) {
   const { t } = useTranslation();
   const window = useWindowDimensions();
   const closeLabel = closeButtonName ?? t('close');
@@ -31,7 +41,9 @@ export function CustomDialogWidget({ title, message, actionButtonName, closeButt
         <View style={styles.divider} />
         <Text style={styles.message}>{message}</Text>
         <View style={styles.buttons}>
-          <AppButton size="large" tone="light" label={closeLabel} testID="custom_dialog_close_button" onPress={onClose} style={styles.button} />
+          {isCloseButtonShown && (
+            <AppButton size="large" tone="light" label={closeLabel} testID="custom_dialog_close_button" onPress={onClose} style={styles.button} />
+          )}
           <AppButton size="large" label={actionButtonName} testID="custom_dialog_action_button" onPress={onAction} style={styles.button} />
         </View>
       </ScrollView>

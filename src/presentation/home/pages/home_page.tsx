@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { PermissionManagerKey } from '@/data/core/utils/permission_manager';
 import type { Attendance } from '@/domain/attendance/entities/attendance';
 import { Timestamp } from '@/domain/core/entities/timestamp';
-import { locationPlatform } from '@/platform/location';
+import { LocationServiceKey } from '@/platform/location';
 import { serviceRegistry } from '@/service_registry';
 import { AuthBlocKey } from '@/presentation/auth/blocs/auth/auth_bloc';
 import { Authenticated } from '@/presentation/auth/blocs/auth/auth_state';
@@ -17,6 +17,8 @@ import { useProvided } from '@/presentation/core/blocs/bloc_provider';
 import type { BaseState } from '@/presentation/core/blocs/core/base_state';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
+import type { AskingScreen } from '@/presentation/geofence/manager/asking_screen';
+import { GeofenceManager } from '@/presentation/geofence/manager/geofence_manager';
 import { RefreshController } from '@/presentation/core/controllers/refresh_controller';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
@@ -79,16 +81,25 @@ export function HomePage() {
   const scan = async () => {
     loader.startLoading();
     const position = await obtainPosition({
-      location: locationPlatform,
+      location: serviceRegistry.get(LocationServiceKey),
       showDialog: (options) => CustomDialog.showCustomDialog(options),
-      requestPermission: requestLocationPermission,
+      requestPermission: () => GeofenceManager.requestPermission(homeScreen),
       t,
+      onPositionUnavailable: () => showError(t('location_unavailable')),
     }).catch(() => undefined);
     loader.stopLoading();
     if (position === undefined || !isShown.current) return;
     const token = await router.pushForResult('ScanQrPageRoute');
     if (token === undefined || !isShown.current) return;
-    void autoCheckBloc.add(new AutoCheckRequested(token, position.longitude, position.latitude, user?.id ?? ''));
+    void autoCheckBloc.add(
+      new AutoCheckRequested({
+        token,
+        longitude: position.longitude,
+        latitude: position.latitude,
+        employee: user?.id ?? '',
+        screen: homeScreen,
+      }),
+    );
   };
 
   const openManualCheck = async () => {
@@ -170,10 +181,8 @@ export function HomePage() {
   );
 }
 
-/** Asks for the background location permission; true when it is granted. */
-async function requestLocationPermission(): Promise<boolean> {
-  return (await locationPlatform.requestBackgroundPermission()) === 'granted';
-}
+/** The asker named in the geofence's log. */
+const homeScreen: AskingScreen = { name: 'HomePage' };
 
 // Metro loads pictures through require.
 const background = require('@assets/images/background.png');

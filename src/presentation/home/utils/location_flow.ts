@@ -1,15 +1,17 @@
-import { LocationPermissionStatus, type GeoPosition, type LocationPlatform } from '@/platform/location';
+import { PermissionAnswer, type LocationService, type Position } from '@/platform/location';
 import type { CustomDialogOptions } from '@/presentation/core/utils/custom_dialog';
 
 type Translate = (key: string) => string;
 
 export interface LocationFlowDependencies {
-  readonly location: LocationPlatform;
+  readonly location: LocationService;
   /** The screen kit's two-button dialog; completes when it has closed. */
   readonly showDialog: (options: CustomDialogOptions) => Promise<void>;
   /** The geofence's permission request (the background permission, with its own settings prompt). */
   readonly requestPermission: () => Promise<boolean>;
   readonly t: Translate;
+  /** Location is allowed but the position could not be read: the scan ends with this message. */
+  readonly onPositionUnavailable: () => void;
 }
 
 /**
@@ -17,13 +19,23 @@ export interface LocationFlowDependencies {
  * background ("always") permission granted. A refusal is explained in a dialog that offers to ask
  * again (or to open the settings when the phone will not ask again); the scan then ends.
  */
-export async function obtainPosition({ location, showDialog, requestPermission, t }: LocationFlowDependencies): Promise<GeoPosition | undefined> {
-  if (!(await location.ensureServiceEnabled())) return undefined;
+export async function obtainPosition(dependencies: LocationFlowDependencies): Promise<Position | undefined> {
+  const { location, showDialog, requestPermission, t } = dependencies;
+  const readPosition = async () => {
+    try {
+      return await location.currentPosition();
+    } catch {
+      dependencies.onPositionUnavailable();
+      return undefined;
+    }
+  };
+
+  if (!(await location.requestLocationService())) return undefined;
   const status = await location.backgroundPermissionStatus();
   switch (status) {
-    case LocationPermissionStatus.granted:
-      return location.currentPosition();
-    case LocationPermissionStatus.denied:
+    case PermissionAnswer.granted:
+      return readPosition();
+    case PermissionAnswer.denied:
       await showDialog({
         title: t('allow_meridot_to_use_your_location'),
         message: t('your_location_will_be_used_to_find_out_your_current_location_from_work'),
@@ -31,8 +43,8 @@ export async function obtainPosition({ location, showDialog, requestPermission, 
         onAction: () => void requestPermission(),
       });
       return undefined;
-    case LocationPermissionStatus.permanentlyDenied:
-    case LocationPermissionStatus.restricted:
+    case PermissionAnswer.permanentlyDenied:
+    case PermissionAnswer.restricted:
       // Not awaited: the scan ends at once, the dialog stays until it is answered.
       void showDialog({
         title: t('enable_location_service'),
@@ -42,8 +54,8 @@ export async function obtainPosition({ location, showDialog, requestPermission, 
       });
       return undefined;
     default:
-      // Never asked: ask now; once granted the check goes on rather than asking for a second tap.
+      // Never asked: ask now; once granted the check goes on rather than waiting for a second tap.
       await requestPermission();
-      return (await location.backgroundPermissionStatus()) === LocationPermissionStatus.granted ? location.currentPosition() : undefined;
+      return (await location.backgroundPermissionStatus()) === PermissionAnswer.granted ? readPosition() : undefined;
   }
 }

@@ -1,0 +1,55 @@
+import { AttendanceModel } from '@/data/attendance/models/attendance_model';
+import { GetAttendanceParamsModel } from '@/data/attendance/models/get_attendance_params_model';
+import { UserInfoModel } from '@/data/auth/models/user_info_model';
+import { withQuery } from '@/data/core/http/query_string';
+import { BaseResponse, listReader, type DataReader } from '@/data/core/models/base_response';
+
+/** Where the employee stands, as the server tells it. */
+export const CheckInState = {
+  checkedIn: 'checkedIn',
+  notCheckedIn: 'notCheckedIn',
+  /** The server could not be asked or gave no usable answer. */
+  unknown: 'unknown',
+} as const;
+export type CheckInState = (typeof CheckInState)[keyof typeof CheckInState];
+
+export type CheckedInProbe = (baseUrl: string, token: string) => Promise<CheckInState>;
+
+const requestTimeoutMs = 20_000;
+
+class SessionRefused extends Error {}
+
+async function readEnvelope<T>(url: string, token: string, readData: DataReader<T>): Promise<BaseResponse<T>> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), requestTimeoutMs);
+  try {
+    const response = await fetch(url, {
+      headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
+      signal: abort.signal,
+    });
+    if (response.status === 401 || response.status === 403) throw new SessionRefused();
+    if (!response.ok) throw new Error(`The server answered ${response.status}`);
+    return BaseResponse.fromJson((await response.json()) as unknown, readData);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Asks the server, with the session the geofence was given, whether the employee's latest record
+ * is open (checked in, not checked out). A refused session counts as not checked in: nobody is
+ * there to remind. The token goes into the request header only, never into a log.
+ */
+export const probeCheckInState: CheckedInProbe = async (baseUrl, token) => {
+  if (token === '') return CheckInState.unknown;
+  try {
+    const mine = (await readEnvelope(`${baseUrl}/user/mine`, token, UserInfoModel.fromJson)).requireData();
+    const query = new GetAttendanceParamsModel(1, 0, { employee: mine.id }).toJson();
+    const latest = await readEnvelope(withQuery(`${baseUrl}/attendance?total=true`, { ...query }), token, listReader(AttendanceModel.fromJson));
+    const record = latest.requireData()[0];
+    const isOpen = record !== undefined && record.checkIn !== undefined && record.checkOut === undefined;
+    return isOpen ? CheckInState.checkedIn : CheckInState.notCheckedIn;
+  } catch (error: unknown) {
+    return error instanceof SessionRefused ? CheckInState.notCheckedIn : CheckInState.unknown;
+  }
+};

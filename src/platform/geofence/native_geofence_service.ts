@@ -1,0 +1,181 @@
+import type { PreferencesStore } from '@/platform/preferences';
+import type { SecureStore } from '@/platform/secure_store';
+import { CheckInState, type CheckedInProbe } from './checked_in_probe';
+import { readCreateGeofenceArguments, type WatchedRegion } from './geofence_arguments';
+import { GeofenceMethod, PlatformException, geofenceChannelName, type ChannelArguments, type MethodChannel } from './types';
+
+/** The name of the background task that receives the region events. */
+export const geofenceTaskName = 'meridot-gate-geofence';
+
+/** The token the geofence was given, in the protected store (never in the preferences). */
+export const geofenceTokenKey = 'geofence_access_token';
+/** What is watched, in the preferences: no secret in it. */
+export const geofenceWatchKey = 'geofence_watch';
+
+/** The part of expo-location that watches regions. */
+export interface GeofencingBoundary {
+  startGeofencingAsync(
+    taskName: string,
+    regions: { identifier: string; latitude: number; longitude: number; radius: number; notifyOnEnter: boolean; notifyOnExit: boolean }[],
+  ): Promise<void>;
+  stopGeofencingAsync(taskName: string): Promise<void>;
+  hasStartedGeofencingAsync(taskName: string): Promise<boolean>;
+}
+
+/** Shows the local notification that reminds the employee to check out. */
+export interface CheckOutReminder {
+  show(): Promise<void>;
+}
+
+/** expo-location's exit event type. */
+const exitEventType = 2;
+
+interface WatchRecord {
+  readonly baseUrl: string;
+  readonly regionIds: readonly string[];
+  /** The reminder of this check-in has been shown. */
+  readonly hasReminded: boolean;
+}
+
+export interface NativeGeofenceDependencies {
+  readonly geofencing: GeofencingBoundary;
+  readonly secureStore: SecureStore;
+  readonly preferences: () => Promise<PreferencesStore>;
+  readonly probe: CheckedInProbe;
+  readonly reminder: CheckOutReminder;
+}
+
+function readWatchRecord(text: string | undefined): WatchRecord | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const value = JSON.parse(text) as Partial<WatchRecord>;
+    if (typeof value.baseUrl !== 'string' || !Array.isArray(value.regionIds)) return undefined;
+    return { baseUrl: value.baseUrl, regionIds: value.regionIds.filter((id) => typeof id === 'string'), hasReminded: value.hasReminded === true };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The region event a geofencing task receives, or nothing when the body is not one. */
+function exitedRegionId(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { eventType, region } = data as { eventType?: unknown; region?: { identifier?: unknown } };
+  if (eventType !== exitEventType) return undefined;
+  return typeof region?.identifier === 'string' ? region.identifier : undefined;
+}
+
+/**
+ * The phone's geofence service behind the channel. "createGeofence" replaces whatever was watched
+ * by the given circles; leaving one while the server still shows the employee checked in shows
+ * one check-out reminder for that check-in. A check-out found on the server stops the watching.
+ * Calls and region events are handled one after another, so two quick exits remind once.
+ */
+export class NativeGeofenceService implements MethodChannel {
+  readonly name = geofenceChannelName;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly deps: NativeGeofenceDependencies) {}
+
+  invokeMethod(method: string, args: ChannelArguments): Promise<unknown> {
+    switch (method) {
+      case GeofenceMethod.createGeofence:
+        return this.serially(() => this.create(args));
+      case GeofenceMethod.stopGeofence:
+        return this.serially(() => this.stop());
+      default:
+        return Promise.reject(new PlatformException('NOT_IMPLEMENTED', `${geofenceChannelName} has no method ${JSON.stringify(method)}`));
+    }
+  }
+
+  /** A geofencing task's body: an exit from a watched circle may show the reminder. */
+  handleTaskEvent(body: { readonly data?: unknown; readonly error?: { readonly message: string } | null }): Promise<void> {
+    if (body.error !== undefined && body.error !== null) {
+      console.warn(`[geofence] The region watch reported an error: ${body.error.message}`);
+      return Promise.resolve();
+    }
+    const regionId = exitedRegionId(body.data);
+    if (regionId === undefined) return Promise.resolve();
+    return this.serially(() => this.onExit(regionId));
+  }
+
+  private async create(args: ChannelArguments): Promise<null> {
+    const { token, baseUrl, regions } = readCreateGeofenceArguments(args);
+    const preferences = await this.deps.preferences();
+    await this.failingAs('STORAGE_FAILED', async () => {
+      if (token === '') await this.deps.secureStore.deleteItem(geofenceTokenKey);
+      else await this.deps.secureStore.setItem(geofenceTokenKey, token);
+      const record: WatchRecord = { baseUrl, regionIds: regions.map((region) => region.id), hasReminded: false };
+      await preferences.setString(geofenceWatchKey, JSON.stringify(record));
+    });
+    await this.failingAs('GEOFENCE_FAILED', async () => {
+      if (regions.length === 0) await this.stopWatching();
+      else await this.deps.geofencing.startGeofencingAsync(geofenceTaskName, regions.map(toLocationRegion));
+    });
+    return null;
+  }
+
+  private async stop(): Promise<null> {
+    await this.failingAs('GEOFENCE_FAILED', () => this.stopWatching());
+    await this.forget();
+    return null;
+  }
+
+  private async onExit(regionId: string): Promise<void> {
+    const preferences = await this.deps.preferences();
+    const watch = readWatchRecord(await preferences.getString(geofenceWatchKey));
+    if (watch === undefined || watch.hasReminded || !watch.regionIds.includes(regionId)) return;
+    const token = (await this.deps.secureStore.getItem(geofenceTokenKey)) ?? '';
+    const state = await this.deps.probe(watch.baseUrl, token);
+    if (state === CheckInState.notCheckedIn) {
+      // Checked out by hand (or signed out): nothing to remind of, and nothing left to watch.
+      await this.stopWatching();
+      await this.forget();
+      return;
+    }
+    // Checked in, or the server cannot be asked (often the case just outside a site): a reminder
+    // too many costs less than a forgotten check-out.
+    await this.deps.reminder.show();
+    await preferences.setString(geofenceWatchKey, JSON.stringify({ ...watch, hasReminded: true }));
+  }
+
+  private async stopWatching(): Promise<void> {
+    if (await this.deps.geofencing.hasStartedGeofencingAsync(geofenceTaskName)) {
+      await this.deps.geofencing.stopGeofencingAsync(geofenceTaskName);
+    }
+  }
+
+  private async forget(): Promise<void> {
+    const preferences = await this.deps.preferences();
+    await this.failingAs('STORAGE_FAILED', async () => {
+      await this.deps.secureStore.deleteItem(geofenceTokenKey);
+      await preferences.remove(geofenceWatchKey);
+    });
+  }
+
+  /** Errors of the platform become the channel's error answer; their messages carry no token. */
+  private async failingAs(code: string, operation: () => Promise<void>): Promise<void> {
+    try {
+      await operation();
+    } catch (error: unknown) {
+      if (error instanceof PlatformException) throw error;
+      throw new PlatformException(code, error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  private serially<T>(operation: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(operation, operation);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+}
+
+function toLocationRegion(region: WatchedRegion) {
+  return {
+    identifier: region.id,
+    latitude: region.lat,
+    longitude: region.lon,
+    radius: region.radius,
+    notifyOnEnter: false,
+    notifyOnExit: true,
+  };
+}

@@ -1,0 +1,38 @@
+/** The method channel to the phone's geofence service. */
+export const geofenceChannelName = 'com.meridot/channel_geofence';
+
+export const GeofenceMethod = {
+  /** Starts watching the given regions: { token, baseUrl, regions: [{ id, lat, lon, radius }] }. */
+  createGeofence: 'createGeofence',
+  /** Stops watching: {}. */
+  stopGeofence: 'stopGeofence',
+} as const;
+export type GeofenceMethod = (typeof GeofenceMethod)[keyof typeof GeofenceMethod];
+
+export type ChannelArguments = Readonly<Record<string, unknown>>;
+
+/** The error answer of a channel call: a code, and a message and details when the service gives them. */
+export class PlatformException extends Error {
+  constructor(
+    readonly code: string,
+    readonly errorMessage?: string,
+    readonly details?: unknown,
+  ) {
+    super(errorMessage ?? code);
+    this.name = 'PlatformException';
+  }
+}
+
+/** A named channel: each call carries a method name and one map of arguments and waits for the answer. */
+export interface MethodChannel {
+  readonly name: string;
+  /** The success answer's value (unused by the app), or a `PlatformException`. */
+  invokeMethod(method: string, args: ChannelArguments): Promise<unknown>;
+}
+
+/** The permission to show the check-out reminder, a local notification. */
+export interface ReminderPermission {
+  isGranted(): Promise<boolean>;
+  /** Asks while undecided; the answer is read again with `isGranted`. */
+  request(): Promise<void>;
+}

@@ -1,0 +1,108 @@
+import { fireEvent, waitFor } from '@testing-library/react-native';
+
+import '@test/app_platform';
+import { Timestamp } from '@/domain/core/entities/timestamp';
+import { format } from '@/presentation/core/utils/date_format';
+import { startContractApp, startSignedIn, type ContractApp, type Person } from '@test/fixtures/contract_app';
+import { screen } from '@test/render_app';
+
+jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/index.web'));
+
+let app: ContractApp;
+let amara: Person;
+beforeAll(async () => {
+  app = await startContractApp();
+  amara = app.person('Amara');
+});
+afterAll(() => app.close());
+
+async function openManualCheck(): Promise<void> {
+  await startSignedIn(app, amara);
+  fireEvent.press(await screen.findByTestId('home_manual_check_button'));
+  await screen.findByTestId('manual_check_page');
+}
+
+const dayId = (daysAgo: number) => `date_picker_day_${format(Timestamp.now().addDays(-daysAgo), 'yyyy-MM-dd')}`;
+
+async function pickDay(daysAgo: number): Promise<void> {
+  fireEvent.press(screen.getByTestId('manual_check_date_field'));
+  fireEvent.press(await screen.findByTestId(dayId(daysAgo)));
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  await waitFor(() => expect(screen.queryByTestId('date_picker')).toBeNull());
+}
+
+async function pickTime(field: string, hour: string, minute: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(field));
+  fireEvent.changeText(await screen.findByLabelText('Hour'), hour);
+  fireEvent.changeText(screen.getByLabelText('Minute'), minute);
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  await waitFor(() => expect(screen.queryByTestId('time_picker')).toBeNull());
+}
+
+const logTime = () => fireEvent.press(screen.getByTestId('manual_check_log_time_button'));
+
+test('the date picker offers the day before yesterday, yesterday and today only', async () => {
+  await openManualCheck();
+  fireEvent.press(screen.getByTestId('manual_check_date_field'));
+  for (const daysAgo of [0, 1, 2]) expect(await screen.findByTestId(dayId(daysAgo))).toBeEnabled();
+  expect(screen.getByTestId(dayId(3))).toBeDisabled();
+  // Tomorrow may be in the next month's grid; when it is drawn it cannot be chosen.
+  const tomorrow = screen.queryByTestId(dayId(-1));
+  if (tomorrow !== null) expect(tomorrow).toBeDisabled();
+});
+
+test('empty required fields each say so, and nothing is sent', async () => {
+  await openManualCheck();
+  app.forgetRequests();
+  logTime();
+  expect(await screen.findByTestId('manual_check_date_field_error')).toHaveTextContent('This field is required.');
+  expect(screen.getByTestId('manual_check_check_in_field_error')).toBeOnTheScreen();
+  expect(screen.getByTestId('manual_check_reason_field_error')).toBeOnTheScreen();
+  expect(screen.queryByTestId('manual_check_check_out_field_error')).toBeNull();
+  expect(app.count('POST /api/attendance')).toBe(0);
+});
+
+test.each([
+  ['an equal check-out', '09', '00', '09', '00'],
+  ['a check-out after midnight (both lie on the chosen day)', '23', '00', '01', '00'],
+])('%s is refused before anything is sent', async (_label, inHour, inMinute, outHour, outMinute) => {
+  await openManualCheck();
+  await pickDay(1);
+  await pickTime('manual_check_check_in_field', inHour, inMinute);
+  await pickTime('manual_check_check_out_field', outHour, outMinute);
+  fireEvent.changeText(screen.getByTestId('manual_check_reason_field'), 'Forgot my phone');
+  app.forgetRequests();
+  logTime();
+  expect(await screen.findByText('The check-out time must be later than the check-in time.')).toBeOnTheScreen();
+  expect(app.count('POST /api/attendance')).toBe(0);
+  expect(screen.getByTestId('manual_check_page')).toBeOnTheScreen();
+});
+
+test('a refused request keeps the screen open with every field filled', async () => {
+  await openManualCheck();
+  // Today at 23:58 lies in the future: the server refuses it.
+  await pickDay(0);
+  await pickTime('manual_check_check_in_field', '23', '58');
+  fireEvent.changeText(screen.getByTestId('manual_check_reason_field'), 'Night shift');
+  logTime();
+  expect(await screen.findByText('A manual check cannot lie in the future')).toBeOnTheScreen();
+  expect(screen.getByTestId('manual_check_page')).toBeOnTheScreen();
+  expect(screen.getByTestId('manual_check_date_field')).toHaveAccessibleName(`Date: ${format(Timestamp.now(), 'yyyy-MM-dd')}`);
+  expect(screen.getByTestId('manual_check_check_in_field')).toHaveAccessibleName('Check-in time: 11:58 PM');
+  expect(screen.getByTestId('manual_check_reason_field')).toHaveDisplayValue('Night shift');
+});
+
+test('a filed request for yesterday closes the screen, and the last days show it pending', async () => {
+  await openManualCheck();
+  await pickDay(1);
+  await pickTime('manual_check_check_in_field', '08', '10');
+  fireEvent.changeText(screen.getByTestId('manual_check_reason_field'), 'The gate code was damaged');
+  app.forgetRequests();
+  logTime();
+  await waitFor(() => expect(screen.queryByTestId('manual_check_page')).toBeNull());
+  expect(app.count('POST /api/attendance')).toBe(1);
+  // Both lists of the home screen reload once.
+  await waitFor(() => expect(app.count('GET /api/attendance')).toBe(2));
+  const yesterday = format(Timestamp.now().addDays(-1), 'yyyy_MM_dd');
+  expect(await screen.findByTestId(`last_days_card_${yesterday}`)).toHaveStyle({ borderLeftColor: '#FFC107' });
+});

@@ -1,0 +1,203 @@
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+
+import { mockAppPlatform, scanCode } from '@test/app_platform';
+import { Timestamp } from '@/domain/core/entities/timestamp';
+import { serviceRegistry } from '@/service_registry';
+import { format } from '@/presentation/core/utils/date_format';
+import { PushTokenRefresherKey } from '@/presentation/home/utils/push_token_refresh';
+import { addAttendance, localTime, startContractApp, startSignedIn, type ContractApp, type Person } from '@test/fixtures/contract_app';
+import { screen } from '@test/render_app';
+
+jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/index.web'));
+
+let app: ContractApp;
+beforeAll(async () => {
+  app = await startContractApp();
+});
+afterAll(() => app.close());
+
+const mainEntrance = () => {
+  const gate = app.directory.gates.find((candidate) => candidate.name === 'Main entrance');
+  if (gate === undefined) throw new Error('the demo company has a main entrance');
+  return gate;
+};
+const dayTestId = (daysAgo: number) => `last_days_card_${format(Timestamp.now().addDays(-daysAgo), 'yyyy_MM_dd')}`;
+
+/** Signed in, with both lists drawn. */
+async function signIn(person: Person): Promise<void> {
+  await startSignedIn(app, person);
+  await waitFor(() => expect(screen.queryByTestId('shimmer_widget')).toBeNull());
+}
+
+describe("today's figures", () => {
+  test('with two records: the check-in of the earlier, the check-out of the later, and the sum (1:50 and 0:20 give 2 h 10 m)', async () => {
+    const tomas = app.person('Tomás');
+    // The demo's own record of today goes, so that only these two count.
+    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND check_in_at >= ?').run(tomas.id, localTime(0, 0, 0).getTime());
+    addAttendance(app, tomas, { checkInAt: localTime(0, 6, 0), checkOutAt: localTime(0, 7, 50) });
+    addAttendance(app, tomas, { checkInAt: localTime(0, 8, 0), checkOutAt: localTime(0, 8, 20) });
+    await signIn(tomas);
+    expect(screen.getByTestId('today_check_in_value')).toHaveTextContent('06:00 AM');
+    expect(screen.getByTestId('today_check_out_value')).toHaveTextContent('08:20 AM');
+    expect(screen.getByTestId('today_worked_value')).toHaveTextContent('2 h 10 m');
+  });
+
+  test('with no record today: "no data" in the today piece, while the last days still show', async () => {
+    addAttendance(app, app.person('Maya'), { checkInAt: localTime(1, 9, 0), checkOutAt: localTime(1, 17, 0) });
+    await signIn(app.person('Maya'));
+    expect(within(screen.getByTestId('today_history')).getByText('Nothing to show here yet.')).toBeOnTheScreen();
+    expect(screen.getByTestId(dayTestId(1))).toBeOnTheScreen();
+  });
+
+  test('a reply that cannot be read shows the error view, whose retry loads again', async () => {
+    const lukas = app.person('Lukas');
+    const broken = addAttendance(app, lukas, { checkInAt: localTime(0, 5, 0), checkOutAt: localTime(0, 5, 30) });
+    app.server.db.pragma('ignore_check_constraints = ON');
+    app.server.db.prepare("UPDATE attendance SET check_in_type = 'Bogus' WHERE id = ?").run(broken);
+    await startSignedIn(app, lukas);
+    const today = within(screen.getByTestId('today_history'));
+    expect(await today.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+
+    app.server.db.prepare("UPDATE attendance SET check_in_type = 'Mobile' WHERE id = ?").run(broken);
+    fireEvent.press(today.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('today_check_in_value')).toBeOnTheScreen();
+  });
+});
+
+describe('administrators only', () => {
+  test.each([
+    ['an employee', 'Amara', false],
+    ['an administrator', 'Maya', true],
+  ])('%s: the notifications button and the push token', async (_label, firstName, isAdmin) => {
+    const refreshes: number[] = [];
+    const register = () => serviceRegistry.registerLazySingleton(PushTokenRefresherKey, () => ({ refreshToken: () => void refreshes.push(1) }));
+    await startSignedIn(app, app.person(firstName), { register });
+    expect(screen.queryByTestId('home_notifications_button') !== null).toBe(isAdmin);
+    expect(refreshes).toHaveLength(isAdmin ? 1 : 0);
+  });
+});
+
+describe('the manual check screen', () => {
+  test('closed without sending, it reloads nothing', async () => {
+    await signIn(app.person('Amara'));
+    app.forgetRequests();
+    fireEvent.press(screen.getByTestId('home_manual_check_button'));
+    await screen.findByTestId('manual_check_page');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByTestId('manual_check_page')).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(app.count('GET /api/attendance')).toBe(0);
+  });
+});
+
+describe('the scan', () => {
+  test('a check at the gate: one request, the success message, both lists reloaded once, today shows the check-in', async () => {
+    const sofia = app.person('Sofia');
+    await signIn(sofia);
+    app.forgetRequests();
+    fireEvent.press(screen.getByTestId('home_scan_button'));
+    // A second tap while the first is still on its way opens nothing more.
+    fireEvent.press(screen.getByTestId('home_scan_button', { includeHiddenElements: true }));
+    await screen.findByTestId('qr_scanner');
+    scanCode(mainEntrance().qrText);
+    expect(await screen.findByText('Done successfully.')).toBeOnTheScreen();
+    await waitFor(() => expect(app.count('GET /api/attendance')).toBe(3));
+    expect(app.count('POST /api/attendance/check')).toBe(1);
+    expect(screen.getByTestId('today_check_in_value')).not.toHaveTextContent('--:--');
+  });
+
+  test("outside the gate's circle the server's message is shown and nothing changes", async () => {
+    await startSignedIn(app, app.person('Amara'), {
+      phone: () => {
+        mockAppPlatform.position = { latitude: 52.3, longitude: 4.8 };
+      },
+    });
+    await waitFor(() => expect(screen.queryByTestId('shimmer_widget')).toBeNull());
+    app.forgetRequests();
+    fireEvent.press(screen.getByTestId('home_scan_button'));
+    await screen.findByTestId('qr_scanner');
+    scanCode(mainEntrance().qrText);
+    expect(await screen.findByText(/^You are \d+ m from Main entrance/)).toBeOnTheScreen();
+    expect(app.count('GET /api/attendance')).toBe(0);
+  });
+
+  test('closing the scanner without a code sends no check', async () => {
+    await signIn(app.person('Amara'));
+    app.forgetRequests();
+    fireEvent.press(screen.getByTestId('home_scan_button'));
+    await screen.findByTestId('qr_scanner');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByTestId('scan_qr_page')).toBeNull());
+    expect(app.count('POST /api/attendance/check')).toBe(0);
+  });
+
+  test.each([
+    ['refused', 'denied', 'Allow Meridot to use your location', 'locationPermissionRequests'],
+    ['refused for good', 'permanentlyDenied', 'Turn on location for Meridot', 'settingsOpenings'],
+  ] as const)('a permission %s ends the scan with a dialog that says why', async (_label, status, title, effect) => {
+    await startSignedIn(app, app.person('Amara'), {
+      phone: () => {
+        mockAppPlatform.locationPermission = status;
+        mockAppPlatform.locationPermissionAfterRequest = 'denied';
+      },
+    });
+    app.forgetRequests();
+    fireEvent.press(screen.getByTestId('home_scan_button'));
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(screen.queryByTestId('scan_qr_page')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Allow' }));
+    await waitFor(() => expect(mockAppPlatform[effect]).toBe(1));
+    expect(screen.queryByTestId('scan_qr_page')).toBeNull();
+    expect(app.count('POST /api/attendance/check')).toBe(0);
+  });
+});
+
+describe('the day card', () => {
+  test("repairs a forgotten check-out on the record's own day; 07:15 is refused after a 07:15 check-in, 07:16 accepted", async () => {
+    const amara = app.person('Amara');
+    // Yesterday she was off sick: this open record is her only one of that day.
+    const forgotten = addAttendance(app, amara, { checkInAt: localTime(1, 7, 15), checkOutAt: null });
+    await signIn(amara);
+    const card = within(screen.getByTestId(dayTestId(1)));
+    fireEvent.press(card.getByRole('button', { name: /^Check out/ }));
+    await screen.findByTestId('check_out_dialog');
+
+    const pickTime = async (hour: string, minute: string) => {
+      fireEvent.press(screen.getByTestId('check_out_time_field'));
+      fireEvent.changeText(await screen.findByLabelText('Hour'), hour);
+      fireEvent.changeText(screen.getByLabelText('Minute'), minute);
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByTestId('time_picker')).toBeNull());
+    };
+    await pickTime('07', '15');
+    fireEvent.changeText(screen.getByTestId('check_out_reason_field'), 'Forgot to scan');
+    app.forgetRequests();
+    fireEvent.press(screen.getByTestId('check_out_dialog_confirm_button'));
+    expect(await screen.findByText('The check-out must be later than the check-in.')).toBeOnTheScreen();
+
+    await pickTime('07', '16');
+    fireEvent.press(screen.getByTestId('check_out_dialog_confirm_button'));
+    // A second tap on the dialog's button before it has gone sends nothing more.
+    const stillShown = screen.queryByTestId('check_out_dialog_confirm_button');
+    if (stillShown !== null) fireEvent.press(stillShown);
+    expect(await screen.findByText('Done successfully.')).toBeOnTheScreen();
+    expect(app.count(`POST /api/attendance/${forgotten}/check-out`)).toBe(1);
+    expect(app.server.stores.attendance.find(forgotten)?.checkOutAt).toBe(localTime(1, 7, 16).getTime());
+    await waitFor(() => expect(within(screen.getByTestId(dayTestId(1))).queryByRole('button', { name: /^Check out/ })).toBeNull());
+  });
+
+  test('"close" gives nothing back and sends nothing', async () => {
+    const jonas = app.person('Jonas');
+    app.server.db
+      .prepare('DELETE FROM attendance WHERE user_id = ? AND day_at BETWEEN ? AND ?')
+      .run(jonas.id, localTime(2, 0, 0).getTime(), localTime(1, 0, 0).getTime() - 1);
+    addAttendance(app, jonas, { checkInAt: localTime(2, 8, 0), checkOutAt: null });
+    await signIn(jonas);
+    app.forgetRequests();
+    fireEvent.press(within(screen.getByTestId(dayTestId(2))).getByRole('button', { name: /^Check out/ }));
+    fireEvent.press(await screen.findByTestId('check_out_dialog_close_button'));
+    await waitFor(() => expect(screen.queryByTestId('check_out_dialog')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(app.requests.filter((line) => line.startsWith('POST'))).toEqual([]);
+  });
+});
