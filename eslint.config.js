@@ -2,24 +2,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Layers: a screen talks to a state holder, a holder to a use case, a use case to a repository
-// interface. The domain knows nothing of data or presentation; data knows nothing of screens.
-const layerZones = [
-  { target: './src/domain', from: './src/data', message: 'The domain layer must not import from data.' },
-  { target: './src/domain', from: './src/presentation', message: 'The domain layer must not import from presentation.' },
-  {
-    target: './src/domain',
-    from: ['./src/service_registry.ts', './src/injection.ts', './src/injection.config.ts', './src/injection_keys.ts'],
-    message: 'The domain knows nothing of the registry: its keys live in src/injection_keys.ts.',
-  },
-  { target: './src/data', from: './src/presentation', message: 'The data layer must not import from presentation.' },
-  {
-    target: './src/presentation',
-    from: './src/data',
-    except: ['./core/utils/permission_manager.ts'],
-    message: 'Screens and state holders reach data only through use cases.',
-  },
-];
+const snakeCaseFileNames = require('./scripts/lint/snake_case_file_names');
+
+// The import graph (layers, cycles, unused modules, the platform folders' entries) is checked by
+// dependency-cruiser (.dependency-cruiser.js, `npm run deps`); the rules here are about one file.
 
 // Siblings by './', everything else by the '@/' (src), '@test/' or '@assets/' alias.
 const noParentImports = { group: ['../*'], message: "Import through the '@/' alias (or '@test/', '@assets/') instead of '../'." };
@@ -35,16 +21,21 @@ const rawPressables = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['dist*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*', 'bench/.work/*'],
   },
   {
-    // Resolve the path aliases of tsconfig.json, so the layer rules see through them.
+    // Resolve the path aliases of tsconfig.json for the import rules.
     settings: {
       'import/resolver': {
         typescript: { project: './tsconfig.json' },
         node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },
       },
     },
+  },
+  {
+    files: ['{src,test,server,e2e,bench,scripts}/**/*.{ts,tsx,js,mjs,cjs}'],
+    plugins: { app: { rules: { 'snake-case-file-names': snakeCaseFileNames } } },
+    rules: { 'app/snake-case-file-names': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
@@ -56,7 +47,6 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-non-null-assertion': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],

@@ -1,5 +1,6 @@
 import QRCode from 'qrcode';
 
+import { assertAccessible } from './harness/accessibility';
 import { journey } from './harness/journey';
 
 /** A picture of a QR code, as a person would save it from the HR page. */
@@ -27,6 +28,7 @@ journey('activation from a picture, after a picture of the wrong code', {}, asyn
   await choose(gate.qrText);
   await page.getByText('This code is not an activation code.').waitFor();
   await page.getByTestId('activate_account_page').waitFor();
+  await assertAccessible(page, 'activation screen with a message');
 
   await page.getByRole('button', { name: 'Scan QR code' }).click();
   await choose(employee.token);

@@ -6,7 +6,7 @@ import { ok, startAppServer, type AppServer } from '@test/fixtures/app_server';
 import { appVersionJson } from '@test/fixtures/app_version_records';
 import { jsonWebToken } from '@test/fixtures/json_web_token';
 import { userRecordJson } from '@test/fixtures/user_records';
-import { renderApp, screen } from '@test/render_app';
+import { letAppRun, renderApp, screen } from '@test/render_app';
 import { AuthLocalDatasourceKey } from './data/auth/datasource/local/auth_local_datasource';
 import { UserInfoModel } from './data/auth/models/user_info_model';
 import { NoParams } from './domain/core/usecases/usecase';
@@ -47,7 +47,7 @@ test('a new picture of the signed-in user neither navigates nor resets the tabs'
   const withNewPicture = UserInfoModel.fromJson(userRecordJson({ ...employee, avatar: { id: 'a-2', url: 'https://files.example/new.png' } }));
   act(() => serviceRegistry.get(AuthLocalDatasourceKey).authStatusChannel.add(withNewPicture));
 
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await letAppRun(100);
   expect(screen.getByRole('button', { name: 'Profile' })).toBeSelected();
   expect(pressAndroidBack()).toBe(true);
 });

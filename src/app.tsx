@@ -54,7 +54,7 @@ function AppRoot() {
   const { authBloc, permissionManager } = useRootHolders();
   const [session] = useState(() => new SessionNavigator(authBloc, permissionManager, router));
   useEffect(() => session.start(), [session]);
-  const [linking] = useState(() => appLinking(session.currentStage));
+  const [linking] = useState(() => appLinking(session.currentStage, session.holdDestination));
 
   // No text is drawn before the app's font is there.
   if (!fonts.isReady) return <View style={styles.blank} />;

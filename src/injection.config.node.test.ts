@@ -10,6 +10,13 @@ import { CheckAppVersionBlocKey } from './presentation/mobile_data/blocs/check_a
 import { CheckAppVersionRequested } from './presentation/mobile_data/blocs/check_app_version/check_app_version_event';
 import { CheckAppVersionUpToDate } from './presentation/mobile_data/blocs/check_app_version/check_app_version_state';
 import { ServiceRegistry } from './service_registry';
+import { Timestamp } from './domain/core/entities/timestamp';
+import { VacationType } from './domain/vacation/entities/enums/vacation_type';
+import { CreateNewVacationBlocKey } from './presentation/vacation/blocs/create_new_vacation_bloc/create_new_vacation_bloc';
+import { CreateNewVacationRequested } from './presentation/vacation/blocs/create_new_vacation_bloc/create_new_vacation_event';
+import { DeleteVacationBlocKey } from './presentation/vacation/blocs/delete_vacation_bloc/delete_vacation_bloc';
+import { VacationListBlocKey } from './presentation/vacation/blocs/vacation_list_bloc/vacation_list_bloc';
+import { VacationListRequested } from './presentation/vacation/blocs/vacation_list_bloc/vacation_list_event';
 
 // The phone's facilities, at the platform boundary.
 jest.mock('./platform/secure_store', () => {
@@ -81,5 +88,29 @@ describe('the account and version registrations', () => {
     expect(version.state).toBeInstanceOf(CheckAppVersionUpToDate);
     expect(server.requests.at(-1)?.url).toBe('/api/version/mobile/last');
     expect(server.requests.at(-1)?.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('the vacation registrations', () => {
+  test('one creation holder for the run; lists and deletion holders are new for every request', async () => {
+    expect(registry.get(CreateNewVacationBlocKey)).toBe(registry.get(CreateNewVacationBlocKey));
+    expect(registry.get(DeleteVacationBlocKey)).not.toBe(registry.get(DeleteVacationBlocKey));
+    const [first, second] = [registry.get(VacationListBlocKey), registry.get(VacationListBlocKey)];
+    expect(first).not.toBe(second);
+
+    server.reply((request, response) =>
+      request.method === 'POST' ? json(201, envelope({}))(request, response) : json(200, { msg: null, data: [], totalRecords: 0 })(request, response),
+    );
+    await first.add(new VacationListRequested(VacationType.sick));
+    await second.add(new VacationListRequested(VacationType.casual));
+    const sent = server.requests.length;
+    await registry.get(CreateNewVacationBlocKey).add(new CreateNewVacationRequested(VacationType.sick, Timestamp.now(), Timestamp.now(), 'r'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Both lists follow the one creation holder: the filing, then one reload each.
+    expect(server.requests.slice(sent).map((request) => request.url).sort()).toEqual([
+      '/api/vacation',
+      '/api/vacation?total=true&limit=50&skip=0&type=Casual',
+      '/api/vacation?total=true&limit=50&skip=0&type=Sick',
+    ]);
   });
 });

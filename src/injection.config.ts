@@ -141,9 +141,14 @@ export async function registerEverything(registry: ServiceRegistry): Promise<voi
   // Platform objects.
   registry.registerLazySingleton(LoggerKey, () => InjectableModule.logger(__DEV__ || registry.activeEnvironment === 'dev'));
   registry.registerLazySingleton(HttpClientKey, () =>
-    InjectableModule.dioInstance(registry.get(LoggerKey), () => readStoredToken(registry)),
+    // Production logs one line per exchange, without bodies or headers: they hold personal data.
+    InjectableModule.dioInstance(
+      registry.get(LoggerKey),
+      () => readStoredToken(registry),
+      registry.activeEnvironment === 'prod' ? 'summary' : 'full',
+    ),
   );
-  registry.registerLazySingleton(ConnectionCheckerKey, () => InjectableModule.connectionChecker(registry.get(ConfigurationKey)));
+  registry.registerLazySingleton(ConnectionCheckerKey, () => InjectableModule.connectionChecker());
   registry.registerLazySingleton(LocationServiceKey, () => InjectableModule.location());
   await registry.registerPreResolved(PreferencesStoreKey, InjectableModule.sharedPref);
   registry.registerLazySingleton(NetworkInfoKey, () => new NetworkInfoImpl(registry.get(ConnectionCheckerKey)));

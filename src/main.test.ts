@@ -47,7 +47,7 @@ jest.mock('./start_notification_services', () => ({
 jest.mock('expo', () => ({ registerRootComponent: () => mockSteps.push('first frame') }));
 jest.mock('./app', () => ({ App: () => null }));
 // The phone's geofence task (defined by the entry point) is a phone facility.
-jest.mock('./platform/geofence/background_task', () => ({}));
+jest.mock('@/platform/geofence_task', () => ({}));
 // The web build loads start-up as a separate part; Jest has no dynamic import.
 jest.mock('./load_start_up', () => ({ loadStartUp: () => Promise.resolve(jest.requireActual('./start_up')) }));
 

@@ -3,11 +3,12 @@
  * above (state holders, use cases, repositories, the HTTP client) is the app's own. Import this file
  * first in a screen test, before anything from src/.
  */
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { PictureReading, QrScannerViewProps } from '@/platform/camera/types';
-import type { StorePageOutcome } from '@/platform/app_info/types';
-import type { PermissionAnswer, Position } from '@/platform/location/types';
+import type { PictureReading, QrScannerViewProps } from '@/platform/camera';
+import type { StorePageOutcome } from '@/platform/app_info';
+import type { PermissionAnswer, Position } from '@/platform/location';
 import { InMemoryPreferences } from './fixtures/in_memory_preferences';
 import { InMemorySecureStore } from './fixtures/in_memory_secure_store';
 
@@ -85,14 +86,22 @@ export function resetAppPlatform(options: { readonly storedToken?: string; reado
  * did, which on a phone leaves the app.
  */
 export function pressAndroidBack(): boolean {
-  return [...mockAppPlatform.backListeners].reverse().some((listener) => listener() === true);
+  // The key is an event like a tap: the screens answer it inside act().
+  let isHandled = false;
+  act(() => {
+    isHandled = [...mockAppPlatform.backListeners].reverse().some((listener) => listener() === true);
+  });
+  return isHandled;
 }
 
-/** Reads a code with the scanner on screen, as the camera would. */
-export function scanCode(text: string): void {
+/**
+ * Reads codes with the scanner on screen, as the camera would: several codes are read in one burst,
+ * before the screen has answered the first.
+ */
+export function scanCode(...texts: readonly [string, ...string[]]): void {
   const scanner = mockAppPlatform.scanner;
   if (scanner === undefined) throw new Error('No scanner is on screen');
-  scanner.onCodeRead(text);
+  act(() => texts.forEach((text) => scanner.onCodeRead(text)));
 }
 
 jest.mock('@/platform/secure_store', () => ({
@@ -170,7 +179,7 @@ jest.mock('@/platform/geofence', () => ({
   },
   reminderPermission: { isGranted: () => Promise.resolve(true), request: () => Promise.resolve() },
 }));
-jest.mock('@/platform/geofence/background_task', () => ({}));
+jest.mock('@/platform/geofence_task', () => ({}));
 
 jest.mock('@/platform/location', () => ({
   ...jest.requireActual('@/platform/location/types'),

@@ -1,4 +1,4 @@
-import { configure, render, screen, type RenderResult } from '@testing-library/react-native';
+import { act, configure, render, screen, type RenderResult } from '@testing-library/react-native';
 
 import { App } from '@/app';
 import { configureInjection } from '@/injection';
@@ -9,13 +9,6 @@ import { CapturingLogger } from './fixtures/capturing_logger';
 // Real HTTP and a cold first render (fonts, navigators) can take longer than a second on a busy machine.
 configure({ asyncUtilTimeout: 5_000 });
 
-// The app's holders answer real HTTP, so its screens change outside act(); those warnings say nothing.
-const reportError = console.error;
-jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) return;
-  reportError(...args);
-});
-
 export interface RenderedApp {
   readonly result: RenderResult;
   /** Everything the app logged (HTTP requests and replies, the scanner's permission line). */
@@ -23,7 +16,7 @@ export interface RenderedApp {
 }
 
 /**
- * Renders the whole app as start-up does, over the registry filled for the preview environment and
+ * Renders the whole app as start-up does and waits for its first screen, over the registry filled for the preview environment and
  * pointed at `origin`. Set the faked phone (test/app_platform) before calling: the stored token is
  * read while the registry fills.
  */
@@ -36,7 +29,18 @@ export async function renderApp(origin: string, options: { readonly beforeRender
   serviceRegistry.registerLazySingleton(LoggerKey, () => logger);
   options.beforeRender?.();
   const result = render(<App />);
+  // The first screen starts its checks as soon as it is drawn; wait for it so that those first
+  // updates land while the test is waiting, not between its steps.
+  await screen.findByTestId('splash_page', { includeHiddenElements: true });
   return { result, logger };
+}
+
+/**
+ * Lets the app run for `ms` with its updates inside act(), for a check that something does not
+ * happen (nothing to wait for with findBy… or waitFor).
+ */
+export function letAppRun(ms: number): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }
 
 export { screen };

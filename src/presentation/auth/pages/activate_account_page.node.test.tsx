@@ -5,7 +5,7 @@ import { failing, ok, startAppServer, type AppServer } from '@test/fixtures/app_
 import { appVersionJson } from '@test/fixtures/app_version_records';
 import { jsonWebToken, jsonWebTokenWithPayload } from '@test/fixtures/json_web_token';
 import { userRecordJson } from '@test/fixtures/user_records';
-import { renderApp, screen } from '@test/render_app';
+import { letAppRun, renderApp, screen } from '@test/render_app';
 
 let server: AppServer;
 beforeAll(async () => {
@@ -55,8 +55,7 @@ test('an expired but well-formed token is sent to the server, which decides', as
 test('only the first code read counts', async () => {
   const first = jsonWebToken({ sub: 'first' });
   await openScanner();
-  scanCode(first);
-  scanCode(jsonWebToken({ sub: 'second' }));
+  scanCode(first, jsonWebToken({ sub: 'second' }));
   expect(await screen.findByTestId('home_page')).toBeOnTheScreen();
   expect(server.requestsTo('mine').map((request) => request.headers.authorization)).toEqual([`Bearer ${first}`]);
 });
@@ -78,21 +77,29 @@ test('while the session is fetched the screen is covered and takes no taps', asy
 
   // Hidden from screen readers while covered, but still where a finger can reach it.
   fireEvent.press(screen.getByTestId('scan_qr_code_button', { includeHiddenElements: true }));
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await letAppRun(100);
   expect(screen.queryByTestId('scan_qr_page')).toBeNull();
 
   server.release('mine');
   expect(await screen.findByTestId('home_page')).toBeOnTheScreen();
 });
 
-test('a token that the server refuses leads to a fresh activation screen without a message', async () => {
+test('a token that the server refuses says so on a fresh activation screen', async () => {
   server.replies.mine = failing(401, 'token expired');
   await openScanner();
   scanCode(jsonWebToken());
-  await waitFor(() => expect(server.requestsTo('mine')).toHaveLength(1));
-  expect(await screen.findByTestId('activate_account_page')).toBeOnTheScreen();
+  expect(await screen.findByText('This activation code is no longer valid. Please ask HR for a new one.')).toBeOnTheScreen();
+  expect(screen.getByTestId('activate_account_page')).toBeOnTheScreen();
   await waitFor(() => expect(screen.queryByTestId('screen_loader_overlay')).toBeNull());
-  expect(screen.queryByRole('alert')).toBeNull();
+  expect(server.requestsTo('mine')).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Scan QR code' }));
+  expect(await screen.findByTestId('qr_scanner')).toBeOnTheScreen();
+});
+
+test('a start without a stored token shows the activation screen without a message', async () => {
+  await renderApp(server.origin);
+  expect(await screen.findByTestId('activate_account_page')).toBeOnTheScreen();
+  expect(screen.queryByText('This activation code is no longer valid. Please ask HR for a new one.')).toBeNull();
 });
 
 test('any other failure is shown on the activation screen, which stays usable', async () => {

@@ -10,7 +10,7 @@ import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
 import { useSnackBars } from '@/presentation/core/widget/snack_bar_host';
 import { AuthBlocKey } from '@/presentation/auth/blocs/auth/auth_bloc';
 import { AuthSetAccessToken } from '@/presentation/auth/blocs/auth/auth_event';
-import { AuthFailure, AuthLoading, type AuthState } from '@/presentation/auth/blocs/auth/auth_state';
+import { AuthFailure, AuthLoading, Unauthenticated, type AuthState } from '@/presentation/auth/blocs/auth/auth_state';
 import { isJsonWebToken } from '@/presentation/auth/utils/is_json_web_token';
 import { ActivationPanelWidget } from '@/presentation/auth/widgets/activation_panel_widget';
 
@@ -32,6 +32,10 @@ export function ActivateAccountPage() {
     else if (state instanceof AuthFailure) {
       loader.stopLoading();
       showError(undefined, state.failure);
+    } else if (state instanceof Unauthenticated && state.tokenRefused) {
+      // The root replaces this screen by a fresh one; the message stays, it lives above the routes.
+      loader.stopLoading();
+      showError(t('activation_code_refused'));
     }
   });
 
@@ -45,9 +49,10 @@ export function ActivateAccountPage() {
 
   return (
     <ScreenLoader isLoading={loader.isLoading}>
-      <ImageBackground source={background} style={styles.page} contentFit="cover" testID="activate_account_page">
+      {/* The background is decoration: alt="" keeps it from assistive technology. */}
+      <ImageBackground source={background} style={styles.page} contentFit="cover" testID="activate_account_page" alt="">
         <View style={styles.logoArea}>
-          <Image source={logo} style={styles.logo} contentFit="contain" accessible={false} />
+          <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel={t('app_logo')} accessibilityRole="image" />
         </View>
         <ActivationPanelWidget onScanPressed={() => void scan()} />
       </ImageBackground>

@@ -3,7 +3,7 @@ import { failing, ok, startAppServer, type AppServer } from '@test/fixtures/app_
 import { appVersionJson } from '@test/fixtures/app_version_records';
 import { jsonWebToken } from '@test/fixtures/json_web_token';
 import { userRecordJson } from '@test/fixtures/user_records';
-import { renderApp, screen } from '@test/render_app';
+import { letAppRun, renderApp, screen } from '@test/render_app';
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
 let server: AppServer;
@@ -123,7 +123,7 @@ describe('the version check decides how the start goes on', () => {
     await waitFor(() => expect(mockAppPlatform.storePageOpenings).toHaveLength(1));
 
     // Give a session check every chance to happen.
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await letAppRun(200);
     expect(screen.getByTestId('app_update_dialog')).toBeOnTheScreen();
     expect(screen.getByTestId('splash_page')).toBeOnTheScreen();
     expect(server.requestsTo('mine')).toHaveLength(0);

@@ -4,14 +4,6 @@ import { PlaceholderPage } from './placeholder_page';
 // Screens that are not built yet. Each is registered under its real route, so that the route table
 // is complete; building a screen replaces its stand-in here by the real page.
 
-export function VacationsPage() {
-  return <PlaceholderPage titleKey={tk('vacations')} testID="vacations_page" />;
-}
-
 export function ProfilePage() {
   return <PlaceholderPage titleKey={tk('profile')} testID="profile_page" />;
-}
-
-export function CreateNewVacationPage() {
-  return <PlaceholderPage titleKey={tk('vacations')} hasBackButton testID="create_new_vacation_page" />;
 }

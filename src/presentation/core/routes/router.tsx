@@ -6,7 +6,7 @@ import { ScanQrPage } from '@/presentation/core/pages/scan_qr_page';
 import { SplashPage } from '@/presentation/core/pages/splash_page';
 import { NotificationListPage, RequestAttendanceListPage, RequestVacationListPage } from './admin_pages';
 import { ManualCheckPage } from '@/presentation/attendance/pages/manual_check_page';
-import { CreateNewVacationPage } from './placeholder_pages';
+import { CreateNewVacationPage } from '@/presentation/vacation/pages/create_new_vacation_page';
 import type { RootParamList } from './route_names';
 
 const Stack = createNativeStackNavigator<RootParamList>();

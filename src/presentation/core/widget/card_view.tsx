@@ -9,16 +9,19 @@ interface CardViewProps {
   readonly onTap: () => void;
   /** What a screen reader says for the card, translated. */
   readonly accessibilityLabel: string;
+  /** For a card that is one of a set of choices: whether it is the chosen one. */
+  readonly isSelected?: boolean;
   readonly testID: string;
 }
 
 /** A rounded card that answers a tap with the platform's feedback and then runs `onTap`. */
-export function CardView({ children, onTap, accessibilityLabel, testID }: CardViewProps) {
+export function CardView({ children, onTap, accessibilityLabel, isSelected, testID }: CardViewProps) {
   return (
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
         testID={testID}
         onPress={onTap}
         android_ripple={{ color: RIPPLE_COLOUR }}

@@ -2,23 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ServerErrorCode, ServerFailure, type Failure } from '@/domain/core/entities/failures';
+import { failureMessage } from '@/presentation/core/utils/failure_message';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { AppButton } from './app_button';
-
-type Translate = (key: string) => string;
-
-/**
- * The error panel's message. Unlike the error snack bar, a server message wins over the fixed
- * text of an unauthenticated failure.
- */
-export function errorViewMessage(t: Translate, failure?: Failure): string {
-  if (failure === undefined) return t('error_message');
-  const code = failure instanceof ServerFailure ? failure.code : undefined;
-  if (code === ServerErrorCode.noInternetConnection) return t('no_internet_connection_message');
-  if (code === ServerErrorCode.forbidden) return t('access_denied_message');
-  if (failure instanceof ServerFailure && failure.message !== '') return failure.message;
-  return code === ServerErrorCode.unauthenticated ? t('unauthenticated_message') : t('error_message');
-}
 
 interface ErrorViewProps {
   readonly failure?: Failure;
@@ -33,7 +19,7 @@ export function ErrorView({ failure, onRetry }: ErrorViewProps) {
   const label = isUnauthenticated ? t('login') : t('retry');
   return (
     <View style={styles.column}>
-      <Text style={styles.message}>{errorViewMessage(t, failure)}</Text>
+      <Text style={styles.message}>{failureMessage(t, 'errorView', failure)}</Text>
       <AppButton tone="error" label={label} testID="error_view_retry_button" onPress={onRetry} style={styles.button} />
     </View>
   );

@@ -17,7 +17,11 @@ export function MainTabIcon({ source, tintColor }: MainTabIconProps) {
       tintColor={tintColor}
       style={{ width: ICON_SIZE, height: ICON_SIZE }}
       contentFit="contain"
+      // The tab's label names it; the picture is decoration.
       accessible={false}
+      // expo-image's browser build writes the label, not `alt`, into the picture it shows.
+      accessibilityLabel=""
+      alt=""
     />
   );
 }

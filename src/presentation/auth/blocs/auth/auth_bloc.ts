@@ -58,7 +58,7 @@ export class AuthBloc extends BlocCore<AuthEvent, AuthState> {
     const result = await this.getMineUseCase.call(new NoParams());
     emit(
       result.fold<AuthState>(
-        (failure) => (isUnauthenticated(failure) ? new Unauthenticated() : new AuthFailure(failure)),
+        (failure) => (isUnauthenticated(failure) ? new Unauthenticated(true) : new AuthFailure(failure)),
         (user) => new Authenticated(user),
       ),
     );

@@ -1,13 +1,13 @@
 import type { UseCase } from '@/domain/core/usecases/usecase';
 import { serviceKey } from '@/service_registry';
 import { VacationIdActionBloc } from '@/presentation/vacation/blocs/vacation_id_action_bloc';
-import { DeleteVacationRequested } from './delete_vacation_event';
+import { DeleteVacationRequested, type DeleteVacationEvent } from './delete_vacation_event';
 
 /**
  * Deletes vacation requests. Its success holds the deleted request's id; the vacation lists that
  * follow this holder drop that request at once.
  */
-export class DeleteVacationBloc extends VacationIdActionBloc<DeleteVacationRequested> {
+export class DeleteVacationBloc extends VacationIdActionBloc<DeleteVacationEvent, DeleteVacationRequested> {
   constructor(deleteVacationUseCase: UseCase<string, string>) {
     super(deleteVacationUseCase, DeleteVacationRequested);
   }

@@ -1,0 +1,102 @@
+// The import graph's rules, checked by `npm test` (scripts/check_dependencies.sh):
+// the layers, no cycles, no module that nothing imports, phone facilities only through their folder.
+// Rules about a single file (aliases, `import type`, raw pressables) are ESLint's.
+
+/** Modules nothing imports by design: the app's, the server's and the tools' starting points. */
+const entryPoints = [
+  '^index\\.ts$',
+  '^server/src/(main|seed)\\.ts$',
+  '\\.test\\.tsx?$',
+  // Jest loads it before every test file (jest.config.js).
+  '^test/setup\\.ts$',
+  '\\.e2e\\.ts$',
+  '^bench/[^/]+\\.ts$',
+  // Metro picks these by the platform it bundles for; the type checker and this tool see index.ts.
+  '\\.(web|native|ios|android)\\.tsx?$',
+  '\\.d\\.ts$',
+];
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycles',
+      severity: 'error',
+      comment: 'Modules that import each other, directly or around a ring: move the shared part into a module of its own.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      comment: 'A module nothing imports is dead code: use it or delete it.',
+      from: {},
+      module: { path: '^(src|test|server/src|e2e|bench)/', pathNot: entryPoints, numberOfDependentsLessThan: 1 },
+    },
+    {
+      name: 'platform-through-its-entry',
+      severity: 'error',
+      comment:
+        "A phone facility is imported by its folder ('@/platform/camera'), never by a file inside it: the folder's index picks the native or the web form.",
+      // Tests stand in for the phone at this boundary, so they may pick a form or read its types.
+      from: { pathNot: ['^src/platform/', '^test/', '\\.test\\.tsx?$'] },
+      to: { path: '^src/platform/[^/]+/', pathNot: '^src/platform/[^/]+/index\\.tsx?$' },
+    },
+    {
+      name: 'platform-folders-through-their-entry',
+      severity: 'error',
+      comment: 'One phone facility uses another through its folder, like every other caller.',
+      from: { path: '^src/platform/([^/]+)/' },
+      to: { path: '^src/platform/[^/]+/', pathNot: ['^src/platform/$1/', '^src/platform/[^/]+/index\\.tsx?$'] },
+    },
+    {
+      name: 'domain-not-to-data',
+      severity: 'error',
+      comment: 'The domain layer must not import from data.',
+      from: { path: '^src/domain/' },
+      to: { path: '^src/data/' },
+    },
+    {
+      name: 'domain-not-to-presentation',
+      severity: 'error',
+      comment: 'The domain layer must not import from presentation.',
+      from: { path: '^src/domain/' },
+      to: { path: '^src/presentation/' },
+    },
+    {
+      name: 'domain-not-to-registry',
+      severity: 'error',
+      comment: 'The domain knows nothing of the registry: its keys live in src/injection_keys.ts.',
+      from: { path: '^src/domain/' },
+      to: { path: '^src/(service_registry|injection|injection\\.config|injection_keys)\\.ts$' },
+    },
+    {
+      name: 'data-not-to-presentation',
+      severity: 'error',
+      comment: 'The data layer must not import from presentation.',
+      from: { path: '^src/data/' },
+      to: { path: '^src/presentation/' },
+    },
+    {
+      name: 'presentation-through-use-cases',
+      severity: 'error',
+      comment: 'Screens and state holders reach data only through use cases (the permission manager is the one shared exception).',
+      from: { path: '^src/presentation/' },
+      to: { path: '^src/data/', pathNot: '^src/data/core/utils/permission_manager\\.ts$' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['^node_modules/', '^dist', '^e2e/artifacts/'] },
+    tsPreCompilationDeps: true,
+    // Tests load fixtures in place of a module this way; they count as imports.
+    exoticRequireStrings: ['jest.requireActual'],
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

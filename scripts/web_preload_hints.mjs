@@ -1,0 +1,37 @@
+// Adds preload hints to an exported web build's index.html, so that the browser fetches the
+// start-up part of the bundle and the Poppins font files while it still reads the first scripts
+// (without hints it asks for them only once those scripts have run, one after the other).
+//   node scripts/web_preload_hints.mjs <export folder>
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const dir = process.argv[2];
+if (dir === undefined) {
+  console.error('usage: node scripts/web_preload_hints.mjs <export folder>');
+  process.exit(2);
+}
+const indexFile = path.join(dir, 'index.html');
+const html = readFileSync(indexFile, 'utf8');
+const marker = '<!-- preload hints -->';
+if (html.includes(marker)) process.exit(0);
+
+function filesUnder(folder) {
+  return readdirSync(folder).flatMap((name) => {
+    const file = path.join(folder, name);
+    return statSync(file).isDirectory() ? filesUnder(file) : [file];
+  });
+}
+const href = (file) => `/${path.relative(dir, file).split(path.sep).join('/')}`;
+
+const webScripts = path.join(dir, '_expo', 'static', 'js', 'web');
+const startUpChunks = readdirSync(webScripts)
+  .filter((name) => /^start_up-[0-9a-f]{32}\.js$/.test(name))
+  .map((name) => path.join(webScripts, name));
+const fonts = filesUnder(path.join(dir, 'assets')).filter((file) => /Poppins_\d{3}\w+\.[0-9a-f]{32}\.ttf$/.test(file));
+
+const links = [
+  ...startUpChunks.map((file) => `<link rel="preload" as="script" href="${href(file)}">`),
+  ...fonts.map((file) => `<link rel="preload" as="font" type="font/ttf" crossorigin href="${href(file)}">`),
+];
+writeFileSync(indexFile, html.replace('</head>', `    ${marker}\n    ${links.join('\n    ')}\n  </head>`));
+console.log(`preload hints: ${startUpChunks.length} script(s), ${fonts.length} font file(s)`);
