@@ -44,8 +44,8 @@ async function openRequests(page: Page): Promise<void> {
   await page.getByTestId('request_attendance_list').waitFor({ timeout: 30_000 });
 }
 
-const requestCard = (page: Page, name: string) => page.locator('[data-testid^="attendance_request_"]').filter({ hasText: name });
-const vacationCard = (page: Page, name: string) => page.locator('[data-testid^="vacation_request_"]').filter({ hasText: name });
+const requestCard = (page: Page, name: string) => page.locator('[data-testid^="attendance_request_card_"]').filter({ hasText: name });
+const vacationCard = (page: Page, name: string) => page.locator('[data-testid^="vacation_request_card_"]').filter({ hasText: name });
 
 /** Presses a request's action and confirms it in the dialog. */
 async function decide(page: Page, card: ReturnType<typeof requestCard>, action: RegExp, confirm: string): Promise<void> {
@@ -174,7 +174,7 @@ journey('an employee files a vacation request; once an administrator approves it
 
   const admin = await signedInPage(await phoneContext(browser, server.url), server, person(directory, 'Maya'));
   await openRequests(admin);
-  await admin.getByRole('tab', { name: 'Vacations' }).click();
+  await admin.getByTestId('request_tabs').getByRole('tab', { name: 'Vacations' }).click();
   const filed = vacationCard(admin, 'Visiting my parents');
   await filed.waitFor({ timeout: 20_000 });
   assert.match(await filed.innerText(), /Priya\s+Raman/);

@@ -22,7 +22,7 @@ afterEach(async () => {
   await app.close();
 });
 
-const card = (id: string) => screen.getByTestId(`attendance_request_${id}`);
+const card = (id: string) => screen.getByTestId(`attendance_request_card_${id}`);
 const pressIn = (id: string, label: RegExp) => fireEvent.press(within(card(id)).getByRole('button', { name: label }));
 /** Presses a button of the confirmation dialog and waits until the dialog has gone. */
 async function confirmWith(label: string): Promise<void> {
@@ -55,7 +55,7 @@ describe('attendance requests', () => {
     await confirmWith('Approve');
 
     expect(await screen.findByText('Done successfully.', {}, { timeout: 20_000 })).toBeOnTheScreen();
-    await untilGone(`attendance_request_${lukas}`);
+    await untilGone(`attendance_request_card_${lukas}`);
     expect(screen.getByText('Daniel  Novak')).toBeOnTheScreen();
     expect(app.statusOf('attendance', lukas)).toBe('Accepted');
     // In place: the list was asked for once.
@@ -73,10 +73,10 @@ describe('attendance requests', () => {
     await waitFor(() => expect(app.proxy.heldCount).toBe(2));
 
     act(() => app.proxy.release((request) => request.url.includes(daniel)));
-    await untilGone(`attendance_request_${daniel}`);
+    await untilGone(`attendance_request_card_${daniel}`);
     expect(card(lukas)).toBeOnTheScreen();
     act(() => app.proxy.release((request) => request.url.includes(lukas)));
-    await untilGone(`attendance_request_${lukas}`);
+    await untilGone(`attendance_request_card_${lukas}`);
     expect(screen.getByText('Sofia  Rossi')).toBeOnTheScreen();
   });
 
@@ -130,7 +130,7 @@ describe('vacation requests', () => {
     await openRequestsAsAdministrator();
     fireEvent.press(screen.getByRole('tab', { name: 'Vacations' }));
     const [amara, jonas] = [app.pendingId('vacations', 'Amara'), app.pendingId('vacations', 'Jonas')];
-    const vacationCard = async (id: string) => screen.findByTestId(`vacation_request_${id}`, {}, { timeout: 10_000 });
+    const vacationCard = async (id: string) => screen.findByTestId(`vacation_request_card_${id}`, {}, { timeout: 10_000 });
     expect(within(await vacationCard(amara)).getByText('Sick')).toBeOnTheScreen();
 
     for (const [id, action, confirm, status] of [
@@ -140,7 +140,7 @@ describe('vacation requests', () => {
       fireEvent.press(within(await vacationCard(id)).getByRole('button', { name: action }));
       await confirmWith(confirm);
       await waitFor(() => expect(app.statusOf('vacations', id)).toBe(status), { timeout: 30_000 });
-      await untilGone(`vacation_request_${id}`);
+      await untilGone(`vacation_request_card_${id}`);
     }
     expect(app.proxy.requests.map((request) => `${request.method} ${request.url}`)).toEqual(
       expect.arrayContaining([`POST /api/vacation/${amara}/accept`, `DELETE /api/vacation/${jonas}`]),

@@ -41,7 +41,7 @@ export function AttendanceRequestItemWidget({ attendance, onEdit, onAccept, onRe
   const [isEditing, setIsEditing] = useState(false);
   const name = requestNameLine(attendance.employee, t('unknown_employee'));
   return (
-    <View style={styles.card} testID={`attendance_request_${attendance.id}`}>
+    <View style={styles.card} testID={`attendance_request_card_${attendance.id}`}>
       <View style={styles.nameRow}>
         <Image source={require('@assets/icons/person.svg')} style={styles.person} accessible={false} />
         <Text style={styles.name} numberOfLines={1}>

@@ -49,6 +49,8 @@ export function EditAttendanceCheckDialogWidget({ attendance, onSubmit, onClose 
   const window = useWindowDimensions();
   const [entries, setEntries] = useState<EditEntries>(() => initialEntries(attendance));
   const [errors, setErrors] = useState<EditEntryErrors>({});
+  // A picker is a dialog of its own: this one steps aside meanwhile, so that it cannot hold the focus.
+  const [isPicking, setIsPicking] = useState(false);
   const isShown = useRef(true);
   const hasSubmitted = useRef(false);
   useEffect(
@@ -60,16 +62,20 @@ export function EditAttendanceCheckDialogWidget({ attendance, onSubmit, onClose 
 
   const change = (next: Partial<EditEntries>) => setEntries((before) => ({ ...before, ...next }));
 
-  const pickDay = async () => {
+  /** Asks a picker; a dismissed picker, or one that answers after the dialog has closed, changes nothing. */
+  const pick = async <T,>(ask: () => Promise<T | undefined>, apply: (value: T) => void) => {
+    setIsPicking(true);
+    const picked = await ask();
+    if (!isShown.current) return;
+    setIsPicking(false);
+    if (picked !== undefined) apply(picked);
+  };
+  const pickDay = () => {
     const today = Timestamp.now();
-    const picked = await presentDatePicker({ initial: today, first: today.addDays(-2) });
-    // Dismissed, or the dialog closed meanwhile: nothing changes.
-    if (picked !== undefined && isShown.current) change({ day: picked });
+    return pick(() => presentDatePicker({ initial: today, first: today.addDays(-2) }), (day) => change({ day }));
   };
-  const pickTime = (field: 'checkIn' | 'checkOut') => async () => {
-    const picked = await presentTimePicker({ initial: currentTime() });
-    if (picked !== undefined && isShown.current) change({ [field]: picked });
-  };
+  const pickCheckIn = () => pick(() => presentTimePicker({ initial: currentTime() }), (checkIn) => change({ checkIn }));
+  const pickCheckOut = () => pick(() => presentTimePicker({ initial: currentTime() }), (checkOut) => change({ checkOut }));
 
   const submit = () => {
     Keyboard.dismiss();
@@ -91,7 +97,7 @@ export function EditAttendanceCheckDialogWidget({ attendance, onSubmit, onClose 
   const requiredError = (field: keyof EditEntries) => (errors.required?.has(field) === true ? t('field_required_message') : undefined);
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={!isPicking} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.scrim}>
         <View
           accessibilityViewIsModal
@@ -113,7 +119,7 @@ export function EditAttendanceCheckDialogWidget({ attendance, onSubmit, onClose 
               label={t('check_in_time')}
               value={entries.checkIn === undefined ? '' : formatTimeOfDay(entries.checkIn)}
               error={requiredError('checkIn')}
-              onPress={pickTime('checkIn')}
+              onPress={pickCheckIn}
               testID="edit_attendance_check_in_field"
             />
             <PickerFieldWidget
@@ -121,7 +127,7 @@ export function EditAttendanceCheckDialogWidget({ attendance, onSubmit, onClose 
               value={entries.checkOut === undefined ? '' : formatTimeOfDay(entries.checkOut)}
               // The order message stays under the field too: a snack bar is hidden behind an open dialog.
               error={requiredError('checkOut') ?? (errors.isOutOfOrder === true ? t('end_time_should_be_greater_than_start_time') : undefined)}
-              onPress={pickTime('checkOut')}
+              onPress={pickCheckOut}
               testID="edit_attendance_check_out_field"
             />
             <TextFieldWidget

@@ -28,7 +28,7 @@ export function VacationRequestItemWidget({ vacation, onDelete, onAccept, onReje
   const name = requestNameLine(vacation.employee, t('unknown_employee'));
   const look = typeLooks[vacation.type];
   return (
-    <View style={styles.card} testID={`vacation_request_${vacation.id}`}>
+    <View style={styles.card} testID={`vacation_request_card_${vacation.id}`}>
       <View style={styles.nameRow}>
         <Image source={require('@assets/icons/person.svg')} style={styles.person} accessible={false} />
         <Text style={styles.name} numberOfLines={1}>
