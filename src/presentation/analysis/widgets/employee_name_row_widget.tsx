@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserAttendance } from '@/domain/analysis/entities/user_attendance';
 import { getThemeData } from '@/presentation/core/resources/theme';
+import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 import { employeeNameLine } from '@/presentation/core/utils/employee_name_line';
 
 const AVATAR_SIZE = 40;
@@ -23,10 +24,14 @@ export function EmployeeNameRowWidget({ person }: { readonly person: UserAttenda
           contentFit="cover"
           onError={() => setHasFailed(true)}
           accessible={false}
+          accessibilityLabel=""
+          alt=""
           testID="employee_avatar_picture"
         />
       ) : (
-        <Image source={require('@assets/icons/person.svg')} style={styles.icon} accessible={false} testID="employee_avatar_icon" />
+        <View testID="employee_avatar_icon">
+          <DecorativeImage source={require('@assets/icons/person.svg')} style={styles.icon} />
+        </View>
       )}
       <Text style={styles.name} numberOfLines={1}>
         {employeeNameLine(person)}

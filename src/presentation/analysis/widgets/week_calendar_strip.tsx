@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import type { Timestamp } from '@/domain/core/entities/timestamp';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { format } from '@/presentation/core/utils/date_format';
 import { AppButton } from '@/presentation/core/widget/app_button';
+import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 import { isChoosable, isSameDay, moveWeeks, weekOf } from './week_strip_days';
 
 interface WeekCalendarStripProps {
@@ -56,7 +56,7 @@ export function WeekCalendarStrip({ focusedDay, selectedDay, today, onDaySelecte
           onPress={() => {
             if (previousWeek !== undefined) onWeekChanged(previousWeek);
           }}
-          icon={<Image source={require('@assets/icons/chevron_left.svg')} style={styles.chevron} accessible={false} />}
+          icon={<DecorativeImage source={require('@assets/icons/chevron_left.svg')} style={styles.chevron} />}
           iconSize={24}
         />
         <Text style={styles.month} accessibilityRole="header">
@@ -70,7 +70,7 @@ export function WeekCalendarStrip({ focusedDay, selectedDay, today, onDaySelecte
           onPress={() => {
             if (nextWeek !== undefined) onWeekChanged(nextWeek);
           }}
-          icon={<Image source={require('@assets/icons/chevron_right.svg')} style={styles.chevron} accessible={false} />}
+          icon={<DecorativeImage source={require('@assets/icons/chevron_right.svg')} style={styles.chevron} />}
           iconSize={24}
         />
       </View>

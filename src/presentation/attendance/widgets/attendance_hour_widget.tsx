@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { getThemeData } from '@/presentation/core/resources/theme';
+import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 
 const ICON_SIZE = 25;
 
@@ -19,7 +19,7 @@ interface AttendanceHourWidgetProps {
 export function AttendanceHourWidget({ text, asset, textColor, icon, testID }: AttendanceHourWidgetProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <Image source={icon ?? asset} style={styles.icon} contentFit="contain" accessible={false} />
+      <DecorativeImage source={icon ?? asset} style={styles.icon} />
       <Text style={[styles.text, { color: textColor }]} numberOfLines={1}>
         {text}
       </Text>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +7,7 @@ import type { Timestamp } from '@/domain/core/entities/timestamp';
 import { AttendanceHourWidget } from '@/presentation/attendance/widgets/attendance_hour_widget';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { format } from '@/presentation/core/utils/date_format';
+import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 import { formatTimeOfDay } from '@/presentation/core/utils/time_of_day_text';
 import { ClockTime } from '@/domain/core/entities/clock_time';
 import { EditAttendanceCheckDialogWidget } from './edit_attendance_check_dialog';
@@ -43,7 +43,7 @@ export function AttendanceRequestItemWidget({ attendance, onEdit, onAccept, onRe
   return (
     <View style={styles.card} testID={`attendance_request_card_${attendance.id}`}>
       <View style={styles.nameRow}>
-        <Image source={require('@assets/icons/person.svg')} style={styles.person} accessible={false} />
+        <DecorativeImage source={require('@assets/icons/person.svg')} style={styles.person} />
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppButton } from '@/presentation/core/widget/app_button';
+import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 import { confirmThenSend, type ReviewConfirmation } from '@/presentation/requests/utils/review_reactions';
 
 export interface ReviewAction {
@@ -34,7 +34,7 @@ export function ReviewActionRowWidget({ actions }: { readonly actions: readonly 
             if (confirmation === undefined) action.onPress();
             else void confirmThenSend(confirmation, action.onPress);
           }}
-          icon={<Image source={action.icon} tintColor={action.tint} style={styles.icon} contentFit="contain" accessible={false} />}
+          icon={<DecorativeImage source={action.icon} tintColor={action.tint} style={styles.icon} />}
         />
       ))}
     </View>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -6,6 +5,7 @@ import { VacationType } from '@/domain/vacation/entities/enums/vacation_type';
 import type { Vacation } from '@/domain/vacation/entities/vacation';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { format } from '@/presentation/core/utils/date_format';
+import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 import { requestNameLine } from './request_name_line';
 import { ReviewActionRowWidget } from './review_action_row_widget';
 
@@ -30,7 +30,7 @@ export function VacationRequestItemWidget({ vacation, onDelete, onAccept, onReje
   return (
     <View style={styles.card} testID={`vacation_request_card_${vacation.id}`}>
       <View style={styles.nameRow}>
-        <Image source={require('@assets/icons/person.svg')} style={styles.person} accessible={false} />
+        <DecorativeImage source={require('@assets/icons/person.svg')} style={styles.person} />
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
