@@ -129,6 +129,8 @@ journey(
     await sofia.getByRole('button', { name: /^Correct the times of/ }).click();
     await maya.getByTestId('edit_attendance_check_dialog').waitFor();
     await pickTime(maya, 'edit_attendance_check_out_field', '16', '30');
+    // The picker's own dialog has gone and this one is the open dialog again.
+    await maya.waitForFunction(() => document.querySelectorAll('[aria-modal="true"]:not([role="dialog"])').length === 0);
     await assertAccessible(maya, 'edit attendance dialog');
     await screenshot(maya, 'edit-attendance-dialog');
     await maya.getByTestId('edit_attendance_update_button').click();

@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { UserAttendance } from '@/domain/analysis/entities/user_attendance';
 import type { Timestamp } from '@/domain/core/entities/timestamp';
 import { AttendanceHourWidget } from '@/presentation/attendance/widgets/attendance_hour_widget';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { format } from '@/presentation/core/utils/date_format';
+import { employeeNameLine } from '@/presentation/core/utils/employee_name_line';
 import { TimeOfDayFormatter } from '@/presentation/core/utils/time_of_day_formatter';
 import { EmployeeNameRowWidget } from './employee_name_row_widget';
 
@@ -15,9 +17,17 @@ const timeText = (time: Timestamp | undefined) => (time === undefined ? MISSING_
 
 /** An employee who attended: picture and name, then check-in, check-out and worked time. */
 export function AttendanceAbsentItemWidget({ person }: { readonly person: UserAttendance }) {
+  const { t } = useTranslation();
   const worked = person.workingHours === undefined ? MISSING_TIME : TimeOfDayFormatter.getTotalTimeWorked(person.workingHours);
+  const summary = t('attendee_summary', {
+    name: employeeNameLine(person),
+    checkIn: timeText(person.checkIn).trim(),
+    checkOut: timeText(person.checkOut).trim(),
+    worked: worked.trim(),
+  });
   return (
-    <View style={styles.card} testID="attendance_absent_item">
+    // One stop for a screen reader (and the keyboard) per person, read as one sentence.
+    <View style={styles.card} testID="attendance_absent_item" accessible focusable accessibilityLabel={summary}>
       <EmployeeNameRowWidget person={person} />
       <View style={styles.gap} />
       <View style={styles.times}>
