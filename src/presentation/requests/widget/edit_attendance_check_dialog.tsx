@@ -97,7 +97,7 @@ export function EditAttendanceCheckDialogWidget({ attendance, onSubmit, onClose 
   const requiredError = (field: keyof EditEntries) => (errors.required?.has(field) === true ? t('field_required_message') : undefined);
 
   return (
-    <Modal visible={!isPicking} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={!isPicking} transparent animationType="fade" onRequestClose={onClose} aria-label={t('edit_attendance')}>
       <View style={styles.scrim}>
         <View
           accessibilityViewIsModal
