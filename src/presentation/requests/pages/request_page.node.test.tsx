@@ -98,23 +98,25 @@ describe('attendance requests', () => {
     const sofia = app.pendingId('attendance', 'Sofia');
     expect(within(card(sofia)).getByTestId('attendance_request_check_out')).toHaveTextContent(' --:--');
     pressIn(sofia, /^Correct the times of/);
-    const dialog = await screen.findByTestId('edit_attendance_check_dialog');
+    await screen.findByTestId('edit_attendance_check_dialog');
+    // The dialog steps aside while a picker is open: look it up afresh each time.
+    const dialog = () => screen.getByTestId('edit_attendance_check_dialog');
     // The record's own day, check-in time and reason fill the dialog.
-    expect(within(dialog).getByRole('button', { name: /^Check-in time: 7:50 AM$/ })).toBeOnTheScreen();
-    expect(within(dialog).getByDisplayValue('Forgot to scan when I arrived')).toBeOnTheScreen();
+    expect(within(dialog()).getByRole('button', { name: /^Check-in time: 7:50 AM$/ })).toBeOnTheScreen();
+    expect(within(dialog()).getByDisplayValue('Forgot to scan when I arrived')).toBeOnTheScreen();
 
     // Without a check-out the correction cannot be sent: the server takes both times.
-    fireEvent.press(within(dialog).getByRole('button', { name: 'Update' }));
-    expect(await within(dialog).findByText('This field is required.')).toBeOnTheScreen();
+    fireEvent.press(within(dialog()).getByRole('button', { name: 'Update' }));
+    expect(await within(dialog()).findByText('This field is required.')).toBeOnTheScreen();
 
     await pickTime(/^Check-out time/, '07', '30');
-    fireEvent.press(within(dialog).getByRole('button', { name: 'Update' }));
+    fireEvent.press(within(dialog()).getByRole('button', { name: 'Update' }));
     expect((await screen.findAllByText('The check-out time must be later than the check-in time.')).length).toBeGreaterThan(0);
     expect(screen.getByTestId('edit_attendance_check_dialog')).toBeOnTheScreen();
     expect(app.proxy.requests.filter((request) => request.method === 'PUT')).toHaveLength(0);
 
     await pickTime(/^Check-out time/, '16', '30');
-    fireEvent.press(within(screen.getByTestId('edit_attendance_check_dialog')).getByRole('button', { name: 'Update' }));
+    fireEvent.press(within(dialog()).getByRole('button', { name: 'Update' }));
     await waitFor(() => expect(screen.queryByTestId('edit_attendance_check_dialog')).toBeNull());
     await waitFor(() => expect(within(card(sofia)).getByTestId('attendance_request_check_out')).toHaveTextContent('04:30 PM'));
     expect(within(card(sofia)).getByTestId('attendance_request_check_in')).toHaveTextContent('07:50 AM');
