@@ -9,13 +9,15 @@ import '@test/app_platform';
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { format } from '@/presentation/core/utils/date_format';
 import { startReviewApp, type ReviewApp } from '@test/fixtures/review_app';
-import { screen } from '@test/render_app';
+import { letAppRun, screen } from '@test/render_app';
 
 let app: ReviewApp;
 beforeEach(async () => {
   app = await startReviewApp();
 });
 afterEach(async () => {
+  // Whatever the last step set going finishes inside act().
+  await letAppRun(300);
   await app.close();
 });
 

@@ -7,7 +7,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import '@test/app_platform';
 import { startReviewApp, type ReviewApp } from '@test/fixtures/review_app';
-import { screen } from '@test/render_app';
+import { letAppRun, screen } from '@test/render_app';
 
 // The phone's own pickers cannot open here: the preview's stand-ins answer instead.
 jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/index.web'));
@@ -19,6 +19,8 @@ beforeEach(async () => {
   app = await startReviewApp();
 });
 afterEach(async () => {
+  // Whatever the last step set going (a message, the list's redraw) finishes inside act().
+  await letAppRun(300);
   await app.close();
 });
 
@@ -149,6 +151,8 @@ describe('vacation requests', () => {
     );
     // The others are still waiting.
     expect(screen.getByText('Daniel  Novak')).toBeOnTheScreen();
+    // The list and the success message finish drawing before the test ends.
+    await letAppRun(500);
   });
 });
 
