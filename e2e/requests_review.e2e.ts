@@ -57,9 +57,18 @@ async function decide(page: Page, card: ReturnType<typeof requestCard>, action: 
 
 async function pickTime(page: Page, field: string, hour: string, minute: string): Promise<void> {
   await page.getByTestId(field).click();
-  await page.getByLabel('Hour', { exact: true }).fill(hour);
-  await page.getByLabel('Minute', { exact: true }).fill(minute);
-  await page.getByRole('button', { name: 'OK' }).click();
+  const ok = page.getByRole('button', { name: 'OK' });
+  const hourField = page.getByLabel('Hour', { exact: true });
+  await hourField.waitFor();
+  // On a loaded machine the picker may still be settling (its opening time, the dialog behind it
+  // stepping aside) when the first keys arrive: enter the time again until the picker takes it.
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await hourField.fill(hour);
+    await page.getByLabel('Minute', { exact: true }).fill(minute);
+    if ((await hourField.inputValue()) === hour && (await ok.isEnabled())) break;
+    await page.waitForTimeout(300);
+  }
+  await ok.click();
   await page.getByTestId('time_picker').waitFor({ state: 'detached' });
 }
 
