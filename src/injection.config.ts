@@ -1,4 +1,11 @@
 import {
+  AnalysisRemoteDataSourceImpl,
+  AnalysisRemoteDataSourceKey,
+} from './data/analysis/datasource/remote/analysis_remote_datasource';
+import { AnalysisRepositoryImpl } from './data/analysis/repositories/analysis_repository_impl';
+import { UserAbsentListUseCase } from './domain/analysis/usecases/user_absent_list_use_case';
+import { UserAttendanceListUserCase } from './domain/analysis/usecases/user_attendance_list_user_case';
+import {
   AttendanceRemoteDataSourceImpl,
   AttendanceRemoteDataSourceKey,
 } from './data/attendance/datasource/remote/attendance_remote_datasource';
@@ -58,6 +65,7 @@ import { SubscribeUseCase } from './domain/notification/usecases/subscribe_use_c
 import { UnSubscribeUseCase } from './domain/notification/usecases/un_subscribe_use_case';
 import { InjectableModule } from './injectable_module';
 import {
+  AnalysisRepositoryKey,
   AuthRepositoryKey,
   ConfigurationKey,
   ConnectionCheckerKey,
@@ -77,6 +85,8 @@ import {
   SubscribeUseCaseKey,
   UnSubscribeUseCaseKey,
   UpdateUserAvatarUseCaseKey,
+  UserAbsentListUseCaseKey,
+  UserAttendanceListUserCaseKey,
   AcceptVacationUseCaseKey,
   CreateNewVacationUseCaseKey,
   DeleteVacationUseCaseKey,
@@ -99,6 +109,14 @@ import {
   CheckAppVersionBloc,
   CheckAppVersionBlocKey,
 } from './presentation/mobile_data/blocs/check_app_version/check_app_version_bloc';
+import {
+  GetUserAbsentListBloc,
+  GetUserAbsentListBlocKey,
+} from './presentation/analysis/blocs/get_user_absent_list/get_user_absent_list_bloc';
+import {
+  GetUserAttendanceListBloc,
+  GetUserAttendanceListBlocKey,
+} from './presentation/analysis/blocs/get_user_attendance_list/get_user_attendance_list_bloc';
 import { VacationRemoteDataSourceImpl, VacationRemoteDataSourceKey } from './data/vacation/datasource/remote/vacation_remote_datasource';
 import { VacationRepositoryImpl } from './data/vacation/repositories/vacation_repository_impl';
 import { AcceptVacationUseCase } from './domain/vacation/usecases/accept_vacation_use_case';
@@ -273,6 +291,8 @@ export async function registerEverything(registry: ServiceRegistry): Promise<voi
     FirebaseNotificationBlocKey,
     () => new FirebaseNotificationBloc(resolvedOnCall(registry, SubscribeUseCaseKey), resolvedOnCall(registry, UnSubscribeUseCaseKey)),
   );
+
+  registerAnalysis(registry);
 }
 
 /**
@@ -281,6 +301,28 @@ export async function registerEverything(registry: ServiceRegistry): Promise<voi
  */
 function resolvedOnCall<T, P>(registry: ServiceRegistry, key: ServiceKey<UseCase<T, P>>): UseCase<T, P> {
   return { call: (params) => registry.get(key).call(params) };
+}
+
+/** Who attended and who was absent: the administrator's lists, one holder per list on screen. */
+function registerAnalysis(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(
+    AnalysisRemoteDataSourceKey,
+    () => new AnalysisRemoteDataSourceImpl(registry.get(HttpClientKey), registry.get(ConfigurationKey).getBaseUrl),
+  );
+  registry.registerLazySingleton(
+    AnalysisRepositoryKey,
+    () =>
+      new AnalysisRepositoryImpl(
+        registry.get(AnalysisRemoteDataSourceKey),
+        registry.get(NetworkInfoKey),
+        registry.get(LoggerKey),
+        registry.get(AuthLocalDatasourceKey),
+      ),
+  );
+  registry.registerLazySingleton(UserAttendanceListUserCaseKey, () => new UserAttendanceListUserCase(registry.get(AnalysisRepositoryKey)));
+  registry.registerLazySingleton(UserAbsentListUseCaseKey, () => new UserAbsentListUseCase(registry.get(AnalysisRepositoryKey)));
+  registry.registerFactory(GetUserAttendanceListBlocKey, () => new GetUserAttendanceListBloc(registry.get(UserAttendanceListUserCaseKey)));
+  registry.registerFactory(GetUserAbsentListBlocKey, () => new GetUserAbsentListBloc(registry.get(UserAbsentListUseCaseKey)));
 }
 
 /** Vacations: the data source, repository and use cases (lazy), then their state holders. */

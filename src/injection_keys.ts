@@ -5,6 +5,9 @@ import type { Settings } from './data/core/utils/settings';
 import type { Logger } from './domain/core/utils/logger';
 import type { NetworkInfo } from './domain/core/utils/network/network_info';
 import type { ConnectionChecker } from './platform/connectivity';
+import type { AnalysisRepository } from '@/domain/analysis/repositories/analysis_repository';
+import type { UserAbsentListUseCase } from '@/domain/analysis/usecases/user_absent_list_use_case';
+import type { UserAttendanceListUserCase } from '@/domain/analysis/usecases/user_attendance_list_user_case';
 import type { AttendanceRepository } from '@/domain/attendance/repositories/attendance_repository';
 import type { AcceptAttendanceUseCase } from '@/domain/attendance/usecases/accept_attendance_use_case';
 import type { AttendanceListUseCase } from '@/domain/attendance/usecases/attendance_list_use_case';
@@ -74,6 +77,11 @@ export const DeleteAttendanceUseCaseKey = serviceKey<DeleteAttendanceUseCase>('D
 export const UpdateAttendanceUseCaseKey = serviceKey<UpdateAttendanceUseCase>('UpdateAttendanceUseCase');
 export const GateRepositoryKey = serviceKey<GateRepository>('GateRepository');
 export const GatePolygonsUseCaseKey = serviceKey<GatePolygonsUseCase>('GatePolygonsUseCase');
+
+// Attendance analysis.
+export const AnalysisRepositoryKey = serviceKey<AnalysisRepository>('AnalysisRepository');
+export const UserAttendanceListUserCaseKey = serviceKey<UserAttendanceListUserCase>('UserAttendanceListUserCase');
+export const UserAbsentListUseCaseKey = serviceKey<UserAbsentListUseCase>('UserAbsentListUseCase');
 
 // Vacations.
 export const VacationRepositoryKey = serviceKey<VacationRepository>('VacationRepository');

@@ -285,7 +285,7 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 
 // Jest runs without support for import(); the administrators' screens still arrive later, as in the app.
 jest.mock('@/presentation/core/routes/load_admin_pages', () => ({
-  loadAdminPages: () => Promise.resolve().then(() => jest.requireActual('@/presentation/core/routes/admin_placeholder_pages')),
+  loadAdminPages: () => Promise.resolve().then(() => jest.requireActual('@/presentation/core/routes/admin_screens')),
 }));
 // The web build loads the main page as a part of its own (a browser journey covers that); the
 // screen tests show it directly, as a phone build reads it.

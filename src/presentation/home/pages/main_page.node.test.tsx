@@ -45,6 +45,8 @@ test("an administrator's tab page is loaded when it is first shown", async () =>
   expect(screen.queryByTestId('request_list_page')).toBeNull();
   fireEvent.press(tabItem('Requests'));
   expect(await screen.findByTestId('request_list_page')).toBeOnTheScreen();
+  // The page asks for its list at once; this server has none to give, so the list ends in its error view.
+  expect(await screen.findByTestId('request_attendance_list_error')).toBeOnTheScreen();
 });
 
 describe('the back button', () => {

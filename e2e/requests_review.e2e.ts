@@ -1,0 +1,274 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { Directory, RunningServer } from '../server/src';
+import { vacationBalance } from '../server/src/logic/vacation_balance';
+import { assertAccessible } from './harness/accessibility';
+import { phoneContext } from './harness/browser';
+import { journey } from './harness/journey';
+
+type Person = Directory['users'][number];
+
+const artifacts = path.join(__dirname, 'artifacts');
+
+function person(directory: Directory, firstName: string): Person {
+  const found = directory.users.find((user) => user.firstName === firstName);
+  assert.ok(found, `the demo company has ${firstName}`);
+  return found;
+}
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+}
+
+/**
+ * A page of its own for `who`, signed in as after an activation (the preview keeps the token in the
+ * tab's session storage), on the home screen.
+ */
+async function signedInPage(context: BrowserContext, server: RunningServer, who: Person): Promise<Page> {
+  await context.addInitScript((token) => {
+    if (window.sessionStorage.getItem('access_token') === null) window.sessionStorage.setItem('access_token', token);
+  }, who.token);
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
+  return page;
+}
+
+async function openRequests(page: Page): Promise<void> {
+  await page.getByTestId('main_tab_requests').click();
+  await page.getByTestId('request_attendance_list').waitFor({ timeout: 30_000 });
+}
+
+const requestCard = (page: Page, name: string) => page.locator('[data-testid^="attendance_request_card_"]').filter({ hasText: name });
+const vacationCard = (page: Page, name: string) => page.locator('[data-testid^="vacation_request_card_"]').filter({ hasText: name });
+
+/** Presses a request's action and confirms it in the dialog. */
+async function decide(page: Page, card: ReturnType<typeof requestCard>, action: RegExp, confirm: string): Promise<void> {
+  await card.getByRole('button', { name: action }).click();
+  await page.getByTestId('custom_dialog_action_button').waitFor();
+  await page.getByRole('button', { name: confirm, exact: true }).click();
+  await page.getByTestId('custom_dialog_action_button').waitFor({ state: 'detached' });
+}
+
+async function pickTime(page: Page, field: string, hour: string, minute: string): Promise<void> {
+  await page.getByTestId(field).click();
+  const ok = page.getByRole('button', { name: 'OK' });
+  const hourField = page.getByLabel('Hour', { exact: true });
+  await hourField.waitFor();
+  // On a loaded machine the picker may still be settling (its opening time, the dialog behind it
+  // stepping aside) when the first keys arrive: enter the time again until the picker takes it.
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await hourField.fill(hour);
+    await page.getByLabel('Minute', { exact: true }).fill(minute);
+    if ((await hourField.inputValue()) === hour && (await ok.isEnabled())) break;
+    await page.waitForTimeout(300);
+  }
+  await ok.click();
+  await page.getByTestId('time_picker').waitFor({ state: 'detached' });
+}
+
+const dayKey = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+
+journey(
+  'an employee files a manual request, an administrator approves it on another phone, and the employee sees it accepted',
+  {},
+  async ({ browser, server, directory }) => {
+    const amara = person(directory, 'Amara');
+    const employee = await signedInPage(await phoneContext(browser, server.url), server, amara);
+    await employee.getByTestId('home_manual_check_button').click();
+    await employee.getByTestId('manual_check_page').waitFor();
+    const now = new Date();
+    const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+    await employee.getByTestId('manual_check_date_field').click();
+    await employee.getByTestId(`date_picker_day_${dayKey(yesterday)}`).click();
+    await employee.getByRole('button', { name: 'OK' }).click();
+    await pickTime(employee, 'manual_check_check_in_field', '08', '05');
+    await pickTime(employee, 'manual_check_check_out_field', '16', '40');
+    await employee.getByTestId('manual_check_reason_field').fill('The scanner would not open');
+    await employee.getByTestId('manual_check_log_time_button').click();
+    await employee.getByTestId('manual_check_page').waitFor({ state: 'detached', timeout: 30_000 });
+
+    const admin = await signedInPage(await phoneContext(browser, server.url), server, person(directory, 'Maya'));
+    await openRequests(admin);
+    const filed = requestCard(admin, 'The scanner would not open');
+    await filed.waitFor({ timeout: 20_000 });
+    assert.match(await filed.innerText(), /Amara\s+Okafor/);
+    await assertAccessible(admin, 'requests screen, attendance tab');
+    await screenshot(admin, 'requests-attendance-tab');
+    await decide(admin, filed, /^Approve the request of/, 'Approve');
+    await admin.getByText('Done successfully.').waitFor();
+    await filed.waitFor({ state: 'detached' });
+    const stored = server.db.prepare("SELECT status FROM attendance WHERE user_id = ? AND reason = 'The scanner would not open'").get(amara.id) as
+      | { status: string }
+      | undefined;
+    assert.equal(stored?.status, 'Accepted');
+
+    // The employee's last days show yesterday's request accepted (green).
+    await employee.reload();
+    const card = employee.getByTestId(`last_days_card_${dayKey(yesterday).replace(/-/g, '_')}`);
+    await card.waitFor({ timeout: 30_000 });
+    await employee.waitForFunction(
+      (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`) ?? document.body).borderLeftColor === 'rgb(76, 175, 80)',
+      `last_days_card_${dayKey(yesterday).replace(/-/g, '_')}`,
+      { timeout: 20_000 },
+    );
+  },
+);
+
+journey(
+  'an administrator rejects a seeded request and corrects another; a decision another administrator made first is refused',
+  {},
+  async ({ browser, server, directory }) => {
+    const maya = await signedInPage(await phoneContext(browser, server.url), server, person(directory, 'Maya'));
+    const jonas = await signedInPage(await phoneContext(browser, server.url), server, person(directory, 'Jonas'));
+    await openRequests(maya);
+    await openRequests(jonas);
+    await requestCard(maya, 'Lukas').waitFor();
+
+    await decide(maya, requestCard(maya, 'Lukas'), /^Reject the request of/, 'Reject');
+    await requestCard(maya, 'Lukas').waitFor({ state: 'detached' });
+
+    // Sofia forgot her check-out: it is corrected to 16:30 and shown in place.
+    const sofia = requestCard(maya, 'Sofia');
+    await sofia.getByRole('button', { name: /^Correct the times of/ }).click();
+    await maya.getByTestId('edit_attendance_check_dialog').waitFor();
+    await pickTime(maya, 'edit_attendance_check_out_field', '16', '30');
+    // The picker's own dialog has gone and this one is the open dialog again.
+    await maya.waitForFunction(() => document.querySelectorAll('[aria-modal="true"]:not([role="dialog"])').length === 0);
+    await assertAccessible(maya, 'edit attendance dialog');
+    await screenshot(maya, 'edit-attendance-dialog');
+    await maya.getByTestId('edit_attendance_update_button').click();
+    await maya.getByTestId('edit_attendance_check_dialog').waitFor({ state: 'detached' });
+    await sofia.getByTestId('attendance_request_check_out').filter({ hasText: '04:30 PM' }).waitFor({ timeout: 20_000 });
+
+    // Jonas approves Daniel's request; Maya, whose list still shows it, then rejects it.
+    await decide(jonas, requestCard(jonas, 'Daniel'), /^Approve the request of/, 'Approve');
+    await requestCard(jonas, 'Daniel').waitFor({ state: 'detached' });
+    await decide(maya, requestCard(maya, 'Daniel'), /^Reject the request of/, 'Reject');
+    await maya.getByText('This record is already accepted').waitFor();
+    assert.equal(await requestCard(maya, 'Daniel').count(), 1);
+    assert.equal(await requestCard(maya, 'Sofia').count(), 1);
+    await screenshot(maya, 'requests-decided-elsewhere');
+  },
+);
+
+journey('an employee files a vacation request; once an administrator approves it, the balance drops by its days', {}, async ({ browser, server, directory }) => {
+  const priya = person(directory, 'Priya');
+  const employee = await signedInPage(await phoneContext(browser, server.url), server, priya);
+  await employee.getByTestId('main_tab_vacations').click();
+  await employee.getByTestId('remaining_casual_balance').waitFor({ timeout: 20_000 });
+  const before = await employee.getByTestId('remaining_casual_balance').innerText();
+
+  // Monday to Wednesday of next week.
+  const now = new Date();
+  const toMonday = (8 - now.getDay()) % 7 || 7;
+  const first = new Date(now.getFullYear(), now.getMonth(), now.getDate() + toMonday);
+  const last = new Date(first.getFullYear(), first.getMonth(), first.getDate() + 2);
+  const monthTitle = new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric' });
+  await employee.getByRole('button', { name: 'New vacation request' }).click();
+  await employee.getByTestId('create_new_vacation_page').waitFor();
+  await employee.getByRole('button', { name: 'Casual', exact: true }).click();
+  for (const day of [first, last]) {
+    while ((await employee.getByTestId('vacation_calendar_month').innerText()) !== monthTitle.format(day)) {
+      await employee.getByTestId('vacation_calendar_next_month').click();
+    }
+    await employee.getByTestId(`vacation_calendar_day_${dayKey(day)}`).click();
+  }
+  await employee.getByTestId('reason_field').fill('Visiting my parents');
+  await employee.getByRole('button', { name: 'Submit' }).click();
+  await employee.getByTestId('vacations_page').waitFor();
+
+  const admin = await signedInPage(await phoneContext(browser, server.url), server, person(directory, 'Maya'));
+  await openRequests(admin);
+  await admin.getByTestId('request_tabs').getByRole('tab', { name: 'Vacations' }).click();
+  const filed = vacationCard(admin, 'Visiting my parents');
+  await filed.waitFor({ timeout: 20_000 });
+  assert.match(await filed.innerText(), /Priya\s+Raman/);
+  await assertAccessible(admin, 'requests screen, vacations tab');
+  await screenshot(admin, 'requests-vacations-tab');
+  await decide(admin, filed, /^Approve the request of/, 'Approve');
+  await filed.waitFor({ state: 'detached' });
+
+  const { Casual } = vacationBalance(server.stores, priya.id, new Date());
+  await employee.reload();
+  await employee.getByTestId('main_tab_vacations').click();
+  await employee.getByTestId('remaining_casual_balance').filter({ hasText: `${Casual.total - Casual.used} days` }).waitFor({ timeout: 20_000 });
+  const remainingBefore = Number(/(\d+) days/.exec(before)?.[1]);
+  assert.equal(Casual.total - Casual.used, remainingBefore - 3);
+});
+
+journey('an administrator sees who attended and who was absent on a day, then the day before from the strip', {}, async ({ browser, server, directory }) => {
+  const maya = person(directory, 'Maya');
+  const admin = await signedInPage(await phoneContext(browser, server.url), server, maya);
+  const companyId = server.stores.users.find(maya.id)?.companyId ?? '';
+  const count = (kind: 'attendees' | 'absentees', day: Date) => {
+    const from = new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
+    return server.stores.analysis[kind]({ companyId, from, to: from + 24 * 60 * 60 * 1000 - 1 }, { limit: 50, skip: 0 });
+  };
+  // The last working day before today: a seeded day with people at work.
+  const now = new Date();
+  let seeded = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+  while (count('attendees', seeded).total === 0) seeded = new Date(seeded.getFullYear(), seeded.getMonth(), seeded.getDate() - 1);
+
+  await admin.getByTestId('main_tab_employees').click();
+  await admin.getByTestId('employee_attendance_absent_page').waitFor({ timeout: 30_000 });
+  const showDay = async (day: Date) => {
+    const button = admin.getByTestId(`week_calendar_day_${dayKey(day)}`);
+    while ((await button.count()) === 0) await admin.getByRole('button', { name: 'Previous week' }).click();
+    await button.click();
+  };
+  await showDay(seeded);
+  const expected = count('attendees', seeded);
+  await admin.getByTestId('employee_attendance_list_total').filter({ hasText: `Total : ${expected.total}` }).waitFor({ timeout: 20_000 });
+  for (const row of expected.rows) {
+    const card = admin.locator('[data-testid="attendance_absent_item"]').filter({ hasText: `${row.firstName}  ${row.lastName}` });
+    await card.waitFor();
+    if (row.firstCheckIn !== null) {
+      const time = new Date(row.firstCheckIn);
+      const text = `${String(time.getHours() % 12 === 0 ? 12 : time.getHours() % 12).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
+      assert.equal((await card.getByTestId('attendee_check_in').innerText()).trim(), text);
+    }
+  }
+  await assertAccessible(admin, 'employees screen, attended');
+  await screenshot(admin, 'employees-attended');
+
+  await admin.getByRole('tab', { name: 'Absent' }).click();
+  await admin.getByTestId('employee_absent_list_total').filter({ hasText: `Total : ${count('absentees', seeded).total}` }).waitFor({ timeout: 20_000 });
+  await assertAccessible(admin, 'employees screen, absent');
+  await screenshot(admin, 'employees-absent');
+
+  const dayBefore = new Date(seeded.getFullYear(), seeded.getMonth(), seeded.getDate() - 1);
+  await showDay(dayBefore);
+  await admin.getByTestId('employee_absent_list_total').filter({ hasText: `Total : ${count('absentees', dayBefore).total}` }).waitFor({ timeout: 20_000 });
+});
+
+journey("an employee's token never shows the administrators' screens, whatever address is typed", {}, async ({ browser, server, directory }) => {
+  const context = await phoneContext(browser, server.url);
+  const employee = await signedInPage(context, server, person(directory, 'Amara'));
+  const adminCalls: string[] = [];
+  employee.on('request', (request) => {
+    if (/\/api\/(analysis|attendance\?.*status=Pending|vacation\?.*status=Pending)/.test(request.url())) adminCalls.push(request.url());
+  });
+  for (const address of ['/request-attendance-list-page', '/request-vacation-list-page', '/main-page/request-list-page', '/main-page/employee-attendance-absent-page']) {
+    // A link followed inside the running app, as the browser's address bar and back button do.
+    await employee.evaluate((to) => {
+      window.history.pushState({}, '', to);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, address);
+    await employee.getByTestId('home_page').waitFor();
+    for (const screen of ['request_attendance_list_page', 'request_vacation_list_page', 'request_list_page', 'employee_attendance_absent_page']) {
+      assert.equal(await employee.getByTestId(screen).count(), 0, `${screen} at ${address}`);
+    }
+    // Typed into the address bar: the app starts again from its first screen.
+    await employee.goto(`${server.url}${address}`);
+    await employee.getByTestId('home_page').waitFor({ timeout: 30_000 });
+    assert.equal(await employee.getByTestId('request_list_page').count(), 0);
+  }
+  assert.deepEqual(adminCalls, []);
+  assert.equal(await employee.getByTestId('main_tab_requests').count(), 0);
+});

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { Timestamp } from '@/domain/core/entities/timestamp';
+import { EmployeeListController, wholeDayOf } from '@/presentation/analysis/controllers/employee_list_controller';
+import { EmployeeAbsentListWidget } from '@/presentation/analysis/widgets/employee_absent_list_widget';
+import { EmployeeAttendanceListWidget } from '@/presentation/analysis/widgets/employee_attendance_list_widget';
+import { WeekCalendarStrip } from '@/presentation/analysis/widgets/week_calendar_strip';
+import { getThemeData } from '@/presentation/core/resources/theme';
+import { KeptTabPages } from '@/presentation/core/widget/kept_tab_pages';
+
+/** Who attended and who was absent on one day, chosen in a one-week strip; today at first. */
+export function EmployeeAttendanceAbsentPage() {
+  const { t } = useTranslation();
+  const [controller] = useState(() => {
+    const today = wholeDayOf(Timestamp.now());
+    return new EmployeeListController(today.from, today.to);
+  });
+  const [selectedDay, setSelectedDay] = useState<Timestamp | undefined>(undefined);
+  const [focusedDay, setFocusedDay] = useState(() => Timestamp.now());
+
+  const chooseDay = (day: Timestamp) => {
+    setSelectedDay(day);
+    setFocusedDay(day);
+    const range = wholeDayOf(day);
+    controller.applyFilter(range.from, range.to);
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.page} testID="employee_attendance_absent_page">
+      <Text style={styles.title} accessibilityRole="header">
+        {t('employees')}
+      </Text>
+      <WeekCalendarStrip
+        focusedDay={focusedDay}
+        selectedDay={selectedDay}
+        today={Timestamp.now()}
+        onDaySelected={chooseDay}
+        onWeekChanged={setFocusedDay}
+      />
+      <KeptTabPages
+        testID="employee_tabs"
+        tabs={[
+          { label: t('attendance_employees'), render: () => <EmployeeAttendanceListWidget controller={controller} /> },
+          { label: t('absent_employees'), render: () => <EmployeeAbsentListWidget controller={controller} /> },
+        ]}
+      />
+    </SafeAreaView>
+  );
+}
+
+const { colors, appBar } = getThemeData();
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  title: { ...appBar.titleTextStyle, textAlign: 'center', paddingVertical: 12 },
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { UserAttendance } from '@/domain/analysis/entities/user_attendance';
+import type { Timestamp } from '@/domain/core/entities/timestamp';
+import { AttendanceHourWidget } from '@/presentation/attendance/widgets/attendance_hour_widget';
+import { getThemeData } from '@/presentation/core/resources/theme';
+import { format } from '@/presentation/core/utils/date_format';
+import { employeeNameLine } from '@/presentation/core/utils/employee_name_line';
+import { TimeOfDayFormatter } from '@/presentation/core/utils/time_of_day_formatter';
+import { EmployeeNameRowWidget } from './employee_name_row_widget';
+
+/** What a card shows for a time the server did not send. */
+export const MISSING_TIME = ' --:--';
+
+const timeText = (time: Timestamp | undefined) => (time === undefined ? MISSING_TIME : format(time, 'hh:mm'));
+
+/** An employee who attended: picture and name, then check-in, check-out and worked time. */
+export function AttendanceAbsentItemWidget({ person }: { readonly person: UserAttendance }) {
+  const { t } = useTranslation();
+  const worked = person.workingHours === undefined ? MISSING_TIME : TimeOfDayFormatter.getTotalTimeWorked(person.workingHours);
+  const summary = t('attendee_summary', {
+    name: employeeNameLine(person),
+    checkIn: timeText(person.checkIn).trim(),
+    checkOut: timeText(person.checkOut).trim(),
+    worked: worked.trim(),
+  });
+  return (
+    // One stop for a screen reader (and the keyboard) per person, read as one sentence.
+    <View style={styles.card} testID="attendance_absent_item" accessible focusable accessibilityLabel={summary}>
+      <EmployeeNameRowWidget person={person} />
+      <View style={styles.gap} />
+      <View style={styles.times}>
+        <View style={styles.column}>
+          <AttendanceHourWidget text={timeText(person.checkIn)} asset={require('@assets/icons/check_in.svg')} textColor={TIME_COLOUR} testID="attendee_check_in" />
+        </View>
+        <View style={styles.column}>
+          <AttendanceHourWidget text={timeText(person.checkOut)} asset={require('@assets/icons/check_out.svg')} textColor={TIME_COLOUR} testID="attendee_check_out" />
+        </View>
+        <View style={styles.column}>
+          <AttendanceHourWidget text={worked} asset={require('@assets/icons/working_hour.svg')} textColor={TIME_COLOUR} testID="attendee_worked" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// Darker than the theme's small-headline grey, which does not stand out enough on the card to read.
+const TIME_COLOUR = '#616161';
+const { colors } = getThemeData();
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.card, borderRadius: 8, padding: 12, marginBottom: 8 },
+  gap: { flexGrow: 1, minHeight: 10 },
+  times: { flexDirection: 'row' },
+  column: { flex: 1 },
+});

@@ -1,0 +1,166 @@
+/**
+ * The requests screen over the real review holders and the contract server: decisions leave the
+ * list without a reload, replies that arrive out of order, a decision another administrator made
+ * first, and the correction of a request's times.
+ */
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+
+import '@test/app_platform';
+import { startReviewApp, type ReviewApp } from '@test/fixtures/review_app';
+import { letAppRun, screen } from '@test/render_app';
+
+// The phone's own pickers cannot open here: the preview's stand-ins answer instead.
+jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/index.web'));
+// The confirmation dialog's fade takes seconds to report its end under Jest.
+jest.setTimeout(90_000);
+
+let app: ReviewApp;
+beforeEach(async () => {
+  app = await startReviewApp();
+});
+afterEach(async () => {
+  // Whatever the last step set going (a message, the list's redraw) finishes inside act().
+  await letAppRun(300);
+  await app.close();
+});
+
+const card = (id: string) => screen.getByTestId(`attendance_request_card_${id}`);
+const pressIn = (id: string, label: RegExp) => fireEvent.press(within(card(id)).getByRole('button', { name: label }));
+/** Presses a button of the confirmation dialog and waits until the dialog has gone. */
+async function confirmWith(label: string): Promise<void> {
+  fireEvent.press(await screen.findByRole('button', { name: label }));
+  await waitFor(() => expect(screen.queryByTestId('custom_dialog_action_button')).toBeNull(), { timeout: 20_000 });
+}
+
+async function untilGone(testID: string): Promise<void> {
+  await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull(), { timeout: 20_000 });
+}
+
+async function openRequestsAsAdministrator(): Promise<void> {
+  await app.signIn(app.person('Maya'));
+  fireEvent.press(screen.getByRole('button', { name: 'Requests' }));
+  await screen.findByText('Lukas  Meyer', {}, { timeout: 10_000 });
+}
+
+describe('attendance requests', () => {
+  test('an approval asks first, then removes that request alone and says so', async () => {
+    await openRequestsAsAdministrator();
+    const lukas = app.pendingId('attendance', 'Lukas');
+    expect(within(card(lukas)).getByText('My phone battery was empty at the gate')).toBeOnTheScreen();
+
+    // Closing the dialog sends nothing.
+    pressIn(lukas, /^Approve the request of/);
+    await confirmWith('Close');
+    pressIn(lukas, /^Approve the request of/);
+    expect(await screen.findByText('Approve the attendance request of Lukas  Meyer')).toBeOnTheScreen();
+    expect(app.proxy.requests.filter((request) => request.url.endsWith('/accept'))).toHaveLength(0);
+    await confirmWith('Approve');
+
+    expect(await screen.findByText('Done successfully.', {}, { timeout: 20_000 })).toBeOnTheScreen();
+    await untilGone(`attendance_request_card_${lukas}`);
+    expect(screen.getByText('Daniel  Novak')).toBeOnTheScreen();
+    expect(app.statusOf('attendance', lukas)).toBe('Accepted');
+    // In place: the list was asked for once.
+    expect(app.proxy.requests.filter((request) => request.url.includes('status=Pending'))).toHaveLength(1);
+  });
+
+  test('two approvals whose replies arrive in the opposite order each remove their own request', async () => {
+    await openRequestsAsAdministrator();
+    const [lukas, daniel] = [app.pendingId('attendance', 'Lukas'), app.pendingId('attendance', 'Daniel')];
+    app.proxy.hold((request) => request.url.endsWith('/accept'));
+    pressIn(lukas, /^Approve the request of/);
+    await confirmWith('Approve');
+    pressIn(daniel, /^Approve the request of/);
+    await confirmWith('Approve');
+    await waitFor(() => expect(app.proxy.heldCount).toBe(2));
+
+    act(() => app.proxy.release((request) => request.url.includes(daniel)));
+    await untilGone(`attendance_request_card_${daniel}`);
+    expect(card(lukas)).toBeOnTheScreen();
+    act(() => app.proxy.release((request) => request.url.includes(lukas)));
+    await untilGone(`attendance_request_card_${lukas}`);
+    expect(screen.getByText('Sofia  Rossi')).toBeOnTheScreen();
+  });
+
+  test('a request another administrator decided first shows the server’s message and stays', async () => {
+    await openRequestsAsAdministrator();
+    const lukas = app.pendingId('attendance', 'Lukas');
+    app.server.db.prepare("UPDATE attendance SET status = 'Rejected' WHERE id = ?").run(lukas);
+
+    pressIn(lukas, /^Approve the request of/);
+    await confirmWith('Approve');
+    expect(await screen.findByText('This record is already rejected', {}, { timeout: 20_000 })).toBeOnTheScreen();
+    expect(card(lukas)).toBeOnTheScreen();
+    expect(screen.getByText('Daniel  Novak')).toBeOnTheScreen();
+    expect(screen.getByText('Sofia  Rossi')).toBeOnTheScreen();
+  });
+
+  test('a correction whose check-out is not after its check-in is refused before any request; a valid one shows its times in place', async () => {
+    await openRequestsAsAdministrator();
+    const sofia = app.pendingId('attendance', 'Sofia');
+    expect(within(card(sofia)).getByTestId('attendance_request_check_out')).toHaveTextContent(' --:--');
+    pressIn(sofia, /^Correct the times of/);
+    await screen.findByTestId('edit_attendance_check_dialog');
+    // The dialog steps aside while a picker is open: look it up afresh each time.
+    const dialog = () => screen.getByTestId('edit_attendance_check_dialog');
+    // The record's own day, check-in time and reason fill the dialog.
+    expect(within(dialog()).getByRole('button', { name: /^Check-in time: 7:50 AM$/ })).toBeOnTheScreen();
+    expect(within(dialog()).getByDisplayValue('Forgot to scan when I arrived')).toBeOnTheScreen();
+
+    // Without a check-out the correction cannot be sent: the server takes both times.
+    fireEvent.press(within(dialog()).getByRole('button', { name: 'Update' }));
+    expect(await within(dialog()).findByText('This field is required.')).toBeOnTheScreen();
+
+    await pickTime(/^Check-out time/, '07', '30');
+    fireEvent.press(within(dialog()).getByRole('button', { name: 'Update' }));
+    expect((await screen.findAllByText('The check-out time must be later than the check-in time.')).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('edit_attendance_check_dialog')).toBeOnTheScreen();
+    expect(app.proxy.requests.filter((request) => request.method === 'PUT')).toHaveLength(0);
+
+    await pickTime(/^Check-out time/, '16', '30');
+    fireEvent.press(within(dialog()).getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(screen.queryByTestId('edit_attendance_check_dialog')).toBeNull());
+    await waitFor(() => expect(within(card(sofia)).getByTestId('attendance_request_check_out')).toHaveTextContent('04:30 PM'));
+    expect(within(card(sofia)).getByTestId('attendance_request_check_in')).toHaveTextContent('07:50 AM');
+    expect(app.proxy.requests.filter((request) => request.method === 'PUT' && request.url === `/api/attendance/${sofia}`)).toHaveLength(1);
+    const stored = app.server.db.prepare<[string], { out: number; inAt: number }>('SELECT check_out_at AS out, check_in_at AS inAt FROM attendance WHERE id = ?').get(sofia);
+    expect(stored === undefined ? undefined : new Date(stored.out).getHours() * 60 + new Date(stored.out).getMinutes()).toBe(16 * 60 + 30);
+    expect(stored === undefined ? undefined : new Date(stored.out).toDateString()).toBe(stored === undefined ? '' : new Date(stored.inAt).toDateString());
+  });
+});
+
+describe('vacation requests', () => {
+  test('approving and deleting remove the request; each sends its own request', async () => {
+    await openRequestsAsAdministrator();
+    fireEvent.press(screen.getByRole('tab', { name: 'Vacations' }));
+    const [amara, jonas] = [app.pendingId('vacations', 'Amara'), app.pendingId('vacations', 'Jonas')];
+    const vacationCard = async (id: string) => screen.findByTestId(`vacation_request_card_${id}`, {}, { timeout: 10_000 });
+    expect(within(await vacationCard(amara)).getByText('Sick')).toBeOnTheScreen();
+
+    for (const [id, action, confirm, status] of [
+      [amara, /^Approve the request of/, 'Approve', 'Accepted'],
+      [jonas, /^Delete the request of/, 'Delete', undefined],
+    ] as const) {
+      fireEvent.press(within(await vacationCard(id)).getByRole('button', { name: action }));
+      await confirmWith(confirm);
+      await waitFor(() => expect(app.statusOf('vacations', id)).toBe(status), { timeout: 30_000 });
+      await untilGone(`vacation_request_card_${id}`);
+    }
+    expect(app.proxy.requests.map((request) => `${request.method} ${request.url}`)).toEqual(
+      expect.arrayContaining([`POST /api/vacation/${amara}/accept`, `DELETE /api/vacation/${jonas}`]),
+    );
+    // The others are still waiting.
+    expect(screen.getByText('Daniel  Novak')).toBeOnTheScreen();
+    // The list and the success message finish drawing before the test ends.
+    await letAppRun(500);
+  });
+});
+
+/** Opens the time field's picker and enters a time on its stand-in. */
+async function pickTime(field: RegExp, hour: string, minute: string): Promise<void> {
+  fireEvent.press(within(screen.getByTestId('edit_attendance_check_dialog')).getByRole('button', { name: field }));
+  fireEvent.changeText(await screen.findByLabelText('Hour'), hour);
+  fireEvent.changeText(screen.getByLabelText('Minute'), minute);
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  await waitFor(() => expect(screen.queryByLabelText('Hour')).toBeNull());
+}

@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { Attendance } from '@/domain/attendance/entities/attendance';
+import type { Timestamp } from '@/domain/core/entities/timestamp';
+import { AttendanceHourWidget } from '@/presentation/attendance/widgets/attendance_hour_widget';
+import { getThemeData } from '@/presentation/core/resources/theme';
+import { format } from '@/presentation/core/utils/date_format';
+import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
+import { formatTimeOfDay } from '@/presentation/core/utils/time_of_day_text';
+import { ClockTime } from '@/domain/core/entities/clock_time';
+import { EditAttendanceCheckDialogWidget } from './edit_attendance_check_dialog';
+import { requestNameLine } from './request_name_line';
+import { ReviewActionRowWidget } from './review_action_row_widget';
+
+export interface AttendanceRequestItemWidgetProps {
+  readonly attendance: Attendance;
+  /** The corrected reason, check-in and check-out of the edit dialog. */
+  readonly onEdit: (reason: string, checkIn: Timestamp, checkOut: Timestamp) => void;
+  readonly onAccept: () => void;
+  readonly onReject: () => void;
+  readonly onDelete: () => void;
+}
+
+/** What a cell shows for a time the record does not have. */
+const MISSING_TIME = ' --:--';
+
+/** "5 Mar 7:15 AM": the day and the locale's hour-and-minute form. */
+function requestDateText(at: Timestamp | undefined): string {
+  if (at === undefined) return MISSING_TIME;
+  const { hour, minute } = at.localFields();
+  return `${format(at, 'd MMM')} ${formatTimeOfDay(new ClockTime(hour, minute))}`;
+}
+
+const checkText = (at: Timestamp | undefined) => (at === undefined ? MISSING_TIME : format(at, 'hh:mm a'));
+
+/** One pending attendance request: who, when it was filed, its times and reason, and its four actions. */
+export function AttendanceRequestItemWidget({ attendance, onEdit, onAccept, onReject, onDelete }: AttendanceRequestItemWidgetProps) {
+  const { t } = useTranslation();
+  const [isEditing, setIsEditing] = useState(false);
+  const name = requestNameLine(attendance.employee, t('unknown_employee'));
+  return (
+    <View style={styles.card} testID={`attendance_request_card_${attendance.id}`}>
+      <View style={styles.nameRow}>
+        <DecorativeImage source={require('@assets/icons/person.svg')} style={styles.person} />
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+      </View>
+      <View style={styles.times}>
+        <AttendanceHourWidget
+          text={requestDateText(attendance.requestedAt)}
+          asset={require('@assets/icons/calendar.svg')}
+          textColor={colors.primary}
+          testID="attendance_request_date"
+        />
+        <View style={styles.gap} />
+        <View style={styles.timeCell}>
+          <AttendanceHourWidget
+            text={checkText(attendance.checkIn?.at)}
+            asset={require('@assets/icons/check_in.svg')}
+            textColor={colors.primary}
+            testID="attendance_request_check_in"
+          />
+        </View>
+        <View style={styles.timeCell}>
+          <AttendanceHourWidget
+            text={checkText(attendance.checkOut?.at)}
+            asset={require('@assets/icons/check_out.svg')}
+            textColor={colors.primary}
+            testID="attendance_request_check_out"
+          />
+        </View>
+      </View>
+      {attendance.reason !== undefined && attendance.reason !== '' && (
+        <Text style={styles.reason} testID="attendance_request_reason">
+          {attendance.reason}
+        </Text>
+      )}
+      <ReviewActionRowWidget
+        actions={[
+          {
+            icon: require('@assets/icons/check_circle.svg'),
+            tint: APPROVE_GREEN,
+            label: t('approve_request_of', { name }),
+            testID: 'attendance_request_approve',
+            confirmation: {
+              title: t('approve_attendance'),
+              message: `${t('approve_attendance_confirmation')}${name}`,
+              confirmLabel: t('accept'),
+            },
+            onPress: onAccept,
+          },
+          {
+            icon: require('@assets/icons/cancel.svg'),
+            tint: REJECT_RED,
+            label: t('reject_request_of', { name }),
+            testID: 'attendance_request_reject',
+            confirmation: {
+              title: t('reject_attendance'),
+              message: `${t('reject_attendance_confirmation')}${name}`,
+              confirmLabel: t('reject'),
+            },
+            onPress: onReject,
+          },
+          {
+            icon: require('@assets/icons/delete.svg'),
+            tint: colors.primary,
+            label: t('delete_request_of', { name }),
+            testID: 'attendance_request_delete',
+            confirmation: {
+              title: t('delete_attendance'),
+              message: `${t('delete_attendance_confirmation')}${name}`,
+              confirmLabel: t('delete'),
+            },
+            onPress: onDelete,
+          },
+          {
+            icon: require('@assets/icons/edit.svg'),
+            tint: colors.primary,
+            label: t('edit_request_of', { name }),
+            testID: 'attendance_request_edit',
+            onPress: () => setIsEditing(true),
+          },
+        ]}
+      />
+      {isEditing && <EditAttendanceCheckDialogWidget attendance={attendance} onSubmit={onEdit} onClose={() => setIsEditing(false)} />}
+    </View>
+  );
+}
+
+const APPROVE_GREEN = '#4CAF50';
+const REJECT_RED = '#F44336';
+// Darker than the theme's disabled colour, which cannot be read on the card.
+const REASON_GREY = '#616161';
+const { colors, textStyles } = getThemeData();
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.card, borderRadius: 8, padding: 12, marginBottom: 8 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
+  person: { width: 24, height: 24 },
+  name: { ...textStyles.displaySmall, flexShrink: 1 },
+  times: { flexDirection: 'row', alignItems: 'center' },
+  gap: { flex: 1 },
+  timeCell: { flex: 3 },
+  reason: { ...textStyles.headlineMedium, color: REASON_GREY, textAlign: 'center', marginTop: 10 },
+});

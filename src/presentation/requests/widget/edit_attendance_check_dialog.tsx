@@ -1,0 +1,161 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { Attendance } from '@/domain/attendance/entities/attendance';
+import { ClockTime } from '@/domain/core/entities/clock_time';
+import { Timestamp } from '@/domain/core/entities/timestamp';
+import { getThemeData } from '@/presentation/core/resources/theme';
+import { presentDatePicker } from '@/presentation/core/services/present_date_picker';
+import { presentTimePicker } from '@/presentation/core/services/present_time_picker';
+import { format } from '@/presentation/core/utils/date_format';
+import { formatTimeOfDay } from '@/presentation/core/utils/time_of_day_text';
+import { AppButton } from '@/presentation/core/widget/app_button';
+import { PickerFieldWidget, TextFieldWidget } from '@/presentation/core/widget/form_fields';
+import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
+import { correctedTimes, validateEditEntries, type EditEntries, type EditEntryErrors } from './edit_attendance_entries';
+
+export interface EditAttendanceCheckDialogWidgetProps {
+  readonly attendance: Attendance;
+  /** Called once with the corrected reason, check-in and check-out, just before the dialog closes. */
+  readonly onSubmit: (reason: string, checkIn: Timestamp, checkOut: Timestamp) => void;
+  /** The dialog has closed ("close", the back action, or after submitting). */
+  readonly onClose: () => void;
+}
+
+const timeOf = (at: Timestamp) => {
+  const { hour, minute } = at.localFields();
+  return new ClockTime(hour, minute);
+};
+
+const currentTime = () => timeOf(Timestamp.now());
+
+/** The entries the dialog opens with: the record's day and times (the day from its check-in only) and its reason. */
+export function initialEntries(attendance: Attendance): EditEntries {
+  const checkIn = attendance.checkIn?.at;
+  const checkOut = attendance.checkOut?.at;
+  return {
+    day: checkIn?.startOfLocalDay(),
+    checkIn: checkIn === undefined ? undefined : timeOf(checkIn),
+    checkOut: checkOut === undefined ? undefined : timeOf(checkOut),
+    reason: attendance.reason ?? '',
+  };
+}
+
+/** Corrects a request's day, check-in, check-out and reason before the administrator decides on it. */
+export function EditAttendanceCheckDialogWidget({ attendance, onSubmit, onClose }: EditAttendanceCheckDialogWidgetProps) {
+  const { t } = useTranslation();
+  const { showError } = useScreenUtils();
+  const window = useWindowDimensions();
+  const [entries, setEntries] = useState<EditEntries>(() => initialEntries(attendance));
+  const [errors, setErrors] = useState<EditEntryErrors>({});
+  // A picker is a dialog of its own: this one steps aside meanwhile, so that it cannot hold the focus.
+  const [isPicking, setIsPicking] = useState(false);
+  const isShown = useRef(true);
+  const hasSubmitted = useRef(false);
+  useEffect(
+    () => () => {
+      isShown.current = false;
+    },
+    [],
+  );
+
+  const change = (next: Partial<EditEntries>) => setEntries((before) => ({ ...before, ...next }));
+
+  /** Asks a picker; a dismissed picker, or one that answers after the dialog has closed, changes nothing. */
+  const pick = async <T,>(ask: () => Promise<T | undefined>, apply: (value: T) => void) => {
+    setIsPicking(true);
+    const picked = await ask();
+    if (!isShown.current) return;
+    setIsPicking(false);
+    if (picked !== undefined) apply(picked);
+  };
+  const pickDay = () => {
+    const today = Timestamp.now();
+    return pick(() => presentDatePicker({ initial: today, first: today.addDays(-2) }), (day) => change({ day }));
+  };
+  const pickCheckIn = () => pick(() => presentTimePicker({ initial: currentTime() }), (checkIn) => change({ checkIn }));
+  const pickCheckOut = () => pick(() => presentTimePicker({ initial: currentTime() }), (checkOut) => change({ checkOut }));
+
+  const submit = () => {
+    Keyboard.dismiss();
+    const found = validateEditEntries(entries);
+    setErrors(found);
+    if (found.required.size > 0) return;
+    if (found.isOutOfOrder) {
+      showError(t('end_time_should_be_greater_than_start_time'));
+      return;
+    }
+    const corrected = correctedTimes(entries);
+    if (corrected === undefined || hasSubmitted.current) return;
+    // A second tap before the dialog has gone sends nothing more.
+    hasSubmitted.current = true;
+    onSubmit(entries.reason, corrected.checkIn, corrected.checkOut);
+    onClose();
+  };
+
+  const requiredError = (field: keyof EditEntries) => (errors.required?.has(field) === true ? t('field_required_message') : undefined);
+
+  return (
+    <Modal visible={!isPicking} transparent animationType="fade" onRequestClose={onClose} aria-label={t('edit_attendance')}>
+      <View style={styles.scrim}>
+        <View
+          accessibilityViewIsModal
+          testID="edit_attendance_check_dialog"
+          style={[styles.panel, { width: window.width - 32, maxHeight: window.height * 0.85 }]}
+        >
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" alwaysBounceVertical={false}>
+            <Text accessibilityRole="header" style={styles.title}>
+              {t('edit_attendance')}
+            </Text>
+            <PickerFieldWidget
+              label={t('date')}
+              value={entries.day === undefined ? '' : format(entries.day, 'yyyy-MM-dd')}
+              error={requiredError('day')}
+              onPress={pickDay}
+              testID="edit_attendance_date_field"
+            />
+            <PickerFieldWidget
+              label={t('check_in_time')}
+              value={entries.checkIn === undefined ? '' : formatTimeOfDay(entries.checkIn)}
+              error={requiredError('checkIn')}
+              onPress={pickCheckIn}
+              testID="edit_attendance_check_in_field"
+            />
+            <PickerFieldWidget
+              label={t('check_out_time')}
+              value={entries.checkOut === undefined ? '' : formatTimeOfDay(entries.checkOut)}
+              // The order message stays under the field too: a snack bar is hidden behind an open dialog.
+              error={requiredError('checkOut') ?? (errors.isOutOfOrder === true ? t('end_time_should_be_greater_than_start_time') : undefined)}
+              onPress={pickCheckOut}
+              testID="edit_attendance_check_out_field"
+            />
+            <TextFieldWidget
+              label={t('reason')}
+              value={entries.reason}
+              onChangeText={(reason) => change({ reason })}
+              error={requiredError('reason')}
+              multiline
+              testID="edit_attendance_reason_field"
+            />
+            <View style={styles.buttons}>
+              <AppButton variant="outlined" label={t('close')} testID="edit_attendance_close_button" onPress={onClose} style={styles.button} />
+              <AppButton label={t('update')} testID="edit_attendance_update_button" onPress={submit} style={styles.button} />
+            </View>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const { colors, textStyles } = getThemeData();
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.scrim },
+  panel: { backgroundColor: colors.card, borderRadius: 16, overflow: 'hidden' },
+  content: { padding: 20, gap: 16 },
+  title: { ...textStyles.displayMedium, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  button: { flex: 1 },
+});
