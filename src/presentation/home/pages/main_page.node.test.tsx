@@ -22,8 +22,9 @@ async function startSignedInAs(user: Record<string, unknown>): Promise<void> {
   server.replies.mine = ok(userRecordJson(user));
   await renderApp(server.origin);
   await screen.findByTestId('home_page');
-  // The main page arrives as a part of its own: let its tab bar finish its first layout.
+  // A cold first render on a busy machine: let the tab bar finish its first layout inside act().
   await waitFor(() => expect(tabItems().length).toBeGreaterThan(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 // The bar's items are buttons on iOS (where the tests run) and tabs on Android.
