@@ -22,6 +22,7 @@ async function startSignedInAs(user: Record<string, unknown>): Promise<void> {
   server.replies.mine = ok(userRecordJson(user));
   await renderApp(server.origin);
   await findHomePage();
+  await waitFor(() => expect(tabItems().length).toBeGreaterThan(0));
 }
 
 // The bar's items are buttons on iOS (where the tests run) and tabs on Android.
