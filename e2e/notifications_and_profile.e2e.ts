@@ -27,7 +27,7 @@ const onePixelPng = Buffer.from(
 async function signIn(page: Page, server: RunningServer, person: Person): Promise<void> {
   await page.goto(server.url);
   await page.getByRole('button', { name: 'Scan QR code' }).click();
-  await page.getByTestId('home_user_name').getByText(`${person.firstName} ${person.lastName}`).waitFor({ timeout: 20_000 });
+  await page.getByTestId('home_user_name').filter({ hasText: `${person.firstName} ${person.lastName}` }).waitFor({ timeout: 20_000 });
 }
 
 async function openNotificationList(page: Page): Promise<void> {
@@ -94,6 +94,8 @@ journey(
     await signIn(page, server, worker);
     await page.getByTestId('main_tab_profile').click();
     await page.getByTestId('profile_name').waitFor();
+    // The tab fades in (300 ms): axe reads the colours as they are drawn.
+    await page.waitForTimeout(600);
     await assertAccessible(page, 'profile');
 
     const chooser = page.waitForEvent('filechooser');

@@ -7,7 +7,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { mockAppPlatform, resetAppPlatform } from '@test/app_platform';
 import { FakePushService } from '@test/fixtures/fake_push_service';
 import { startContractServer, type ContractServer } from '@test/fixtures/notification_server';
-import { renderApp, screen } from '@test/render_app';
+import { findHomePage, renderApp, screen } from '@test/render_app';
 import { saveAvatar } from '@server/logic/avatar_files';
 
 jest.mock('@/platform/image_file', () => jest.requireActual('@test/fixtures/disk_image_file'));
@@ -48,7 +48,7 @@ async function openProfile(user = contract.employee): Promise<void> {
   resetAppPlatform({ storedToken: user.token, preferences: { isFirst: 'false' } });
   mockAppPlatform.installedVersion = '1.0.0';
   await renderApp(contract.server.url);
-  await screen.findByTestId('home_page');
+  await findHomePage();
   fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
   await screen.findByTestId('profile_name');
 }

@@ -4,7 +4,7 @@ import { mockAppPlatform, resetAppPlatform } from '@test/app_platform';
 import { catchAppRouter } from '@test/fixtures/app_navigation';
 import { FakePushService } from '@test/fixtures/fake_push_service';
 import { startContractServer, type ContractServer } from '@test/fixtures/notification_server';
-import { renderApp, screen } from '@test/render_app';
+import { findHomePage, renderApp, screen } from '@test/render_app';
 import { serviceRegistry } from '@/service_registry';
 import { FireNotificationServiceKey } from '@/presentation/notification/services/fire_notification_service';
 
@@ -28,7 +28,7 @@ function at(daysAgo: number, hours: number, minutes = 0): number {
 async function openNotificationList(): Promise<void> {
   resetAppPlatform({ storedToken: contract.administrator.token, preferences: { isFirst: 'false' } });
   await renderApp(contract.server.url);
-  await screen.findByTestId('home_page');
+  await findHomePage();
   router.push('NotificationListPageRoute');
   await screen.findByTestId('notification_list_page');
 }
@@ -84,7 +84,7 @@ test('a failing list shows the error view, and retry loads it', async () => {
   contract.setNotifications(contract.administrator.id, [{ id: 'n-1', title: 'Manual check', body: 'Omar', createdAt: at(0, 9) }]);
   resetAppPlatform({ storedToken: contract.administrator.token, preferences: { isFirst: 'false' } });
   await renderApp(contract.server.url);
-  await screen.findByTestId('home_page');
+  await findHomePage();
   mockAppPlatform.isOnline = false;
   router.push('NotificationListPageRoute');
   expect(await screen.findByText('No internet connection. Check your connection and try again.')).toBeOnTheScreen();

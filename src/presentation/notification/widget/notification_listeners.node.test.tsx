@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { mockAppPlatform, resetAppPlatform } from '@test/app_platform';
 import { FakePushService } from '@test/fixtures/fake_push_service';
 import { startContractServer, type ContractServer } from '@test/fixtures/notification_server';
-import { renderApp, screen } from '@test/render_app';
+import { findHomePage, renderApp, screen } from '@test/render_app';
 import { serviceRegistry } from '@/service_registry';
 import type { PushMessage } from '@/domain/notification/entities/push_message';
 import { FireNotificationServiceKey } from '@/presentation/notification/services/fire_notification_service';
@@ -22,7 +22,7 @@ async function startAsAdministrator(): Promise<void> {
   resetAppPlatform({ storedToken: contract.administrator.token, preferences: { isFirst: 'false' } });
   mockAppPlatform.push = new FakePushService('admin-phone');
   await renderApp(contract.server.url);
-  await screen.findByTestId('home_page');
+  await findHomePage();
   await act(async () => {
     await serviceRegistry.get(FireNotificationServiceKey).init();
     await serviceRegistry.get(LocalNotificationServiceKey).init();
@@ -63,4 +63,20 @@ test.each([
   await act(() => pause(200));
   expect(screen.queryByTestId('request_list_page')).toBeNull();
   expect(screen.getByTestId('home_page')).toBeOnTheScreen();
+});
+
+describe("the phone's push token", () => {
+  test.each([
+    ['an administrator', () => contract.administrator, ['admin-phone']],
+    ['an employee', () => contract.employee, []],
+  ])('when the home screen opens for %s, the server holds the tokens %j', async (_case, who, registered) => {
+    const user = who();
+    resetAppPlatform({ storedToken: user.token, preferences: { isFirst: 'false' } });
+    mockAppPlatform.push = new FakePushService('admin-phone');
+    contract.server.db.prepare('DELETE FROM push_tokens').run();
+    await renderApp(contract.server.url);
+    await findHomePage();
+    await act(() => pause(300));
+    expect(contract.server.stores.pushTokens.tokensOf(user.id)).toEqual(registered);
+  });
 });
