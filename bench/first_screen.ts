@@ -1,13 +1,15 @@
 // Time from navigation start to the first screen drawn, for the app's web preview and for a blank
 // Expo app, in Chromium with the CPU slowed 4×. Goal: the app within 2× the blank app.
 //   npx tsx bench/first_screen.ts [--runs 7] [--warmups 1] [--rebuild]
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness/browser';
+import { startServer } from '../server/src';
+import { signInTab } from './lib/app_under_test';
 import { projectRoot } from './lib/bench_paths';
 import { blankTextTestId, writeBlankApp } from './lib/blank_app';
 import { cachedExport } from './lib/cached_export';
@@ -62,10 +64,11 @@ function chooseMarkers(): Markers {
 }
 
 interface Subject {
-  readonly name: 'blank' | 'app';
+  readonly name: 'blank' | 'app' | 'home';
   readonly url: string;
   readonly marker: FirstScreenMarker;
   readonly timings: FirstScreenTiming[];
+  readonly prepareContext?: (context: BrowserContext) => Promise<void>;
 }
 
 async function measureAll(browser: Browser, subjects: readonly Subject[], runs: number, warmups: number): Promise<void> {
@@ -73,7 +76,11 @@ async function measureAll(browser: Browser, subjects: readonly Subject[], runs: 
     const isWarmup = round < warmups;
     // Alternating the two spreads any drift of the machine's load over both.
     for (const subject of subjects) {
-      const timing = await measureFirstScreen(browser, subject.url, subject.marker, { cpuSlowdown, timeoutMs: runTimeoutMs });
+      const timing = await measureFirstScreen(browser, subject.url, subject.marker, {
+        cpuSlowdown,
+        timeoutMs: runTimeoutMs,
+        prepareContext: subject.prepareContext,
+      });
       if (!isWarmup) subject.timings.push(timing);
       const label = isWarmup ? 'warm-up' : `run ${round - warmups + 1}/${runs}`;
       console.log(`  ${label} ${subject.name}: ${timing.drawnMs.toFixed(0)} ms`);
@@ -116,10 +123,13 @@ async function main(): Promise<void> {
   console.log(`  marker: ${markers.description}`);
   const appSite = await serveStatic(appBuild.dir);
   const blankSite = await serveStatic(blankBuild.dir);
+  // The signed-in home screen with today's figures drawn: the same build, served by the contract server.
+  const home = await signedInHome(appBuild.dir);
   const browser = await launchBrowser();
   const subjects: Subject[] = [
     { name: 'blank', url: `${blankSite.origin}/`, marker: markers.blank, timings: [] },
     { name: 'app', url: `${appSite.origin}/`, marker: markers.app, timings: [] },
+    { name: 'home', url: `${home.server.url}/`, marker: homeMarker, timings: [], prepareContext: home.prepareContext },
   ];
   let chromiumVersion: string;
   try {
@@ -130,15 +140,16 @@ async function main(): Promise<void> {
     await browser.close();
     await appSite.close();
     await blankSite.close();
+    await home.close();
   }
 
-  const [blank, app] = subjects.map((subject) => ({
+  const [blank, app, homeScreen] = subjects.map((subject) => ({
     drawn: summarizeSamples(subject.timings.map((timing) => timing.drawnMs)),
     fcp: summaryOf(subject.timings.map((timing) => timing.firstContentfulPaintMs)),
     dcl: summaryOf(subject.timings.map((timing) => timing.domContentLoadedMs)),
     samples: subject.timings,
   }));
-  if (blank === undefined || app === undefined) throw new Error('Both subjects must have been measured');
+  if (blank === undefined || app === undefined || homeScreen === undefined) throw new Error('Every subject must have been measured');
   const ratio = app.drawn.median / blank.drawn.median;
   const isWithinGoal = ratio <= goalRatio;
 
@@ -150,6 +161,14 @@ async function main(): Promise<void> {
       ['drawn, spread', spread(blank.drawn), spread(app.drawn), '', ''],
       ['first contentful paint, median', medianCell(blank.fcp), medianCell(app.fcp), ratioCell(app.fcp, blank.fcp), ''],
       ['DOMContentLoaded, median', medianCell(blank.dcl), medianCell(app.dcl), ratioCell(app.dcl, blank.dcl), ''],
+      [
+        "signed-in home, today's figures drawn, median",
+        ms(blank.drawn.median),
+        ms(homeScreen.drawn.median),
+        `${(homeScreen.drawn.median / blank.drawn.median).toFixed(2)}×`,
+        '',
+      ],
+      ['signed-in home, spread', '', spread(homeScreen.drawn), '', ''],
     ],
   );
   const markdown = [
@@ -174,6 +193,7 @@ async function main(): Promise<void> {
       marker: { description: markers.description, app: markers.app, blank: markers.blank },
       blank,
       app,
+      homeScreen,
       ratio,
       goalRatio,
       isWithinGoal,
@@ -182,6 +202,41 @@ async function main(): Promise<void> {
   );
   console.log(`\n${markdown}\n`);
   console.log(`Written: ${files.map((file) => path.relative(projectRoot, file)).join(', ')}`);
+}
+
+/** What the signed-in home subject waits for: today's worked time, drawn once today's list has answered. */
+const homeMarker: FirstScreenMarker = { kind: 'element', selector: '[data-testid="today_worked_value"]' };
+
+/** The contract server serving `webDir`, with a record of today for the employee whose tab is signed in. */
+async function signedInHome(webDir: string) {
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'checkin-bench-home-'));
+  const server = await startServer({ dataFile: path.join(dataDir, 'checkin.db'), port: 0, webDir });
+  const amara = server.directory().users.find((user) => user.firstName === 'Amara');
+  if (amara === undefined) throw new Error('The demo company has no Amara');
+  const today = new Date();
+  const at = (hour: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate(), hour, 0).getTime();
+  server.stores.attendance.insert({
+    id: 'bench-home-today',
+    userId: amara.id,
+    checkInAt: at(0),
+    checkInType: 'Mobile',
+    checkOutAt: at(0) + 30 * 60_000,
+    checkOutType: 'Mobile',
+    status: 'Accepted',
+    isRequest: false,
+    requestedAt: null,
+    reason: null,
+    gateId: null,
+    createdAt: at(0),
+  });
+  return {
+    server,
+    prepareContext: (context: BrowserContext) => signInTab(context, amara.token),
+    close: async () => {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
 }
 
 main().catch((error: unknown) => {

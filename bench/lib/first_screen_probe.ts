@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import { phoneContext } from '../../e2e/harness/browser';
 
@@ -91,9 +91,15 @@ export async function measureFirstScreen(
   browser: Browser,
   url: string,
   marker: FirstScreenMarker,
-  options: { readonly cpuSlowdown: number; readonly timeoutMs: number },
+  options: {
+    readonly cpuSlowdown: number;
+    readonly timeoutMs: number;
+    /** Sets up the fresh context before the page loads (a signed-in tab, say). */
+    readonly prepareContext?: (context: BrowserContext) => Promise<void>;
+  },
 ): Promise<FirstScreenTiming> {
   const context = await phoneContext(browser, new URL(url).origin);
+  await options.prepareContext?.(context);
   const pageErrors: string[] = [];
   try {
     // tsx keeps function names by wrapping them in calls to its helper `__name`; the functions

@@ -1,5 +1,5 @@
 import { useCallback, type ReactElement, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, Text, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { PaginatedListStatus, type BasePaginatedListState } from '@/presentation/core/blocs/core/base_paginated_list_state';
@@ -130,6 +130,8 @@ export function PagedListView<T, R>(props: PagedListViewProps<T, R>) {
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       windowSize={props.windowSize}
+      // In the browser a scrollable region takes the keyboard's focus, so that it can be scrolled without a mouse.
+      focusable={Platform.OS === 'web'}
       initialNumToRender={props.windowSize === undefined ? undefined : Math.max(4, props.windowSize * 2)}
       contentContainerStyle={props.contentContainerStyle}
     />
