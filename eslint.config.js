@@ -21,7 +21,7 @@ const rawPressables = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['dist*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*', 'bench/.work/*'],
   },
   {
     // Resolve the path aliases of tsconfig.json for the import rules.
