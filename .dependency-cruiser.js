@@ -87,7 +87,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: ['^node_modules/', '^dist', '^e2e/artifacts/'] },
+    // bench/.work holds the benchmarks' generated apps and exports.
+    exclude: { path: ['^node_modules/', '^dist', '^e2e/artifacts/', '^bench/\.work/'] },
     tsPreCompilationDeps: true,
     // Tests load fixtures in place of a module this way; they count as imports.
     exoticRequireStrings: ['jest.requireActual'],

@@ -1,13 +1,19 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { withAndroidManifest, withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 /**
  * The app's configuration. Ids and hosts are deployment settings from the build's environment;
  * nothing here is a secret.
+ *
+ * The phone builds ask for what the app uses and nothing more: the camera (activation and gate
+ * codes), the position with and without the app open (gate check-in and the gate's circle while
+ * checked in), notifications, and on iOS the photo library for the avatar (Android's system photo
+ * picker needs no permission). app.config.test.ts holds the exact lists.
  */
 
 const androidApplicationId = process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID ?? 'com.meridot.checkin';
-const iosBundleId = process.env.IOS_BUNDLE_IDENTIFIER;
+/** The iOS bundle id defaults to the Android application id, as on the store pages. */
+const iosBundleId = process.env.IOS_BUNDLE_IDENTIFIER ?? androidApplicationId;
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
 const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
 
@@ -19,6 +25,17 @@ const withoutCleartextTraffic: ConfigPlugin = (config) =>
     return modConfig;
   });
 
+/**
+ * expo-task-manager adds the "fetch" background mode for background fetch tasks, which the app
+ * has none of. Registered before the plugins, so it runs after theirs.
+ */
+const withoutBackgroundFetch: ConfigPlugin = (config) =>
+  withInfoPlist(config, (modConfig) => {
+    const modes = modConfig.modResults.UIBackgroundModes;
+    if (Array.isArray(modes)) modConfig.modResults.UIBackgroundModes = modes.filter((mode) => mode !== 'fetch');
+    return modConfig;
+  });
+
 const texts = {
   camera: 'The camera reads the activation code from HR and the check-in codes at the site gates.',
   locationWhenInUse: 'Your position is sent with a check-in so the server can confirm you are at the gate.',
@@ -27,26 +44,51 @@ const texts = {
   photos: 'Choose a picture from your photos for your profile.',
 };
 
+/**
+ * Permissions that the template or a library declares and the app does not use: storage and
+ * media (the system photo picker needs none), drawing over other apps (the development menu),
+ * Wi-Fi details (the connectivity check only needs to know whether a network is up), the
+ * microphone, and the foreground service of continuous background location (the app uses
+ * geofencing, which needs none).
+ */
+const blockedAndroidPermissions = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_LOCATION',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const plugins: ExpoConfig['plugins'] = [
-    'expo-secure-store',
-    ['expo-camera', { cameraPermission: texts.camera, recordAudioAndroid: false }],
+    ['expo-secure-store', { faceIDPermission: false }],
+    ['expo-camera', { cameraPermission: texts.camera, microphonePermission: false, recordAudioAndroid: false }],
     [
       'expo-location',
       {
         locationWhenInUsePermission: texts.locationWhenInUse,
         locationAlwaysAndWhenInUsePermission: texts.locationAlways,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
         isAndroidBackgroundLocationEnabled: true,
+        isAndroidForegroundServiceEnabled: false,
       },
     ],
-    ['expo-image-picker', { photosPermission: texts.photos, cameraPermission: false, microphonePermission: false }],
+    // The image picker's own camera text is the scanner's: the app never takes photos with it.
+    ['expo-image-picker', { photosPermission: texts.photos, cameraPermission: texts.camera, microphonePermission: false }],
     ['expo-notifications', { color: '#1F4E79' }],
     'expo-font',
   ];
   if (googleServicesFile !== undefined || googleServiceInfoPlist !== undefined) {
     plugins.push('@react-native-firebase/app', '@react-native-firebase/crashlytics');
   }
-  return withoutCleartextTraffic({
+  const withOwnRules = (appConfig: ExpoConfig): ExpoConfig => withoutBackgroundFetch(withoutCleartextTraffic(appConfig));
+  return withOwnRules({
     ...config,
     name: 'Check-in',
     slug: 'checkin',
@@ -76,8 +118,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.ACCESS_FINE_LOCATION',
         'android.permission.ACCESS_BACKGROUND_LOCATION',
         'android.permission.POST_NOTIFICATIONS',
-        'android.permission.READ_MEDIA_IMAGES',
       ],
+      blockedPermissions: blockedAndroidPermissions,
     },
     web: { bundler: 'metro', output: 'single' },
     plugins,

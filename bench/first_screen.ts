@@ -1,5 +1,7 @@
 // Time from navigation start to the first screen drawn, for the app's web preview and for a blank
-// Expo app, in Chromium with the CPU slowed 4×. Goal: the app within 2× the blank app.
+// Expo app, in Chromium with the CPU slowed 4×. Goal: the app within 2× the blank app. Also the
+// first usable screen (the activation screen with its button, the version answered at once):
+// goal within 2.5× the blank app, with a timeline of what the page fetched on the way.
 //   npx tsx bench/first_screen.ts [--runs 7] [--warmups 1] [--rebuild]
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
@@ -15,7 +17,7 @@ import { blankTextTestId, writeBlankApp } from './lib/blank_app';
 import { cachedExport } from './lib/cached_export';
 import { readCliOptions } from './lib/cli_options';
 import { appWebRecipe, blankWebRecipe } from './lib/export_recipes';
-import { measureFirstScreen, type FirstScreenMarker, type FirstScreenTiming } from './lib/first_screen_probe';
+import { measureFirstScreen, type FirstScreenMarker, type FirstScreenTiming, type ResourceTiming } from './lib/first_screen_probe';
 import { markdownTable } from './lib/markdown_table';
 import { writeResults } from './lib/results_file';
 import { summarizeSamples, type SampleSummary } from './lib/sample_summary';
@@ -23,6 +25,15 @@ import { serveStatic } from './lib/static_server';
 
 const cpuSlowdown = 4;
 const goalRatio = 2;
+const usableGoalRatio = 2.5;
+/** The first usable screen of a start without a session: the activation screen's button. */
+const usableTestId = 'scan_qr_code_button';
+/** The server's answer to the version check, given at once: this build is up to date. */
+const versionReply = {
+  msg: 'OK',
+  data: { version: '1.0.0', major: 1, minor: 0, patch: 0, lastCompatible: { version: '1.0.0', major: 1, minor: 0, patch: 0 } },
+  code: 'OK',
+};
 const runTimeoutMs = 60_000;
 /** The app's first screen is its splash: the first frame (boot splash), then the splash page. */
 const splashTestId = 'boot_splash';
@@ -64,10 +75,11 @@ function chooseMarkers(): Markers {
 }
 
 interface Subject {
-  readonly name: 'blank' | 'app' | 'home';
+  readonly name: 'blank' | 'app' | 'app usable' | 'signed-in home';
   readonly url: string;
   readonly marker: FirstScreenMarker;
   readonly timings: FirstScreenTiming[];
+  readonly replies?: Readonly<Record<string, unknown>>;
   readonly prepareContext?: (context: BrowserContext) => Promise<void>;
 }
 
@@ -79,6 +91,7 @@ async function measureAll(browser: Browser, subjects: readonly Subject[], runs: 
       const timing = await measureFirstScreen(browser, subject.url, subject.marker, {
         cpuSlowdown,
         timeoutMs: runTimeoutMs,
+        replies: subject.replies,
         prepareContext: subject.prepareContext,
       });
       if (!isWarmup) subject.timings.push(timing);
@@ -129,7 +142,14 @@ async function main(): Promise<void> {
   const subjects: Subject[] = [
     { name: 'blank', url: `${blankSite.origin}/`, marker: markers.blank, timings: [] },
     { name: 'app', url: `${appSite.origin}/`, marker: markers.app, timings: [] },
-    { name: 'home', url: `${home.server.url}/`, marker: homeMarker, timings: [], prepareContext: home.prepareContext },
+    {
+      name: 'app usable',
+      url: `${appSite.origin}/`,
+      marker: { kind: 'element', selector: `[data-testid="${usableTestId}"]` },
+      timings: [],
+      replies: { '/api/version/mobile/last': versionReply },
+    },
+    { name: 'signed-in home', url: `${home.server.url}/`, marker: homeMarker, timings: [], prepareContext: home.prepareContext },
   ];
   let chromiumVersion: string;
   try {
@@ -143,15 +163,20 @@ async function main(): Promise<void> {
     await home.close();
   }
 
-  const [blank, app, homeScreen] = subjects.map((subject) => ({
+  const [blank, app, usable, homeScreen] = subjects.map((subject) => ({
     drawn: summarizeSamples(subject.timings.map((timing) => timing.drawnMs)),
     fcp: summaryOf(subject.timings.map((timing) => timing.firstContentfulPaintMs)),
     dcl: summaryOf(subject.timings.map((timing) => timing.domContentLoadedMs)),
     samples: subject.timings,
   }));
-  if (blank === undefined || app === undefined || homeScreen === undefined) throw new Error('Every subject must have been measured');
+  if (blank === undefined || app === undefined || usable === undefined || homeScreen === undefined) {
+    throw new Error('Every subject must have been measured');
+  }
   const ratio = app.drawn.median / blank.drawn.median;
   const isWithinGoal = ratio <= goalRatio;
+  const usableRatio = usable.drawn.median / blank.drawn.median;
+  const isUsableWithinGoal = usableRatio <= usableGoalRatio;
+  const medianUsableRun = [...usable.samples].sort((a, b) => a.drawnMs - b.drawnMs)[Math.floor(usable.samples.length / 2)];
 
   const measuredAt = new Date().toISOString();
   const table = markdownTable(
@@ -162,6 +187,14 @@ async function main(): Promise<void> {
       ['first contentful paint, median', medianCell(blank.fcp), medianCell(app.fcp), ratioCell(app.fcp, blank.fcp), ''],
       ['DOMContentLoaded, median', medianCell(blank.dcl), medianCell(app.dcl), ratioCell(app.dcl, blank.dcl), ''],
       [
+        'first usable screen (activation, version answered at once), median',
+        ms(blank.drawn.median),
+        ms(usable.drawn.median),
+        `**${usableRatio.toFixed(2)}×**`,
+        `≤ ${usableGoalRatio}× ${isUsableWithinGoal ? '(met)' : '(missed)'}`,
+      ],
+      ['first usable screen, spread', '', spread(usable.drawn), '', ''],
+      [
         "signed-in home, today's figures drawn, median",
         ms(blank.drawn.median),
         ms(homeScreen.drawn.median),
@@ -171,6 +204,7 @@ async function main(): Promise<void> {
       ['signed-in home, spread', '', spread(homeScreen.drawn), '', ''],
     ],
   );
+  const timeline = medianUsableRun === undefined ? '' : timelineTable(medianUsableRun);
   const markdown = [
     `## First screen (${measuredAt.slice(0, 16).replace('T', ' ')} UTC)`,
     '',
@@ -178,7 +212,11 @@ async function main(): Promise<void> {
     '',
     `${runs} runs each after ${warmups} warm-up, alternating, a fresh browser context per run; Chromium ${chromiumVersion}; ` +
       `load average ${os.loadavg()[0]?.toFixed(1) ?? '?'} on ${os.cpus().length} CPUs.`,
-    `Marker: ${markers.description}.`,
+    `Marker: ${markers.description}; usable: the activation screen's button (testID "${usableTestId}") laid out and painted.`,
+    '',
+    `### Where the time goes: the median first-usable run (${medianUsableRun === undefined ? 'n/a' : ms(medianUsableRun.drawnMs)})`,
+    '',
+    timeline,
   ].join('\n');
   const files = writeResults(
     'first_screen',
@@ -193,15 +231,27 @@ async function main(): Promise<void> {
       marker: { description: markers.description, app: markers.app, blank: markers.blank },
       blank,
       app,
-      homeScreen,
+      usable,
       ratio,
       goalRatio,
       isWithinGoal,
+      usableRatio,
+      usableGoalRatio,
+      isUsableWithinGoal,
     },
     markdown,
   );
   console.log(`\n${markdown}\n`);
   console.log(`Written: ${files.map((file) => path.relative(projectRoot, file)).join(', ')}`);
+}
+
+/** What the page fetched before its first usable screen, in the order it asked. */
+function timelineTable(run: FirstScreenTiming): string {
+  const rows = [...run.resources]
+    .sort((a: ResourceTiming, b: ResourceTiming) => a.startMs - b.startMs)
+    .map((entry) => [entry.name, ms(entry.startMs), ms(entry.endMs), entry.bytes > 0 ? `${(entry.bytes / 1000).toFixed(1)} kB` : 'cached']);
+  rows.push(['(first usable screen drawn)', '', ms(run.drawnMs), '']);
+  return markdownTable(['fetched', 'asked at', 'done at', 'transferred'], rows);
 }
 
 /** What the signed-in home subject waits for: today's worked time, drawn once today's list has answered. */
@@ -214,20 +264,20 @@ async function signedInHome(webDir: string) {
   const amara = server.directory().users.find((user) => user.firstName === 'Amara');
   if (amara === undefined) throw new Error('The demo company has no Amara');
   const today = new Date();
-  const at = (hour: number) => new Date(today.getFullYear(), today.getMonth(), today.getDate(), hour, 0).getTime();
+  const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
   server.stores.attendance.insert({
     id: 'bench-home-today',
     userId: amara.id,
-    checkInAt: at(0),
+    checkInAt: midnight,
     checkInType: 'Mobile',
-    checkOutAt: at(0) + 30 * 60_000,
+    checkOutAt: midnight + 30 * 60_000,
     checkOutType: 'Mobile',
     status: 'Accepted',
     isRequest: false,
     requestedAt: null,
     reason: null,
     gateId: null,
-    createdAt: at(0),
+    createdAt: midnight,
   });
   return {
     server,

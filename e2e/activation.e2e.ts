@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 
 import type { Directory } from '../server/src';
+import { assertAccessible } from './harness/accessibility';
 import { journey } from './harness/journey';
+import { darkestPixel } from './harness/pixels';
 
 type Person = Directory['users'][number];
 
@@ -24,8 +26,10 @@ for (const [who, person, expectedTabs] of [
     await page.goto(server.url);
     // Up to date with the server's version, signed out: the activation screen.
     await page.getByTestId('activate_account_page').waitFor();
+    await assertAccessible(page, 'activation screen');
     await page.getByRole('button', { name: 'Scan QR code' }).click();
     await page.getByTestId('scan_qr_page').waitFor();
+    await assertAccessible(page, 'scan screen');
 
     // The fake camera shows the code; the first code read signs in.
     const { firstName, lastName } = person(directory);
@@ -37,5 +41,12 @@ for (const [who, person, expectedTabs] of [
       if (await page.getByTestId(id).isVisible()) shown.push(id);
     }
     assert.deepEqual(shown, expectedTabs);
+    await assertAccessible(page, 'main page, home tab');
+
+    // Only the active tab is drawn in black; the administrators' tabs are dimmed while inactive.
+    assert.ok((await darkestPixel(page, page.getByTestId('main_tab_home'))) < 40, 'the active tab is black');
+    for (const id of expectedTabs.filter((tab) => tab !== 'main_tab_home')) {
+      assert.ok((await darkestPixel(page, page.getByTestId(id))) > 120, `${id} is not drawn as selected`);
+    }
   });
 }

@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Directory, RunningServer } from '../server/src';
-import { expectNoSeriousAccessibilityFindings } from './harness/accessibility';
+import { assertAccessible } from './harness/accessibility';
 import { journey } from './harness/journey';
 import { placeAt, startSignedIn } from './harness/session';
 
@@ -63,7 +63,7 @@ journey(
     await openHome(page, server);
     // Amara has no record yet today.
     await page.getByTestId('today_history').getByText('Nothing to show here yet.').waitFor();
-    await expectNoSeriousAccessibilityFindings(page, 'home screen');
+    await assertAccessible(page, 'home screen');
 
     await page.getByTestId('home_scan_button').click();
     await page.getByText('Done successfully.').waitFor({ timeout: 30_000 });
@@ -110,7 +110,7 @@ journey('an employee files a manual request for yesterday and finds it pending i
   await openHome(page, server);
   await page.getByTestId('home_manual_check_button').click();
   await page.getByTestId('manual_check_page').waitFor();
-  await expectNoSeriousAccessibilityFindings(page, 'manual check screen');
+  await assertAccessible(page, 'manual check screen');
 
   await page.getByTestId('manual_check_date_field').click();
   const yesterday = dayKey(1).replace(/_/g, '-');
@@ -170,7 +170,7 @@ journey(
       .get(priya.id, monthStart, monthEnd) as { minutes: number | null };
     const minutes = accepted.minutes ?? 0;
     assert.equal(await page.getByTestId('month_total').textContent(), `${Math.floor(minutes / 60)} h ${minutes % 60} m worked`);
-    await expectNoSeriousAccessibilityFindings(page, 'month screen');
+    await assertAccessible(page, 'month screen');
     await screenshot(page, 'month-screen');
 
     const daysAgo = Math.round((new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() - new Date(checkedInAt.getFullYear(), checkedInAt.getMonth(), checkedInAt.getDate()).getTime()) / 86_400_000);

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { assertAccessible } from './harness/accessibility';
 import { journey } from './harness/journey';
 
 // The preview is version 1.0.0 (app.config.ts).
@@ -10,6 +11,7 @@ journey(
   async ({ page, server }) => {
     await page.goto(server.url);
     await page.getByTestId('app_update_dialog').waitFor();
+    await assertAccessible(page, 'optional update dialog');
     await page.getByRole('button', { name: 'Not now' }).click();
     await page.getByTestId('activate_account_page').waitFor();
   },
@@ -25,6 +27,7 @@ journey(
     });
     await page.goto(server.url);
     await page.getByTestId('app_update_dialog').waitFor();
+    await assertAccessible(page, 'required update dialog');
     assert.equal(await page.getByRole('button', { name: 'Not now' }).count(), 0);
     // Escape is the web's back for a dialog; it must not dismiss this one.
     await page.keyboard.press('Escape');

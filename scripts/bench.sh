@@ -18,6 +18,10 @@ echo "== bundles"
 npx tsx bench/bundles.ts "${rebuild[@]}"
 
 echo
+echo "== attendance page decode"
+npx tsx bench/decode.ts
+
+echo
 echo "== first screen"
 npx tsx bench/first_screen.ts "${rebuild[@]}" "$@"
 
@@ -32,6 +36,8 @@ npx tsx bench/list.ts "${rebuild[@]}"
 echo
 echo "== results"
 cat bench/results/bundles.md
+echo
+cat bench/results/decode.md
 echo
 cat bench/results/first_screen.md
 echo

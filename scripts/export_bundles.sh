@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Exports the android, ios and web bundles into dist/ (the web build is what the preview serves).
+# Exports the android, ios and web bundles into dist/: the one build of the app. The web build at
+# its top is what the demo and the browser journeys serve. `npm run export` runs this.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 [ -x scripts/prepare_web_assets.sh ] && bash scripts/prepare_web_assets.sh
@@ -8,3 +9,4 @@ npx expo export --platform android --platform ios --platform web --output-dir di
   tail -40 .test-results/export.log
   exit 1
 }
+node scripts/web_preload_hints.mjs dist

@@ -9,15 +9,17 @@ results=.test-results
 rm -rf "$results" && mkdir -p "$results"
 status=0
 step() { echo; echo "== $1"; }
+# A failed check (type check, lint, import graph, bundles) counts as one failure in the closing line.
+failed_check() { echo "$1" >> "$results/failed_checks.txt"; status=1; }
 
 step "type check"
-npx tsc --noEmit -p . || status=1
+npx tsc --noEmit -p . || failed_check "type check"
 
 step "lint"
-npx eslint . --max-warnings 0 || status=1
+npx eslint . --max-warnings 0 || failed_check "lint"
 
 step "import graph (layers, cycles, unused modules, platform entries)"
-npm run --silent deps || status=1
+npm run --silent deps || failed_check "import graph"
 
 step "unit, screen and contract tests"
 npx jest --ci --silent --json --outputFile="$results/jest.json" || status=1
@@ -26,7 +28,7 @@ step "bundles (android, ios, web)"
 if bash scripts/export_bundles.sh; then
   node scripts/bundle_report.js dist || true
 else
-  status=1
+  failed_check "bundles"
 fi
 
 if ls e2e/*.e2e.ts >/dev/null 2>&1; then

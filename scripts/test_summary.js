@@ -1,5 +1,6 @@
 // Prints the closing line of the test run, "N passed, N failed, N skipped", from Jest's JSON
-// report and the browser journeys' counts. A suite that failed to load counts as a failure.
+// report and the browser journeys' counts. A suite that failed to load counts as a failure, and so
+// does each failed check of scripts/test.sh (type check, lint, import graph, bundles).
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -28,6 +29,11 @@ if (fs.existsSync(e2eFile)) {
   skipped += e2e.skipped;
 }
 
+const checksFile = path.join(dir, 'failed_checks.txt');
+const failedChecks = fs.existsSync(checksFile) ? fs.readFileSync(checksFile, 'utf8').split('\n').filter(Boolean) : [];
+failed += failedChecks.length;
+
+if (failedChecks.length > 0) console.log(`Failed checks: ${failedChecks.join(', ')}.`);
 if (missing) console.log('The unit test report is missing: Jest did not finish.');
 console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failed > 0 ? 1 : 0);

@@ -17,6 +17,15 @@ import { AppRoutes } from './presentation/core/routes/router';
 import { AppRouterProvider } from './presentation/core/routes/use_app_router';
 import type { RootParamList } from './presentation/core/routes/route_names';
 import { SessionNavigator } from './presentation/core/routes/session_navigator';
+import {
+  type FirebaseNotificationBloc,
+  FirebaseNotificationBlocKey,
+} from './presentation/notification/blocs/firebase_notification/firebase_notification_bloc';
+import {
+  type LocalNotificationBloc,
+  LocalNotificationBlocKey,
+} from './presentation/notification/blocs/local_notification/local_notification_bloc';
+import { NotificationListeners } from './presentation/notification/widget/notification_listeners';
 import { AppFrame } from './presentation/core/widget/app_frame';
 import { ErrorView } from './presentation/core/widget/error_view';
 import { ScreenKitHost } from './presentation/core/widget/screen_kit_host';
@@ -37,24 +46,32 @@ export function App() {
 }
 
 /** The holders that every screen shares for the whole run, made once with the root. */
-function useRootHolders(): { readonly authBloc: AuthBloc; readonly permissionManager: PermissionManager } {
+function useRootHolders(): {
+  readonly authBloc: AuthBloc;
+  readonly permissionManager: PermissionManager;
+  readonly firebaseNotificationBloc: FirebaseNotificationBloc;
+  readonly localNotificationBloc: LocalNotificationBloc;
+} {
   const [authBloc] = useState(() => {
     const bloc = serviceRegistry.get(AuthBlocKey);
     void bloc.add(new SubscribeToAuthStatus());
     return bloc;
   });
   const [permissionManager] = useState(() => new PermissionManager());
-  return { authBloc, permissionManager };
+  // The registry's two singletons, made at start-up; the root never closes them.
+  const [firebaseNotificationBloc] = useState(() => serviceRegistry.get(FirebaseNotificationBlocKey));
+  const [localNotificationBloc] = useState(() => serviceRegistry.get(LocalNotificationBlocKey));
+  return { authBloc, permissionManager, firebaseNotificationBloc, localNotificationBloc };
 }
 
 function AppRoot() {
   const fonts = usePoppinsFonts();
   const navigation = useNavigationContainerRef<RootParamList>();
   const [router] = useState(() => new AppRouter(navigation));
-  const { authBloc, permissionManager } = useRootHolders();
+  const { authBloc, permissionManager, firebaseNotificationBloc, localNotificationBloc } = useRootHolders();
   const [session] = useState(() => new SessionNavigator(authBloc, permissionManager, router));
   useEffect(() => session.start(), [session]);
-  const [linking] = useState(() => appLinking(session.currentStage));
+  const [linking] = useState(() => appLinking(session.currentStage, session.holdDestination));
 
   // No text is drawn before the app's font is there.
   if (!fonts.isReady) return <View style={styles.blank} />;
@@ -63,11 +80,13 @@ function AppRoot() {
       holders={[
         provide(PermissionManagerKey, permissionManager),
         provide(AuthBlocKey, authBloc),
-        // The push and local notification holders are provided here too, once those services exist.
+        provide(FirebaseNotificationBlocKey, firebaseNotificationBloc),
+        provide(LocalNotificationBlocKey, localNotificationBloc),
       ]}
     >
       <AppRouterProvider router={router}>
         <ScreenKitHost>
+          <NotificationListeners />
           <DismissKeyboardArea>
             <SafeAreaView edges={['bottom']} style={styles.fill}>
               <NavigationContainer

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createBootRoot } from './boot_root';
@@ -10,9 +10,16 @@ function Root() {
 describe('the first frame', () => {
   test('shows the splash until start-up hands over the application root', async () => {
     let finish: (root: typeof Root) => void = () => undefined;
-    const BootRoot = createBootRoot(new Promise((resolve) => (finish = resolve)));
+    let starts = 0;
+    const BootRoot = createBootRoot(() => {
+      starts += 1;
+      return new Promise((resolve) => (finish = resolve));
+    });
     render(<BootRoot />);
     expect(screen.getByTestId('boot_splash')).toBeTruthy();
+    // Start-up begins once the first frame is on the screen, not while it is being drawn.
+    expect(starts).toBe(0);
+    await waitFor(() => expect(starts).toBe(1));
     finish(Root);
     expect(await screen.findByText('application root')).toBeTruthy();
     expect(screen.queryByTestId('boot_splash')).toBeNull();
@@ -20,10 +27,9 @@ describe('the first frame', () => {
 
   test('a failed start-up keeps the splash and says why on the console', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const BootRoot = createBootRoot(Promise.reject(new Error('unsupported platform')));
+    const BootRoot = createBootRoot(() => Promise.reject(new Error('unsupported platform')));
     render(<BootRoot />);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(consoleError).toHaveBeenCalledWith('The app could not start', expect.any(Error));
+    await waitFor(() => expect(consoleError).toHaveBeenCalledWith('The app could not start', expect.any(Error)));
     expect(screen.getByTestId('boot_splash')).toBeTruthy();
     consoleError.mockRestore();
   });

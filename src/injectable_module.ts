@@ -1,22 +1,16 @@
 import type { AxiosInstance } from 'axios';
 
-import { createHttpClient } from './data/core/http/http_client';
+import { createHttpClient, type RequestLogDetail } from './data/core/http/http_client';
 import { ConsoleLogger } from './data/core/utils/console_logger';
-import type { Configuration } from './data/core/utils/configuration';
 import type { Logger } from './domain/core/utils/logger';
 import { createConnectionChecker, type ConnectionChecker } from './platform/connectivity';
 import { createLocationService, type LocationService } from './platform/location';
 import { openPreferences, type PreferencesStore } from './platform/preferences';
 
-/** The probe asks the app's own server; any answer means it is reachable. */
-export function probeUrlFor(configuration: Configuration): string {
-  return `${configuration.getBaseUrl}/version/mobile/last`;
-}
-
 /** Provides the platform objects that the registry hands out. */
 export const InjectableModule = {
-  dioInstance(logger: Logger, readAccessToken: () => Promise<string | undefined>): AxiosInstance {
-    return createHttpClient({ logger, readAccessToken });
+  dioInstance(logger: Logger, readAccessToken: () => Promise<string | undefined>, logDetail: RequestLogDetail): AxiosInstance {
+    return createHttpClient({ logger, readAccessToken, logDetail });
   },
 
   sharedPref(): Promise<PreferencesStore> {
@@ -33,7 +27,8 @@ export const InjectableModule = {
     return createLocationService();
   },
 
-  connectionChecker(configuration: Configuration): ConnectionChecker {
-    return createConnectionChecker(probeUrlFor(configuration));
+  /** The device's own network state: asking it sends nothing. */
+  connectionChecker(): ConnectionChecker {
+    return createConnectionChecker();
   },
 };

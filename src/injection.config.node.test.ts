@@ -1,4 +1,4 @@
-import { AuthRepositoryKey, GetMineUseCaseKey } from '@/injection_keys';
+import { AuthRepositoryKey, GetMineUseCaseKey , AttendanceRepositoryKey, GatePolygonsUseCaseKey } from '@/injection_keys';
 import { json, startTestHttpServer, type TestHttpServer } from '@test/fixtures/test_http_server';
 import { envelope, userRecordJson } from '@test/fixtures/user_records';
 import { registerEverything } from './injection.config';
@@ -9,7 +9,26 @@ import { Authenticated, Unauthenticated } from './presentation/auth/blocs/auth/a
 import { CheckAppVersionBlocKey } from './presentation/mobile_data/blocs/check_app_version/check_app_version_bloc';
 import { CheckAppVersionRequested } from './presentation/mobile_data/blocs/check_app_version/check_app_version_event';
 import { CheckAppVersionUpToDate } from './presentation/mobile_data/blocs/check_app_version/check_app_version_state';
-import { ServiceRegistry } from './service_registry';
+import { FirebaseNotificationBlocKey } from './presentation/notification/blocs/firebase_notification/firebase_notification_bloc';
+import { LocalNotificationBlocKey } from './presentation/notification/blocs/local_notification/local_notification_bloc';
+import { NotificationBlocKey } from './presentation/notification/blocs/notification/notification_bloc';
+import { FireNotificationServiceKey } from './presentation/notification/services/fire_notification_service';
+import { LocalNotificationServiceKey } from './presentation/notification/services/local_notification_service';
+import { ServiceRegistry, type ServiceKey } from './service_registry';
+import { LocationServiceKey } from './platform/location';
+import { AcceptAttendanceBlocKey } from './presentation/attendance/blocs/accept_attendance_bloc/accept_attendance_bloc';
+import { AttendanceListBlocKey } from './presentation/attendance/blocs/attendance_list_bloc/attendance_list_bloc';
+import { AutoCheckBlocKey } from './presentation/attendance/blocs/auto_check_bloc/auto_check_bloc';
+import { DeleteAttendanceBlocKey } from './presentation/attendance/blocs/delete_attendance_bloc/delete_attendance_bloc';
+import { RejectAttendanceBlocKey } from './presentation/attendance/blocs/reject_attendance_bloc/reject_attendance_bloc';
+import { UpdateAttendanceBlocKey } from './presentation/attendance/blocs/update_attendance_bloc/update_attendance_bloc';
+import { Timestamp } from './domain/core/entities/timestamp';
+import { VacationType } from './domain/vacation/entities/enums/vacation_type';
+import { CreateNewVacationBlocKey } from './presentation/vacation/blocs/create_new_vacation_bloc/create_new_vacation_bloc';
+import { CreateNewVacationRequested } from './presentation/vacation/blocs/create_new_vacation_bloc/create_new_vacation_event';
+import { DeleteVacationBlocKey } from './presentation/vacation/blocs/delete_vacation_bloc/delete_vacation_bloc';
+import { VacationListBlocKey } from './presentation/vacation/blocs/vacation_list_bloc/vacation_list_bloc';
+import { VacationListRequested } from './presentation/vacation/blocs/vacation_list_bloc/vacation_list_event';
 
 // The phone's facilities, at the platform boundary.
 jest.mock('./platform/secure_store', () => {
@@ -25,6 +44,14 @@ jest.mock('./platform/connectivity', () => ({ createConnectionChecker: () => ({ 
 jest.mock('./platform/app_info', () => ({
   ...jest.requireActual('./platform/app_info/types'),
   createAppInfo: () => ({ installedVersion: async () => '1.4.0', openStorePage: async () => 'unavailable' }),
+}));
+jest.mock('./platform/push', () => {
+  const { FakePushService } = jest.requireActual('@test/fixtures/fake_push_service');
+  return { pushPlatform: new FakePushService() };
+});
+jest.mock('./platform/local_notifications', () => ({
+  ...jest.requireActual('./platform/local_notifications/types'),
+  localNotificationsPlatform: { initialize: async () => undefined, show: async () => 'shown' },
 }));
 
 const storedToken = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c2VyLTcifQ.aW5qZWN0aW9u';
@@ -81,5 +108,51 @@ describe('the account and version registrations', () => {
     expect(version.state).toBeInstanceOf(CheckAppVersionUpToDate);
     expect(server.requests.at(-1)?.url).toBe('/api/version/mobile/last');
     expect(server.requests.at(-1)?.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('the attendance registrations', () => {
+  test('the four review holders are shared for the whole run; the list and check holders are new for every request', () => {
+    const shared: ServiceKey<unknown>[] = [AcceptAttendanceBlocKey, RejectAttendanceBlocKey, DeleteAttendanceBlocKey, UpdateAttendanceBlocKey];
+    for (const key of shared) expect(registry.get(key)).toBe(registry.get(key));
+    expect(registry.get(AttendanceListBlocKey)).not.toBe(registry.get(AttendanceListBlocKey));
+    expect(registry.get(AutoCheckBlocKey)).not.toBe(registry.get(AutoCheckBlocKey));
+    expect(registry.get(AttendanceRepositoryKey)).toBe(registry.get(AttendanceRepositoryKey));
+    expect(registry.get(GatePolygonsUseCaseKey)).toBe(registry.get(GatePolygonsUseCaseKey));
+    expect(registry.get(LocationServiceKey)).toBe(registry.get(LocationServiceKey));
+  });
+});
+
+describe('the vacation registrations', () => {
+  test('one creation holder for the run; lists and deletion holders are new for every request', async () => {
+    expect(registry.get(CreateNewVacationBlocKey)).toBe(registry.get(CreateNewVacationBlocKey));
+    expect(registry.get(DeleteVacationBlocKey)).not.toBe(registry.get(DeleteVacationBlocKey));
+    const [first, second] = [registry.get(VacationListBlocKey), registry.get(VacationListBlocKey)];
+    expect(first).not.toBe(second);
+
+    server.reply((request, response) =>
+      request.method === 'POST' ? json(201, envelope({}))(request, response) : json(200, { msg: null, data: [], totalRecords: 0 })(request, response),
+    );
+    await first.add(new VacationListRequested(VacationType.sick));
+    await second.add(new VacationListRequested(VacationType.casual));
+    const sent = server.requests.length;
+    await registry.get(CreateNewVacationBlocKey).add(new CreateNewVacationRequested(VacationType.sick, Timestamp.now(), Timestamp.now(), 'r'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Both lists follow the one creation holder: the filing, then one reload each.
+    expect(server.requests.slice(sent).map((request) => request.url).sort()).toEqual([
+      '/api/vacation',
+      '/api/vacation?total=true&limit=50&skip=0&type=Casual',
+      '/api/vacation?total=true&limit=50&skip=0&type=Sick',
+    ]);
+  });
+});
+
+describe('the notification registrations', () => {
+  test('the two run-long holders and the services are one each; the list holder is new for every screen', () => {
+    expect(registry.get(FirebaseNotificationBlocKey)).toBe(registry.get(FirebaseNotificationBlocKey));
+    expect(registry.get(LocalNotificationBlocKey)).toBe(registry.get(LocalNotificationBlocKey));
+    expect(registry.get(FireNotificationServiceKey)).toBe(registry.get(FireNotificationServiceKey));
+    expect(registry.get(LocalNotificationServiceKey)).toBe(registry.get(LocalNotificationServiceKey));
+    expect(registry.get(NotificationBlocKey)).not.toBe(registry.get(NotificationBlocKey));
   });
 });

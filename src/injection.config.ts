@@ -40,6 +40,11 @@ import {
   MobileDataRemoteDataSourceKey,
 } from './data/mobile_data/datasource/remote/mobile_data_remote_datasource';
 import { MobileDataRepositoryImpl } from './data/mobile_data/repositories/mobile_data_repository_impl';
+import {
+  NotificationRemoteDataSourceImpl,
+  NotificationRemoteDataSourceKey,
+} from './data/notification/datasource/remote/notification_remote_datasource';
+import { NotificationRepositoryImpl } from './data/notification/repositories/notification_repository_impl';
 import { GetMineUseCase } from './domain/auth/usecases/get_mine_use_case';
 import { LogoutUseCase } from './domain/auth/usecases/logout_use_case';
 import { SetAccessTokenUseCase } from './domain/auth/usecases/set_access_token_use_case';
@@ -47,6 +52,10 @@ import { SubscribeToAuthStatusUseCase } from './domain/auth/usecases/subscribe_t
 import { UpdateUserAvatarUseCase } from './domain/auth/usecases/update_user_avatar_use_case';
 import { BroadcastChannel } from './domain/core/entities/broadcast_channel';
 import { GetLastAppVersionUseCase } from './domain/mobile_data/usecases/get_last_app_version_use_case';
+import { MarkedAsReadUseCase } from './domain/notification/usecases/marked_as_read_use_case';
+import { NotificationListUseCase } from './domain/notification/usecases/notification_list_use_case';
+import { SubscribeUseCase } from './domain/notification/usecases/subscribe_use_case';
+import { UnSubscribeUseCase } from './domain/notification/usecases/un_subscribe_use_case';
 import { InjectableModule } from './injectable_module';
 import {
   AuthRepositoryKey,
@@ -57,15 +66,29 @@ import {
   HttpClientKey,
   LoggerKey,
   LogoutUseCaseKey,
+  MarkedAsReadUseCaseKey,
   MobileDataRepositoryKey,
   NetworkInfoKey,
+  NotificationListUseCaseKey,
+  NotificationRepositoryKey,
   SetAccessTokenUseCaseKey,
   SettingsKey,
   SubscribeToAuthStatusUseCaseKey,
+  SubscribeUseCaseKey,
+  UnSubscribeUseCaseKey,
   UpdateUserAvatarUseCaseKey,
+  AcceptVacationUseCaseKey,
+  CreateNewVacationUseCaseKey,
+  DeleteVacationUseCaseKey,
+  GetVacationCountUseCaseKey,
+  GetVacationListUseCaseKey,
+  RejectVacationUseCaseKey,
+  VacationRepositoryKey,
 } from './injection_keys';
 import { AppInfoKey, createAppInfo } from './platform/app_info';
+import { localNotificationsPlatform } from './platform/local_notifications';
 import { PreferencesStoreKey } from './platform/preferences';
+import { pushPlatform } from './platform/push';
 import { secureStore } from './platform/secure_store';
 import { AuthBloc, AuthBlocKey } from './presentation/auth/blocs/auth/auth_bloc';
 import {
@@ -76,7 +99,33 @@ import {
   CheckAppVersionBloc,
   CheckAppVersionBlocKey,
 } from './presentation/mobile_data/blocs/check_app_version/check_app_version_bloc';
-import type { ServiceRegistry } from './service_registry';
+import { VacationRemoteDataSourceImpl, VacationRemoteDataSourceKey } from './data/vacation/datasource/remote/vacation_remote_datasource';
+import { VacationRepositoryImpl } from './data/vacation/repositories/vacation_repository_impl';
+import { AcceptVacationUseCase } from './domain/vacation/usecases/accept_vacation_use_case';
+import { CreateNewVacationUseCase } from './domain/vacation/usecases/create_new_vacation_use_case';
+import { DeleteVacationUseCase } from './domain/vacation/usecases/delete_vacation_use_case';
+import { GetVacationCountUseCase } from './domain/vacation/usecases/get_vacation_count_use_case';
+import { GetVacationListUseCase } from './domain/vacation/usecases/get_vacation_list_use_case';
+import { RejectVacationUseCase } from './domain/vacation/usecases/reject_vacation_use_case';
+import { AcceptVacationBloc, AcceptVacationBlocKey } from './presentation/vacation/blocs/accept_vacation_bloc/accept_vacation_bloc';
+import {
+  CreateNewVacationBloc,
+  CreateNewVacationBlocKey,
+} from './presentation/vacation/blocs/create_new_vacation_bloc/create_new_vacation_bloc';
+import { DeleteVacationBloc, DeleteVacationBlocKey } from './presentation/vacation/blocs/delete_vacation_bloc/delete_vacation_bloc';
+import { RejectVacationBloc, RejectVacationBlocKey } from './presentation/vacation/blocs/reject_vacation_bloc/reject_vacation_bloc';
+import { VacationCountBloc, VacationCountBlocKey } from './presentation/vacation/blocs/vacation_count_bloc/vacation_count_bloc';
+import { VacationListBloc, VacationListBlocKey } from './presentation/vacation/blocs/vacation_list_bloc/vacation_list_bloc';
+import { FirebaseNotificationBloc, FirebaseNotificationBlocKey } from './presentation/notification/blocs/firebase_notification/firebase_notification_bloc';
+import { LocalNotificationBloc, LocalNotificationBlocKey } from './presentation/notification/blocs/local_notification/local_notification_bloc';
+import { NotificationBloc, NotificationBlocKey } from './presentation/notification/blocs/notification/notification_bloc';
+import { FireNotificationService, FireNotificationServiceKey } from './presentation/notification/services/fire_notification_service';
+import {
+  LocalNotificationService,
+  LocalNotificationServiceKey,
+} from './presentation/notification/services/local_notification_service';
+import type { UseCase } from './domain/core/usecases/usecase';
+import type { ServiceKey, ServiceRegistry } from './service_registry';
 
 /**
  * Every registration of the app, in one readable list. The order matters where a builder needs
@@ -99,9 +148,14 @@ export async function registerEverything(registry: ServiceRegistry): Promise<voi
   // Platform objects.
   registry.registerLazySingleton(LoggerKey, () => InjectableModule.logger(__DEV__ || registry.activeEnvironment === 'dev'));
   registry.registerLazySingleton(HttpClientKey, () =>
-    InjectableModule.dioInstance(registry.get(LoggerKey), () => readStoredToken(registry)),
+    // Production logs one line per exchange, without bodies or headers: they hold personal data.
+    InjectableModule.dioInstance(
+      registry.get(LoggerKey),
+      () => readStoredToken(registry),
+      registry.activeEnvironment === 'prod' ? 'summary' : 'full',
+    ),
   );
-  registry.registerLazySingleton(ConnectionCheckerKey, () => InjectableModule.connectionChecker(registry.get(ConfigurationKey)));
+  registry.registerLazySingleton(ConnectionCheckerKey, () => InjectableModule.connectionChecker());
   registry.registerLazySingleton(LocationServiceKey, () => InjectableModule.location());
   await registry.registerPreResolved(PreferencesStoreKey, InjectableModule.sharedPref);
   registry.registerLazySingleton(NetworkInfoKey, () => new NetworkInfoImpl(registry.get(ConnectionCheckerKey)));
@@ -123,6 +177,11 @@ export async function registerEverything(registry: ServiceRegistry): Promise<voi
   registry.registerLazySingleton(
     MobileDataRemoteDataSourceKey,
     () => new MobileDataRemoteDataSourceImpl(registry.get(HttpClientKey), registry.get(ConfigurationKey).getBaseUrl),
+  );
+
+  registry.registerLazySingleton(
+    NotificationRemoteDataSourceKey,
+    () => new NotificationRemoteDataSourceImpl(registry.get(HttpClientKey), registry.get(ConfigurationKey).getBaseUrl),
   );
 
   // Repositories.
@@ -147,6 +206,17 @@ export async function registerEverything(registry: ServiceRegistry): Promise<voi
       ),
   );
 
+  registry.registerLazySingleton(
+    NotificationRepositoryKey,
+    () =>
+      new NotificationRepositoryImpl(
+        registry.get(NotificationRemoteDataSourceKey),
+        registry.get(NetworkInfoKey),
+        registry.get(LoggerKey),
+        registry.get(AuthLocalDatasourceKey),
+      ),
+  );
+
   // Use cases.
   registry.registerLazySingleton(GetMineUseCaseKey, () => new GetMineUseCase(registry.get(AuthRepositoryKey)));
   registry.registerLazySingleton(LogoutUseCaseKey, () => new LogoutUseCase(registry.get(AuthRepositoryKey)));
@@ -161,6 +231,10 @@ export async function registerEverything(registry: ServiceRegistry): Promise<voi
     () => new GetLastAppVersionUseCase(registry.get(MobileDataRepositoryKey)),
   );
 
+  registry.registerLazySingleton(NotificationListUseCaseKey, () => new NotificationListUseCase(registry.get(NotificationRepositoryKey)));
+  registry.registerLazySingleton(MarkedAsReadUseCaseKey, () => new MarkedAsReadUseCase(registry.get(NotificationRepositoryKey)));
+  registry.registerLazySingleton(SubscribeUseCaseKey, () => new SubscribeUseCase(registry.get(NotificationRepositoryKey)));
+  registry.registerLazySingleton(UnSubscribeUseCaseKey, () => new UnSubscribeUseCase(registry.get(NotificationRepositoryKey)));
   registerAttendance(registry);
 
   // State holders.
@@ -175,9 +249,78 @@ export async function registerEverything(registry: ServiceRegistry): Promise<voi
       ),
   );
   registry.registerFactory(UpdateUserAvatarBlocKey, () => new UpdateUserAvatarBloc(registry.get(UpdateUserAvatarUseCaseKey)));
+  registerVacations(registry);
   registry.registerFactory(
     CheckAppVersionBlocKey,
     () => new CheckAppVersionBloc(registry.get(GetLastAppVersionUseCaseKey), () => registry.get(AppInfoKey).installedVersion()),
+  );
+  registry.registerFactory(
+    NotificationBlocKey,
+    () => new NotificationBloc(registry.get(NotificationListUseCaseKey), registry.get(MarkedAsReadUseCaseKey)),
+  );
+
+  // Notification services, and the two holders that live for the whole run (made now, last).
+  registry.registerLazySingleton(
+    LocalNotificationServiceKey,
+    () => new LocalNotificationService(registry.get(LocalNotificationBlocKey), localNotificationsPlatform, registry.get(LoggerKey)),
+  );
+  registry.registerLazySingleton(
+    FireNotificationServiceKey,
+    () => new FireNotificationService(registry.get(FirebaseNotificationBlocKey), pushPlatform, registry.get(LoggerKey)),
+  );
+  registry.registerSingleton(LocalNotificationBlocKey, () => new LocalNotificationBloc());
+  registry.registerSingleton(
+    FirebaseNotificationBlocKey,
+    () => new FirebaseNotificationBloc(resolvedOnCall(registry, SubscribeUseCaseKey), resolvedOnCall(registry, UnSubscribeUseCaseKey)),
+  );
+}
+
+/**
+ * A use case taken from the registry when it is first called: a holder made at start-up then
+ * builds no HTTP client or repository before it needs one.
+ */
+function resolvedOnCall<T, P>(registry: ServiceRegistry, key: ServiceKey<UseCase<T, P>>): UseCase<T, P> {
+  return { call: (params) => registry.get(key).call(params) };
+}
+
+/** Vacations: the data source, repository and use cases (lazy), then their state holders. */
+function registerVacations(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(
+    VacationRemoteDataSourceKey,
+    () => new VacationRemoteDataSourceImpl(registry.get(HttpClientKey), registry.get(ConfigurationKey).getBaseUrl),
+  );
+  registry.registerLazySingleton(
+    VacationRepositoryKey,
+    () =>
+      new VacationRepositoryImpl(
+        registry.get(VacationRemoteDataSourceKey),
+        registry.get(NetworkInfoKey),
+        registry.get(LoggerKey),
+        registry.get(AuthLocalDatasourceKey),
+      ),
+  );
+  registry.registerLazySingleton(GetVacationListUseCaseKey, () => new GetVacationListUseCase(registry.get(VacationRepositoryKey)));
+  registry.registerLazySingleton(GetVacationCountUseCaseKey, () => new GetVacationCountUseCase(registry.get(VacationRepositoryKey)));
+  registry.registerLazySingleton(CreateNewVacationUseCaseKey, () => new CreateNewVacationUseCase(registry.get(VacationRepositoryKey)));
+  registry.registerLazySingleton(DeleteVacationUseCaseKey, () => new DeleteVacationUseCase(registry.get(VacationRepositoryKey)));
+  registry.registerLazySingleton(AcceptVacationUseCaseKey, () => new AcceptVacationUseCase(registry.get(VacationRepositoryKey)));
+  registry.registerLazySingleton(RejectVacationUseCaseKey, () => new RejectVacationUseCase(registry.get(VacationRepositoryKey)));
+
+  // One creation holder for the whole run; every list follows it. Each list from the registry gets
+  // a deletion holder of its own.
+  registry.registerLazySingleton(CreateNewVacationBlocKey, () => new CreateNewVacationBloc(registry.get(CreateNewVacationUseCaseKey)));
+  registry.registerFactory(DeleteVacationBlocKey, () => new DeleteVacationBloc(registry.get(DeleteVacationUseCaseKey)));
+  registry.registerFactory(AcceptVacationBlocKey, () => new AcceptVacationBloc(registry.get(AcceptVacationUseCaseKey)));
+  registry.registerFactory(RejectVacationBlocKey, () => new RejectVacationBloc(registry.get(RejectVacationUseCaseKey)));
+  registry.registerFactory(VacationCountBlocKey, () => new VacationCountBloc(registry.get(GetVacationCountUseCaseKey)));
+  registry.registerFactory(
+    VacationListBlocKey,
+    () =>
+      new VacationListBloc(
+        registry.get(GetVacationListUseCaseKey),
+        registry.get(CreateNewVacationBlocKey),
+        registry.get(DeleteVacationBlocKey),
+      ),
   );
 }
 
@@ -201,11 +344,23 @@ function registerAttendance(registry: ServiceRegistry): void {
 
   registry.registerLazySingleton(
     keys.AttendanceRepositoryKey,
-    () => new AttendanceRepositoryImpl(registry.get(AttendanceRemoteDataSourceKey), registry.get(keys.NetworkInfoKey), registry.get(keys.LoggerKey)),
+    () =>
+      new AttendanceRepositoryImpl(
+        registry.get(AttendanceRemoteDataSourceKey),
+        registry.get(keys.NetworkInfoKey),
+        registry.get(keys.LoggerKey),
+        registry.get(AuthLocalDatasourceKey),
+      ),
   );
   registry.registerLazySingleton(
     keys.GateRepositoryKey,
-    () => new GateRepositoryImpl(registry.get(GateRemoteDataSourceKey), registry.get(keys.NetworkInfoKey), registry.get(keys.LoggerKey)),
+    () =>
+      new GateRepositoryImpl(
+        registry.get(GateRemoteDataSourceKey),
+        registry.get(keys.NetworkInfoKey),
+        registry.get(keys.LoggerKey),
+        registry.get(AuthLocalDatasourceKey),
+      ),
   );
 
   const attendance = () => registry.get(keys.AttendanceRepositoryKey);

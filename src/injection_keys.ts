@@ -24,6 +24,18 @@ import type { SubscribeToAuthStatusUseCase } from '@/domain/auth/usecases/subscr
 import type { UpdateUserAvatarUseCase } from '@/domain/auth/usecases/update_user_avatar_use_case';
 import type { MobileDataRepository } from '@/domain/mobile_data/repositories/mobile_data_repository';
 import type { GetLastAppVersionUseCase } from '@/domain/mobile_data/usecases/get_last_app_version_use_case';
+import type { VacationRepository } from '@/domain/vacation/repositories/vacation_repository';
+import type { AcceptVacationUseCase } from '@/domain/vacation/usecases/accept_vacation_use_case';
+import type { CreateNewVacationUseCase } from '@/domain/vacation/usecases/create_new_vacation_use_case';
+import type { DeleteVacationUseCase } from '@/domain/vacation/usecases/delete_vacation_use_case';
+import type { GetVacationCountUseCase } from '@/domain/vacation/usecases/get_vacation_count_use_case';
+import type { GetVacationListUseCase } from '@/domain/vacation/usecases/get_vacation_list_use_case';
+import type { RejectVacationUseCase } from '@/domain/vacation/usecases/reject_vacation_use_case';
+import type { NotificationRepository } from '@/domain/notification/repositories/notification_repository';
+import type { MarkedAsReadUseCase } from '@/domain/notification/usecases/marked_as_read_use_case';
+import type { NotificationListUseCase } from '@/domain/notification/usecases/notification_list_use_case';
+import type { SubscribeUseCase } from '@/domain/notification/usecases/subscribe_use_case';
+import type { UnSubscribeUseCase } from '@/domain/notification/usecases/un_subscribe_use_case';
 import { serviceKey } from './service_registry';
 
 /** Keys of the platform objects; feature keys stand beside their interfaces. */
@@ -44,6 +56,12 @@ export const UpdateUserAvatarUseCaseKey = serviceKey<UpdateUserAvatarUseCase>('U
 export const GetLastAppVersionUseCaseKey = serviceKey<GetLastAppVersionUseCase>('GetLastAppVersionUseCase');
 export const MobileDataRepositoryKey = serviceKey<MobileDataRepository>('MobileDataRepository');
 
+// Notifications.
+export const NotificationRepositoryKey = serviceKey<NotificationRepository>('NotificationRepository');
+export const NotificationListUseCaseKey = serviceKey<NotificationListUseCase>('NotificationListUseCase');
+export const MarkedAsReadUseCaseKey = serviceKey<MarkedAsReadUseCase>('MarkedAsReadUseCase');
+export const SubscribeUseCaseKey = serviceKey<SubscribeUseCase>('SubscribeUseCase');
+export const UnSubscribeUseCaseKey = serviceKey<UnSubscribeUseCase>('UnSubscribeUseCase');
 // Attendance and gates.
 export const AttendanceRepositoryKey = serviceKey<AttendanceRepository>('AttendanceRepository');
 export const AttendanceListUseCaseKey = serviceKey<AttendanceListUseCase>('AttendanceListUseCase');
@@ -56,3 +74,12 @@ export const DeleteAttendanceUseCaseKey = serviceKey<DeleteAttendanceUseCase>('D
 export const UpdateAttendanceUseCaseKey = serviceKey<UpdateAttendanceUseCase>('UpdateAttendanceUseCase');
 export const GateRepositoryKey = serviceKey<GateRepository>('GateRepository');
 export const GatePolygonsUseCaseKey = serviceKey<GatePolygonsUseCase>('GatePolygonsUseCase');
+
+// Vacations.
+export const VacationRepositoryKey = serviceKey<VacationRepository>('VacationRepository');
+export const GetVacationListUseCaseKey = serviceKey<GetVacationListUseCase>('GetVacationListUseCase');
+export const GetVacationCountUseCaseKey = serviceKey<GetVacationCountUseCase>('GetVacationCountUseCase');
+export const CreateNewVacationUseCaseKey = serviceKey<CreateNewVacationUseCase>('CreateNewVacationUseCase');
+export const DeleteVacationUseCaseKey = serviceKey<DeleteVacationUseCase>('DeleteVacationUseCase');
+export const AcceptVacationUseCaseKey = serviceKey<AcceptVacationUseCase>('AcceptVacationUseCase');
+export const RejectVacationUseCaseKey = serviceKey<RejectVacationUseCase>('RejectVacationUseCase');

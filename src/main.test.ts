@@ -39,6 +39,7 @@ const startUpDone = new Promise<void>((resolve) => {
   mockStartUpDone = resolve;
 });
 jest.mock('./start_notification_services', () => ({
+  registerBackgroundMessageHandler: () => mockSteps.push('background message handler'),
   startNotificationServices: () => {
     mockSteps.push('notification services');
     mockStartUpDone();
@@ -58,6 +59,7 @@ test('start-up runs its steps in order and hands uncaught errors to the crash ha
   await startUpDone;
   expect(mockSteps).toEqual([
     'first frame',
+    'background message handler',
     'translations:start',
     'translations:end',
     'firebase:start',

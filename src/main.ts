@@ -5,6 +5,9 @@ import '@/platform/geofence_task';
 
 import { createBootRoot } from './boot_root';
 import { loadStartUp } from './load_start_up';
+import { startLoadingPoppinsFonts } from './presentation/core/resources/fonts';
 
-// The first frame is drawn at once; start-up runs behind it and hands over the application root.
-registerRootComponent(createBootRoot(loadStartUp().then((startUp) => startUp.startApp())));
+// The first frame is drawn at once; the fonts and start-up load behind it, side by side, and
+// start-up hands over the application root.
+startLoadingPoppinsFonts();
+registerRootComponent(createBootRoot(() => loadStartUp().then((startUp) => startUp.startApp())));

@@ -8,10 +8,11 @@ import { configureInjection } from './injection';
 import { installErrorHooks } from './platform/error_hooks';
 import { firebasePlatform } from './platform/firebase';
 import { initTranslations } from './presentation/core/i18n/translations';
-import { startNotificationServices } from './start_notification_services';
+import { registerBackgroundMessageHandler, startNotificationServices } from './start_notification_services';
 
 /** Start-up, in order; each awaited step completes before the next begins. Gives the application root. */
 export async function startApp(): Promise<ComponentType> {
+  registerBackgroundMessageHandler();
   await initTranslations();
   await firebasePlatform.initialize(() => DefaultFirebaseOptions.currentPlatform);
   await configureInjection(activeEnvironment(buildSettings()));

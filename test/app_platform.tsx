@@ -8,7 +8,10 @@ import type { ReactElement } from 'react';
 
 import type { PictureReading, QrScannerViewProps } from '@/platform/camera';
 import type { StorePageOutcome } from '@/platform/app_info';
+import type { PickedImage } from '@/platform/gallery';
+import type { LocalNotificationOutcome, LocalNotificationRequest } from '@/platform/local_notifications/types';
 import type { PermissionAnswer, Position } from '@/platform/location';
+import { FakePushService } from './fixtures/fake_push_service';
 import { InMemoryPreferences } from './fixtures/in_memory_preferences';
 import { InMemorySecureStore } from './fixtures/in_memory_secure_store';
 
@@ -26,6 +29,15 @@ export interface AppPlatform {
   scanner: { readonly onCodeRead: (text: string) => void; readonly isScanning: boolean } | undefined;
   /** The system back button's listeners, newest last. */
   readonly backListeners: (() => boolean | null | undefined)[];
+  push: FakePushService;
+  /** The local notifications shown, and what showing one gives. */
+  readonly shownNotifications: LocalNotificationRequest[];
+  localNotificationOutcome: LocalNotificationOutcome;
+  /** The tap handler that the local-notification service installed. */
+  selectLocalNotification: ((payload: string | undefined) => void) | undefined;
+  /** What the gallery hands out next; nothing is a cancelled gallery. */
+  galleryPick: PickedImage | undefined;
+  galleryOpenings: number;
   /** Every call to the geofence channel, in order. */
   readonly geofenceCalls: { readonly method: string; readonly args: Readonly<Record<string, unknown>> }[];
   isLocationServiceEnabled: boolean;
@@ -51,6 +63,12 @@ export const mockAppPlatform: AppPlatform = {
   pictureReading: { kind: 'cancelled' },
   scanner: undefined,
   backListeners: [],
+  push: new FakePushService(),
+  shownNotifications: [],
+  localNotificationOutcome: 'shown',
+  selectLocalNotification: undefined,
+  galleryPick: undefined,
+  galleryOpenings: 0,
   geofenceCalls: [],
   isLocationServiceEnabled: true,
   locationPermission: 'granted',
@@ -72,6 +90,12 @@ export function resetAppPlatform(options: { readonly storedToken?: string; reado
   mockAppPlatform.cameraPermission = true;
   mockAppPlatform.pictureReading = { kind: 'cancelled' };
   mockAppPlatform.scanner = undefined;
+  mockAppPlatform.push = new FakePushService();
+  mockAppPlatform.shownNotifications.length = 0;
+  mockAppPlatform.localNotificationOutcome = 'shown';
+  mockAppPlatform.selectLocalNotification = undefined;
+  mockAppPlatform.galleryPick = undefined;
+  mockAppPlatform.galleryOpenings = 0;
   mockAppPlatform.geofenceCalls.length = 0;
   mockAppPlatform.isLocationServiceEnabled = true;
   mockAppPlatform.locationPermission = 'granted';
@@ -141,6 +165,42 @@ jest.mock('@/platform/firebase', () => ({
       recordError: () => undefined,
       log: () => undefined,
       sendUnsentReports: () => undefined,
+    },
+  },
+}));
+
+jest.mock('@/platform/push', () => ({
+  // Whichever fake the test holds now.
+  pushPlatform: new Proxy(
+    {},
+    {
+      get: (_target, name: string) => {
+        const value: unknown = Reflect.get(mockAppPlatform.push, name);
+        return typeof value === 'function' ? value.bind(mockAppPlatform.push) : value;
+      },
+    },
+  ),
+}));
+
+jest.mock('@/platform/local_notifications', () => ({
+  ...jest.requireActual('@/platform/local_notifications/types'),
+  localNotificationsPlatform: {
+    initialize: (onSelect: (payload: string | undefined) => void) => {
+      mockAppPlatform.selectLocalNotification = onSelect;
+      return Promise.resolve();
+    },
+    show: (request: LocalNotificationRequest) => {
+      mockAppPlatform.shownNotifications.push(request);
+      return Promise.resolve(mockAppPlatform.localNotificationOutcome);
+    },
+  },
+}));
+
+jest.mock('@/platform/gallery', () => ({
+  galleryPlatform: {
+    pickImage: () => {
+      mockAppPlatform.galleryOpenings += 1;
+      return Promise.resolve(mockAppPlatform.galleryPick);
     },
   },
 }));
@@ -226,4 +286,7 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 // Jest runs without support for import(); the administrators' screens still arrive later, as in the app.
 jest.mock('@/presentation/core/routes/load_admin_pages', () => ({
   loadAdminPages: () => Promise.resolve().then(() => jest.requireActual('@/presentation/core/routes/admin_placeholder_pages')),
+}));
+jest.mock('@/presentation/core/routes/load_main_page', () => ({
+  loadMainPage: () => Promise.resolve().then(() => jest.requireActual('@/presentation/home/pages/main_page')),
 }));

@@ -20,6 +20,8 @@ export interface ExportRecipe {
   readonly inputs: readonly string[];
   /** Runs before the inputs are read (a step that writes some of them). */
   readonly prepare?: () => void;
+  /** Runs on the exported folder, as the project's own export script does. */
+  readonly finish?: (outputDir: string) => void;
 }
 
 export interface ExportedBuild {
@@ -77,6 +79,7 @@ export function cachedExport(recipe: ExportRecipe, options: { readonly rebuild: 
   if (result.status !== 0) {
     throw new Error(`expo export of ${recipe.name} failed (log: ${logFile}):\n${tail(logFile, 30)}`);
   }
+  recipe.finish?.(outputDir);
   writeFileSync(stampFile, fingerprint);
   return { dir: outputDir, isReused: false, seconds: (Date.now() - started) / 1000 };
 }

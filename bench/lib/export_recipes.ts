@@ -8,12 +8,26 @@ import type { ExportRecipe } from './cached_export';
 const inRoot = (...names: string[]) => names.map((name) => path.join(projectRoot, name));
 
 /** What the app's bundles are made from. */
-export const appInputs = inRoot('src', 'assets', 'public', 'index.ts', 'app.config.ts', 'package.json', 'package-lock.json');
+export const appInputs = inRoot(
+  'src',
+  'assets',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'package.json',
+  'package-lock.json',
+  'scripts/web_preload_hints.mjs',
+);
 
 /** The files the web build serves itself, copied into public/ by the project's own script. */
 function prepareWebAssets(): void {
   const script = path.join(projectRoot, 'scripts', 'prepare_web_assets.sh');
   if (existsSync(script)) execFileSync('bash', [script], { cwd: projectRoot, stdio: 'inherit' });
+}
+
+/** The preload hints that the project's export script adds to the web build's index.html. */
+function addPreloadHints(outputDir: string): void {
+  execFileSync('node', [path.join(projectRoot, 'scripts', 'web_preload_hints.mjs'), outputDir], { cwd: projectRoot, stdio: 'inherit' });
 }
 
 /** The web preview as the first-screen benchmark loads it: the development server settings. */
@@ -24,6 +38,7 @@ export const appWebRecipe: ExportRecipe = {
   env: { EXPO_PUBLIC_APP_ENV: 'dev' },
   inputs: appInputs,
   prepare: prepareWebAssets,
+  finish: addPreloadHints,
 };
 
 /** The three bundles as `npm test` exports them into dist/. */
@@ -33,6 +48,7 @@ export const appAllRecipe: ExportRecipe = {
   platforms: ['android', 'ios', 'web'],
   inputs: appInputs,
   prepare: prepareWebAssets,
+  finish: addPreloadHints,
 };
 
 /** The web bundle again, with its source map, to tell which packages fill it. */

@@ -15,6 +15,16 @@ export interface FirstScreenTiming {
   readonly firstContentfulPaintMs: number | null;
   /** The document parsed and its deferred bundle run. */
   readonly domContentLoadedMs: number | null;
+  /** What the page fetched before the marker: scripts, fonts, pictures and API calls. */
+  readonly resources: readonly ResourceTiming[];
+}
+
+/** One fetch of the page, from its request to its last byte. */
+export interface ResourceTiming {
+  readonly name: string;
+  readonly startMs: number;
+  readonly endMs: number;
+  readonly bytes: number;
 }
 
 interface ProbeGlobals {
@@ -57,6 +67,19 @@ function installProbe(selector: string | null): void {
   });
 }
 
+/** The page's fetches, by the last part of their path. */
+function readResources(): ResourceTiming[] {
+  return (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => {
+    const url = new URL(entry.name);
+    return {
+      name: url.pathname.split('/').pop() ?? url.pathname,
+      startMs: entry.startTime,
+      endMs: entry.responseEnd,
+      bytes: entry.transferSize,
+    };
+  });
+}
+
 /** The paint and load times that the page had noted; waits up to `waitMs` for a first contentful paint. */
 function readPageTimes(waitMs: number): Promise<{ fcp: number | null; dcl: number | null }> {
   return new Promise((resolve) => {
@@ -94,11 +117,18 @@ export async function measureFirstScreen(
   options: {
     readonly cpuSlowdown: number;
     readonly timeoutMs: number;
+    /** JSON replies given at once for these paths (the server's answers, without a server). */
+    readonly replies?: Readonly<Record<string, unknown>>;
     /** Sets up the fresh context before the page loads (a signed-in tab, say). */
     readonly prepareContext?: (context: BrowserContext) => Promise<void>;
   },
 ): Promise<FirstScreenTiming> {
   const context = await phoneContext(browser, new URL(url).origin);
+  for (const [pathname, body] of Object.entries(options.replies ?? {})) {
+    await context.route(`**${pathname}`, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify(body) }),
+    );
+  }
   await options.prepareContext?.(context);
   const pageErrors: string[] = [];
   try {
@@ -122,7 +152,8 @@ export async function measureFirstScreen(
         timeout.promise,
       ]);
       const times = await page.evaluate(readPageTimes, 1000);
-      return { drawnMs, firstContentfulPaintMs: times.fcp, domContentLoadedMs: times.dcl };
+      const resources = (await page.evaluate(readResources)).filter((entry) => entry.startMs <= drawnMs);
+      return { drawnMs, firstContentfulPaintMs: times.fcp, domContentLoadedMs: times.dcl, resources };
     } finally {
       timeout.cancel();
     }

@@ -14,7 +14,7 @@ const artifacts = path.join(__dirname, '..', 'artifacts');
 export function webBuildDir(): string {
   const dir = path.resolve(process.env.E2E_WEB_DIR ?? path.join(__dirname, '..', '..', 'dist'));
   if (!existsSync(path.join(dir, 'index.html'))) {
-    throw new Error(`No web build in ${dir}: run "bash scripts/export_bundles.sh" (or npm test) first`);
+    throw new Error(`No web build in ${dir}: run "npm run export" (or npm test) first`);
   }
   return dir;
 }

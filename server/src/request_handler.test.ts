@@ -1,5 +1,8 @@
 import fs from 'node:fs';
+import http from 'node:http';
+import net from 'node:net';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { envelopeOf, sendRequest, startTestServer, type TestServer } from '../test/fixtures/test_server';
 
@@ -11,6 +14,8 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(web, 'assets'), { recursive: true });
   fs.writeFileSync(path.join(web, 'index.html'), '<!doctype html><title>app</title>');
   fs.writeFileSync(path.join(web, 'assets', 'app.js'), 'console.log(1)');
+  fs.mkdirSync(path.join(web, '_expo', 'static', 'js', 'web'), { recursive: true });
+  fs.writeFileSync(path.join(web, '_expo', 'static', 'js', 'web', `index-${'a1'.repeat(16)}.js`), 'console.log("bundle");'.repeat(200));
   fs.writeFileSync(path.join(server.dir, 'secret.txt'), 'not for the web');
 });
 afterAll(() => server.stop());
@@ -47,6 +52,60 @@ describe('the API as a whole', () => {
       silence.mockRestore();
     }
     expect((await server.request('GET', '/api/gate/circles', { token: server.person('Maya').token })).status).toBe(200);
+  });
+
+  it('refuses a body above the size limit from its declared length, without reading it', async () => {
+    // Only the headers and a first piece go out; the server must answer without waiting for the rest.
+    const { port } = new URL(server.url);
+    const answer = await new Promise<string>((resolve, reject) => {
+      const socket = net.connect(Number(port), '127.0.0.1', () => {
+        socket.write(
+          'POST /api/notification/subscribe HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n' +
+            `Authorization: Bearer ${server.person('Maya').token}\r\nContent-Length: ${50 * 1024 * 1024}\r\n\r\n{"token":"`,
+        );
+      });
+      let text = '';
+      socket.on('data', (chunk) => {
+        text += chunk.toString();
+      });
+      socket.on('close', () => resolve(text));
+      socket.on('error', reject);
+      setTimeout(() => reject(new Error(`no answer; got ${text}`)), 5_000);
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 413/);
+    expect(answer.toLowerCase()).toContain('connection: close');
+  });
+
+  it('stops reading a body without a declared length once it passes the limit', async () => {
+    const { port } = new URL(server.url);
+    const chunk = 'x'.repeat(64 * 1024);
+    let sent = 0;
+    const answer = await new Promise<string>((resolve, reject) => {
+      const socket = net.connect(Number(port), '127.0.0.1', () => {
+        socket.write(
+          'POST /api/notification/subscribe HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n' +
+            `Authorization: Bearer ${server.person('Maya').token}\r\nTransfer-Encoding: chunked\r\n\r\n`,
+        );
+        // Up to 20 MiB, a piece at a time, for as long as the server keeps the connection.
+        const timer = setInterval(() => {
+          if (socket.destroyed || sent >= 20 * 1024 * 1024) {
+            clearInterval(timer);
+            return;
+          }
+          socket.write(`${chunk.length.toString(16)}\r\n${chunk}\r\n`);
+          sent += chunk.length;
+        }, 2);
+      });
+      let text = '';
+      socket.on('data', (data) => {
+        text += data.toString();
+      });
+      socket.on('close', () => resolve(text));
+      socket.on('error', () => resolve(text));
+      setTimeout(() => reject(new Error(`no answer; got ${text}`)), 10_000);
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 413/);
+    expect(sent).toBeLessThan(20 * 1024 * 1024);
   });
 
   it('answers a JSON body above the size limit with 413', async () => {
@@ -130,6 +189,44 @@ describe('the web build', () => {
     expect(answer.text).not.toContain('not for the web');
   });
 
+  it('sends its files compressed, bundles with a long cache lifetime and the page with revalidation', async () => {
+    const bundlePath = `/_expo/static/js/web/index-${'a1'.repeat(16)}.js`;
+    const raw = await rawGet(bundlePath, { 'Accept-Encoding': 'gzip, br' });
+    expect(raw.headers['content-encoding']).toBe('br');
+    expect(zlib.brotliDecompressSync(raw.body).toString()).toBe('console.log("bundle");'.repeat(200));
+    expect(raw.body.length).toBeLessThan(200);
+    expect(raw.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect((await rawGet(bundlePath, { 'Accept-Encoding': 'gzip' })).headers['content-encoding']).toBe('gzip');
+    expect((await rawGet(bundlePath, {})).headers['content-encoding']).toBeUndefined();
+
+    const page = await rawGet('/main-page/home-page', { 'Accept-Encoding': 'gzip' });
+    expect(page.headers['cache-control']).toBe('no-cache');
+    expect(page.headers.etag).toEqual(expect.any(String));
+    const again = await rawGet('/', { 'Accept-Encoding': 'gzip', 'If-None-Match': String(page.headers.etag) });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+  });
+
+  it('gives the app a content security policy that no other site can frame', async () => {
+    const page = await sendRequest(server.url, 'GET', '/');
+    const policy = String(page.headers['content-security-policy']);
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toContain("default-src 'self'");
+    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+    expect(page.headers['x-frame-options']).toBe('DENY');
+  });
+
+  it('names the command that makes a missing build', async () => {
+    fs.renameSync(path.join(server.dir, 'web', 'index.html'), path.join(server.dir, 'index.moved'));
+    try {
+      const answer = await sendRequest(server.url, 'GET', '/');
+      expect(answer.status).toBe(404);
+      expect(answer.text).toContain('npm run export');
+    } finally {
+      fs.renameSync(path.join(server.dir, 'index.moved'), path.join(server.dir, 'web', 'index.html'));
+    }
+  });
+
   it('takes only GET and HEAD', async () => {
     expect((await sendRequest(server.url, 'POST', '/home-page')).status).toBe(405);
     const head = await sendRequest(server.url, 'HEAD', '/');
@@ -137,3 +234,17 @@ describe('the web build', () => {
     expect(head.text).toBe('');
   });
 });
+
+/** A GET that keeps the body as bytes, as a browser receives it before decoding. */
+function rawGet(route: string, headers: Record<string, string>): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
+  const { port } = new URL(server.url);
+  return new Promise((resolve, reject) => {
+    http
+      .get({ hostname: '127.0.0.1', port, path: route, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Settings } from './config/settings';
-import { handleHrDirectory, handleHrPage } from './hr/hr_handler';
+import { handleHrDirectory, handleHrPage, handleHrPart, isHrPartPath } from './hr/hr_handler';
 import { corsHeaders } from './http/cors';
 import { errorReply, sendReply } from './http/envelope';
 import { HttpError } from './http/http_error';
@@ -74,6 +74,10 @@ export function createRequestHandler(settings: Settings, stores: Stores, ownOrig
   }
 
   async function handlePage(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    if (isHrPartPath(url.pathname)) {
+      await handleHrPart(req, res, url, settings, stores);
+      return;
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       throw new HttpError(405, 'Only GET and HEAD are served here', { Allow: 'GET, HEAD' });
     }

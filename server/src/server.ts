@@ -76,8 +76,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       db,
       stores,
       seeded,
-      mintToken: (userId) => mintAccessToken(userId, settings.jwtSecret, settings.clock()),
-      directory: () => listDirectory(stores, settings.jwtSecret, settings.clock()),
+      mintToken: (userId) => mintAccessToken(userId, settings, stores.users.tokenGeneration(userId)),
+      directory: () => listDirectory(stores, settings),
       close: () => {
         closing ??= new Promise<void>((resolve, reject) => {
           server.close((error) => {

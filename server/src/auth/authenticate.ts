@@ -3,7 +3,10 @@ import type { RouteContext } from '../http/route_context';
 import type { UserProfile } from '../store/user_store';
 import { verifyJwt } from './jwt';
 
-/** The user named by the request's bearer token; 401 for a missing, forged or orphaned token. */
+/**
+ * The user named by the request's bearer token; 401 for a missing, forged, expired or orphaned
+ * token, and for one of an older code generation (HR issued the user a new code since).
+ */
 export function authenticate(ctx: RouteContext): UserProfile {
   const header = ctx.req.headers.authorization;
   if (header === undefined) throw unauthenticated('Sign in first: the request has no access token');
@@ -13,5 +16,8 @@ export function authenticate(ctx: RouteContext): UserProfile {
   if (claims === undefined) throw unauthenticated('The access token is not valid');
   const user = ctx.stores.users.findProfile(claims.sub);
   if (user === undefined) throw unauthenticated('The account of this access token no longer exists');
+  if ((claims.gen ?? 0) !== ctx.stores.users.tokenGeneration(user.id)) {
+    throw unauthenticated('This activation code has been replaced by a newer one');
+  }
   return user;
 }

@@ -5,6 +5,8 @@ export interface TokenClaims {
   sub: string;
   iat?: number;
   exp?: number;
+  /** The user's code generation; absent means the first. */
+  gen?: number;
 }
 
 const header = encodeSegment({ alg: 'HS256', typ: 'JWT' });
@@ -39,6 +41,7 @@ export function verifyJwt(token: string, secret: string, nowMs: number): TokenCl
     sub: payload.sub,
     ...(typeof payload.iat === 'number' ? { iat: payload.iat } : {}),
     ...(typeof payload.exp === 'number' ? { exp: payload.exp } : {}),
+    ...(typeof payload.gen === 'number' ? { gen: payload.gen } : {}),
   };
 }
 

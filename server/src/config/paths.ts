@@ -6,5 +6,5 @@ export const repositoryRoot = path.resolve(__dirname, '..', '..', '..');
 /** Where the server keeps its database, secrets and uploads unless told otherwise. */
 export const defaultDataDir = path.join(repositoryRoot, 'server', '.data');
 
-/** The exported web build of the app, served at "/". */
-export const defaultWebDir = path.join(repositoryRoot, 'dist', 'web');
+/** The exported web build of the app, served at "/": where `npm run export` (and `npm test`) put it. */
+export const defaultWebDir = path.join(repositoryRoot, 'dist');

@@ -27,6 +27,8 @@ export interface ServerOptions {
   /** Origin used in avatar addresses; when absent, the origin that the client reached. */
   publicUrl?: string;
   avatarMaxBytes?: number;
+  /** How long an access token stays valid after it is issued (default 365 days). */
+  tokenLifetimeSeconds?: number;
   /** Fill an empty database with the demo company (default true). */
   seed?: boolean;
   /** When seeding, also this many records of one employee in the previous month (a heavy month list); 0 by default. */
@@ -50,6 +52,7 @@ export interface Settings {
   corsOrigins: readonly string[];
   publicUrl: string | undefined;
   avatarMaxBytes: number;
+  tokenLifetimeSeconds: number;
   seed: boolean;
   heavyMonthRecords: number;
   clock: () => Date;
@@ -61,6 +64,9 @@ export const defaultHost = '127.0.0.1';
 export const defaultCorsOrigins = ['http://localhost:8081', 'http://127.0.0.1:8081'] as const;
 const defaultVersion = '1.0.0';
 const defaultAvatarMaxBytes = 5 * 1024 * 1024;
+/** Long enough that nobody has to re-activate within a year; short enough that a lost code stops working. */
+export const defaultTokenLifetimeDays = 365;
+const secondsPerDay = 24 * 60 * 60;
 
 const blankIsAbsent = (value: unknown): unknown =>
   typeof value === 'string' && value.trim() === '' ? undefined : value;
@@ -96,6 +102,8 @@ const environmentSchema = z.object({
   ),
   CHECKIN_PUBLIC_URL: z.preprocess(blankIsAbsent, origin.optional()),
   CHECKIN_AVATAR_MAX_BYTES: z.preprocess(blankIsAbsent, z.coerce.number().int().min(1024).optional()),
+  CHECKIN_TOKEN_LIFETIME_DAYS: z.preprocess(blankIsAbsent, z.coerce.number().positive().max(36_500).optional()),
+  CHECKIN_REQUEST_LOG: z.preprocess(blankIsAbsent, z.enum(['0', '1', 'false', 'true']).optional()),
   CHECKIN_SEED_HEAVY_MONTH: z.preprocess(blankIsAbsent, z.coerce.number().int().min(0).max(100_000).optional()),
 });
 
@@ -129,8 +137,16 @@ export function optionsFromEnvironment(env: Readonly<Record<string, string | und
     corsOrigins: e.CHECKIN_CORS_ORIGINS,
     publicUrl: e.CHECKIN_PUBLIC_URL,
     avatarMaxBytes: e.CHECKIN_AVATAR_MAX_BYTES,
+    tokenLifetimeSeconds:
+      e.CHECKIN_TOKEN_LIFETIME_DAYS === undefined ? undefined : Math.round(e.CHECKIN_TOKEN_LIFETIME_DAYS * secondsPerDay),
     heavyMonthRecords: e.CHECKIN_SEED_HEAVY_MONTH,
   };
+}
+
+/** Whether the environment asks for one log line per request (CHECKIN_REQUEST_LOG=1); quiet by default. */
+export function requestLogFromEnvironment(env: Readonly<Record<string, string | undefined>>): boolean {
+  const value = env.CHECKIN_REQUEST_LOG?.trim();
+  return value === '1' || value === 'true';
 }
 
 /** Fills in every default; generates and stores the secrets that were not given. */
@@ -160,6 +176,7 @@ export function resolveSettings(options: ServerOptions): Settings {
     corsOrigins: options.corsOrigins ?? defaultCorsOrigins,
     publicUrl: options.publicUrl?.replace(/\/$/, ''),
     avatarMaxBytes: options.avatarMaxBytes ?? defaultAvatarMaxBytes,
+    tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? defaultTokenLifetimeDays * secondsPerDay,
     seed: options.seed ?? true,
     heavyMonthRecords: options.heavyMonthRecords ?? 0,
     clock: options.clock ?? (() => new Date()),

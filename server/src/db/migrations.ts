@@ -125,6 +125,10 @@ const migrations: readonly string[] = [
     created_at INTEGER NOT NULL
   );
   `,
+  `
+  -- Moves on each time HR issues the user a new activation code; older tokens are then refused.
+  ALTER TABLE users ADD COLUMN token_generation INTEGER NOT NULL DEFAULT 0;
+  `,
 ];
 
 export function applyMigrations(db: Database.Database): void {

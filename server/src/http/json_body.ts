@@ -1,13 +1,14 @@
 import type { IncomingMessage } from 'node:http';
 
-import { HttpError, badRequest } from './http_error';
+import { badRequest, declaredLength, tooLarge } from './http_error';
 
 export const jsonBodyLimitBytes = 256 * 1024;
 
 /**
  * The request's JSON body; an empty body reads as {}. A body that is not JSON, or larger than
- * the limit, fails with a clear message (the rest of an over-long body is read and dropped so
- * that the client receives the reply).
+ * the limit, fails with a clear message. An over-long body is refused as soon as it is known to be
+ * one (from its declared length, or when the bytes read pass the limit); the rest is never read,
+ * and the reply closes the connection.
  */
 export async function readJsonBody(req: IncomingMessage, limit = jsonBodyLimitBytes): Promise<unknown> {
   const text = (await readWholeBody(req, limit)).toString('utf8');
@@ -20,19 +21,24 @@ export async function readJsonBody(req: IncomingMessage, limit = jsonBodyLimitBy
 }
 
 function readWholeBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  const refusal = () => tooLarge(`The request body is larger than ${limit} bytes`);
+  const declared = declaredLength(req.headers);
+  if (declared !== undefined && declared > limit) return Promise.reject(refusal());
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let tooLarge = false;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) tooLarge = true;
-      if (!tooLarge) chunks.push(chunk);
-    });
-    req.on('end', () => {
-      if (tooLarge) reject(new HttpError(413, `The request body is larger than ${limit} bytes`));
-      else resolve(Buffer.concat(chunks));
-    });
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData);
+      req.pause();
+      reject(refusal());
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }

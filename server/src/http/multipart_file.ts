@@ -1,7 +1,10 @@
 import busboy from 'busboy';
 import type { IncomingMessage } from 'node:http';
 
-import { HttpError, badRequest } from './http_error';
+import { HttpError, badRequest, declaredLength, tooLarge } from './http_error';
+
+/** Room for the form's boundaries and part headers around the file. */
+const formOverheadBytes = 64 * 1024;
 
 export interface UploadedFile {
   data: Buffer;
@@ -27,6 +30,10 @@ export function readMultipartFile(
     );
   }
 
+  const refusal = () => tooLarge(`The "${field}" file is larger than ${maxBytes} bytes`);
+  const declared = declaredLength(req.headers);
+  if (declared !== undefined && declared > maxBytes + formOverheadBytes) return Promise.reject(refusal());
+
   return new Promise((resolve, reject) => {
     let parser: busboy.Busboy;
     try {
@@ -49,7 +56,12 @@ export function readMultipartFile(
       const chunks: Buffer[] = [];
       stream.on('data', (chunk: Buffer) => chunks.push(chunk));
       stream.on('limit', () => {
+        // Stop reading here: the reply closes the connection.
         tooLarge = true;
+        failed = true;
+        req.unpipe(parser);
+        req.pause();
+        reject(refusal());
       });
       found = new Promise((resolveFile) => {
         stream.on('end', () =>
@@ -70,7 +82,7 @@ export function readMultipartFile(
         return;
       }
       found.then((file) => {
-        if (tooLarge) reject(new HttpError(413, `The "${field}" file is larger than ${maxBytes} bytes`));
+        if (tooLarge) reject(refusal());
         else resolve(file);
       }, reject);
     });

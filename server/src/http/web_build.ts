@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { HttpError, notFound } from './http_error';
-import { sendFile } from './send_file';
+import { sendStaticFile } from './static_file';
 
 const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -27,8 +27,39 @@ const contentTypes: Readonly<Record<string, string>> = {
 };
 
 /**
+ * What the app's page may load and who may frame it: its own scripts (and the QR decoder's
+ * WebAssembly), styles that React Native Web writes inline, pictures of its own origin and the
+ * ones the user picks (blob:, data:), requests to its own origin, and no framing at all.
+ */
+export const appContentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self' blob: data:",
+  "media-src 'self' blob:",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const pageHeaders = {
+  'Content-Security-Policy': appContentSecurityPolicy,
+  'X-Frame-Options': 'DENY',
+  'Referrer-Policy': 'no-referrer',
+};
+
+/** What a missing build's page says: the one command that writes the folder this server serves. */
+export const missingBuildMessage = 'The web build is missing: run "npm run export" (it writes dist/, which this server serves)';
+
+/**
  * Serves the exported web build. A path without a file behind it that looks like a route
  * (no file extension) gets index.html, so that deep links of the app open; a missing asset is 404.
+ * Files are sent compressed with cache lifetimes by name (see sendStaticFile); index.html is
+ * always revalidated.
  */
 export async function serveWebBuild(
   req: IncomingMessage,
@@ -36,17 +67,16 @@ export async function serveWebBuild(
   webDir: string,
   pathname: string,
 ): Promise<void> {
-  const headOnly = req.method === 'HEAD';
   const relative = safeRelativePath(pathname);
   if (relative === undefined) throw notFound(`No file at ${pathname}`);
-  if (relative !== '') {
+  if (relative !== '' && relative !== 'index.html') {
     const file = path.join(webDir, relative);
-    if (await sendFile(res, file, headersFor(file), headOnly)) return;
+    if (await sendStaticFile(req, res, file, headersFor(file))) return;
     if (path.extname(relative) !== '') throw notFound(`No file at ${pathname}`);
   }
   const index = path.join(webDir, 'index.html');
-  if (!(await sendFile(res, index, { ...headersFor(index), 'Cache-Control': 'no-cache' }, headOnly))) {
-    throw notFound('The web build is missing: export it first (npx expo export --platform web)');
+  if (!(await sendStaticFile(req, res, index, { ...headersFor(index), ...pageHeaders, 'Cache-Control': 'no-cache' }))) {
+    throw notFound(missingBuildMessage);
   }
 }
 

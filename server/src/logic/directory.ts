@@ -1,4 +1,4 @@
-import { mintAccessToken } from '../auth/access_token';
+import { mintAccessToken, type TokenSettings } from '../auth/access_token';
 import { isAdmin } from '../auth/is_admin';
 import type { Stores } from '../store/stores';
 import type { UserTypeText } from '../wire/enumerations';
@@ -34,7 +34,7 @@ export interface Directory {
 }
 
 /** Everybody with a fresh access token, and every gate with its code: what the HR page shows. */
-export function listDirectory(stores: Stores, secret: string, now: Date): Directory {
+export function listDirectory(stores: Stores, settings: TokenSettings): Directory {
   const users: DirectoryUser[] = [];
   const gates: DirectoryGate[] = [];
   for (const company of stores.companies.list()) {
@@ -47,7 +47,7 @@ export function listDirectory(stores: Stores, secret: string, now: Date): Direct
         jobTitle: user.jobTitle,
         type: user.type,
         isAdmin: isAdmin(user),
-        token: mintAccessToken(user.id, secret, now),
+        token: mintAccessToken(user.id, settings, stores.users.tokenGeneration(user.id)),
       });
     }
     for (const gate of stores.gates.listCompany(company.id)) {

@@ -13,6 +13,7 @@ import { attendanceRequestNotice } from '../logic/request_notices';
 import type { AttendanceRecord } from '../store/attendance_store';
 import type { UserProfile } from '../store/user_store';
 import { attendanceJson } from '../wire/attendance_json';
+import { decide, type ReviewedRequests } from './review_decision';
 import {
   attendanceListQuery,
   checkOutBody,
@@ -130,16 +131,14 @@ function remove(ctx: RouteContext) {
   return ok({ id: record.id }, 'The record was deleted');
 }
 
-function decide(status: 'Accepted' | 'Rejected') {
-  return (ctx: RouteContext) => {
-    const user = authenticate(ctx);
-    requireAdministrator(user, 'review attendance requests');
-    const record = findRecord(ctx, user, ctx.params.id);
-    if (record.status !== 'Pending') throw conflict(`This record is already ${record.status.toLowerCase()}`);
-    ctx.stores.attendance.setStatus(record.id, status);
-    return ok(attendanceJson(findRecord(ctx, user, record.id)), `The record was ${status.toLowerCase()}`);
-  };
-}
+const attendanceRequests: ReviewedRequests<AttendanceRecord> = {
+  action: 'review attendance requests',
+  thisRequest: 'This record',
+  theRequest: 'The record',
+  find: findRecord,
+  setStatus: (ctx, record, decision) => ctx.stores.attendance.setStatus(record.id, decision),
+  toJson: attendanceJson,
+};
 
 /** A record of the user's company; any other id is unknown. */
 function findRecord(ctx: RouteContext, user: UserProfile, id: string | undefined): AttendanceRecord {
@@ -165,6 +164,6 @@ export const attendanceRoutes: readonly Route[] = [
   { method: 'POST', path: '/api/attendance/:id/check-out', handler: checkOut },
   { method: 'PUT', path: '/api/attendance/:id', handler: update },
   { method: 'DELETE', path: '/api/attendance/:id', handler: remove },
-  { method: 'POST', path: '/api/attendance/:id/accept', handler: decide('Accepted') },
-  { method: 'POST', path: '/api/attendance/:id/reject', handler: decide('Rejected') },
+  { method: 'POST', path: '/api/attendance/:id/accept', handler: decide(attendanceRequests, 'Accepted') },
+  { method: 'POST', path: '/api/attendance/:id/reject', handler: decide(attendanceRequests, 'Rejected') },
 ];

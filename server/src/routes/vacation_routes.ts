@@ -1,4 +1,4 @@
-import { actingFor, employeeScope, requireAdministrator, requireOwnerOrAdministrator } from '../auth/access_rules';
+import { actingFor, employeeScope, requireOwnerOrAdministrator } from '../auth/access_rules';
 import { authenticate } from '../auth/authenticate';
 import { isAdmin } from '../auth/is_admin';
 import { newId } from '../db/ids';
@@ -16,6 +16,7 @@ import type { UserProfile } from '../store/user_store';
 import type { VacationRecord } from '../store/vacation_store';
 import { statusTexts, vacationTypeTexts, type VacationTypeText } from '../wire/enumerations';
 import { vacationCountJson, vacationJson } from '../wire/vacation_json';
+import { decide, type ReviewedRequests } from './review_decision';
 import { newVacationBody, vacationCountQuery, vacationListQuery } from '../wire/vacation_requests';
 
 function list(ctx: RouteContext) {
@@ -78,22 +79,17 @@ function remove(ctx: RouteContext) {
   return ok({ id: vacation.id }, 'The vacation request was deleted');
 }
 
-function decide(status: 'Accepted' | 'Rejected') {
-  return (ctx: RouteContext) => {
-    const user = authenticate(ctx);
-    requireAdministrator(user, 'review vacation requests');
-    const decided = ctx.stores.db.transaction(() => {
-      const vacation = findVacation(ctx, user, ctx.params.id);
-      if (vacation.status !== 'Pending') throw conflict(`This request is already ${vacation.status.toLowerCase()}`);
-      if (status === 'Accepted') {
-        refuseBeyondBalance(ctx, vacation.userId, vacation.type, vacation.fromAt, vacation.toAt);
-      }
-      ctx.stores.vacations.setStatus(vacation.id, status, ctx.now);
-      return findVacation(ctx, user, vacation.id);
-    })();
-    return ok(vacationJson(decided), `The vacation request was ${status.toLowerCase()}`);
-  };
-}
+const vacationRequests: ReviewedRequests<VacationRecord> = {
+  action: 'review vacation requests',
+  thisRequest: 'This request',
+  theRequest: 'The vacation request',
+  find: findVacation,
+  refuse: (ctx, vacation, decision) => {
+    if (decision === 'Accepted') refuseBeyondBalance(ctx, vacation.userId, vacation.type, vacation.fromAt, vacation.toAt);
+  },
+  setStatus: (ctx, vacation, decision) => ctx.stores.vacations.setStatus(vacation.id, decision, ctx.now),
+  toJson: vacationJson,
+};
 
 /** Refuses a request that shares a day with a pending or accepted one of the same employee. */
 function refuseOverlap(ctx: RouteContext, userId: string, from: number, to: number): void {
@@ -140,6 +136,6 @@ export const vacationRoutes: readonly Route[] = [
   { method: 'POST', path: '/api/vacation', handler: file },
   { method: 'GET', path: '/api/vacation/count', handler: count },
   { method: 'DELETE', path: '/api/vacation/:id', handler: remove },
-  { method: 'POST', path: '/api/vacation/:id/accept', handler: decide('Accepted') },
-  { method: 'POST', path: '/api/vacation/:id/reject', handler: decide('Rejected') },
+  { method: 'POST', path: '/api/vacation/:id/accept', handler: decide(vacationRequests, 'Accepted') },
+  { method: 'POST', path: '/api/vacation/:id/reject', handler: decide(vacationRequests, 'Rejected') },
 ];

@@ -1,15 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import type { CheckTypeText, StatusText } from '../wire/enumerations';
-
-/** The person a record belongs to, as lists show them. */
-export interface EmployeeSummary {
-  id: string;
-  firstName: string;
-  lastName: string;
-  departmentId: string | null;
-  departmentName: string | null;
-}
+import { employeeColumns, employeeJoins, employeeSummaryOf, type EmployeeSummary, type EmployeeSummaryRow } from './employee_summary';
 
 export interface AttendanceRecord {
   id: string;
@@ -45,25 +37,19 @@ export interface Paging {
   skip: number;
 }
 
-interface Row extends Omit<AttendanceRecord, 'isRequest' | 'employee'> {
+interface Row extends Omit<AttendanceRecord, 'isRequest' | 'employee'>, EmployeeSummaryRow {
   isRequest: number;
-  employeeFirstName: string;
-  employeeLastName: string;
-  employeeDepartmentId: string | null;
-  employeeDepartmentName: string | null;
 }
 
 const columns = `
-  a.id AS id, a.user_id AS userId, u.company_id AS companyId,
+  a.id AS id, a.user_id AS userId,
   a.check_in_at AS checkInAt, a.check_in_type AS checkInType,
   a.check_out_at AS checkOutAt, a.check_out_type AS checkOutType,
   a.status AS status, a.is_request AS isRequest, a.requested_at AS requestedAt,
   a.reason AS reason, a.gate_id AS gateId, a.created_at AS createdAt,
-  u.first_name AS employeeFirstName, u.last_name AS employeeLastName,
-  u.department_id AS employeeDepartmentId, d.name AS employeeDepartmentName
+  ${employeeColumns}
   FROM attendance a
-  JOIN users u ON u.id = a.user_id
-  LEFT JOIN departments d ON d.id = u.department_id`;
+  ${employeeJoins('a')}`;
 
 // One fixed statement for every combination of filters: an absent filter is a NULL parameter.
 const filtered = `
@@ -213,12 +199,6 @@ function toRecord(row: Row): AttendanceRecord {
     reason: row.reason,
     gateId: row.gateId,
     createdAt: row.createdAt,
-    employee: {
-      id: row.userId,
-      firstName: row.employeeFirstName,
-      lastName: row.employeeLastName,
-      departmentId: row.employeeDepartmentId,
-      departmentName: row.employeeDepartmentName,
-    },
+    employee: employeeSummaryOf(row),
   };
 }

@@ -51,6 +51,8 @@ export class UserStore {
   private readonly leadsOf;
   private readonly insertUser;
   private readonly insertLead;
+  private readonly generationOf;
+  private readonly nextGeneration;
 
   constructor(db: Database.Database) {
     this.byId = db.prepare<[string], UserRow>(`SELECT ${userColumns} ${userJoins} WHERE u.id = ?`);
@@ -72,6 +74,22 @@ export class UserStore {
     this.insertLead = db.prepare<[string, string]>(
       'INSERT INTO department_leads (user_id, department_id) VALUES (?, ?)',
     );
+    this.generationOf = db.prepare<[string], { generation: number }>(
+      'SELECT token_generation AS generation FROM users WHERE id = ?',
+    );
+    this.nextGeneration = db.prepare<[string], { generation: number }>(
+      'UPDATE users SET token_generation = token_generation + 1 WHERE id = ? RETURNING token_generation AS generation',
+    );
+  }
+
+  /** The generation of the user's activation code: only tokens of this generation are accepted. */
+  tokenGeneration(id: string): number {
+    return this.generationOf.get(id)?.generation ?? 0;
+  }
+
+  /** Moves the user's code generation on, so that every token issued before is refused; undefined for no such user. */
+  renewTokenGeneration(id: string): number | undefined {
+    return this.nextGeneration.get(id)?.generation;
   }
 
   find(id: string): UserRow | undefined {

@@ -1,7 +1,8 @@
 import type Database from 'better-sqlite3';
 
 import type { StatusText, VacationTypeText } from '../wire/enumerations';
-import type { EmployeeSummary, Paging } from './attendance_store';
+import type { Paging } from './attendance_store';
+import { employeeColumns, employeeJoins, employeeSummaryOf, type EmployeeSummary, type EmployeeSummaryRow } from './employee_summary';
 
 export interface VacationRecord {
   id: string;
@@ -26,22 +27,15 @@ export interface VacationFilter {
   status: StatusText | null;
 }
 
-interface Row extends Omit<VacationRecord, 'employee'> {
-  employeeFirstName: string;
-  employeeLastName: string;
-  employeeDepartmentId: string | null;
-  employeeDepartmentName: string | null;
-}
+type Row = Omit<VacationRecord, 'employee'> & EmployeeSummaryRow;
 
 const columns = `
-  v.id AS id, v.user_id AS userId, u.company_id AS companyId, v.type AS type, v.status AS status,
+  v.id AS id, v.user_id AS userId, v.type AS type, v.status AS status,
   v.reason AS reason, v.from_at AS fromAt, v.to_at AS toAt, v.created_at AS createdAt,
   v.updated_at AS updatedAt,
-  u.first_name AS employeeFirstName, u.last_name AS employeeLastName,
-  u.department_id AS employeeDepartmentId, d.name AS employeeDepartmentName
+  ${employeeColumns}
   FROM vacations v
-  JOIN users u ON u.id = v.user_id
-  LEFT JOIN departments d ON d.id = u.department_id`;
+  ${employeeJoins('v')}`;
 
 const filtered = `
   WHERE u.company_id = @companyId
@@ -151,12 +145,6 @@ function toRecord(row: Row): VacationRecord {
     toAt: row.toAt,
     createdAt: row.createdAt,
     updatedAt: row.updatedAt,
-    employee: {
-      id: row.userId,
-      firstName: row.employeeFirstName,
-      lastName: row.employeeLastName,
-      departmentId: row.employeeDepartmentId,
-      departmentName: row.employeeDepartmentName,
-    },
+    employee: employeeSummaryOf(row),
   };
 }

@@ -1,4 +1,4 @@
-import type { EmployeeSummary } from '../store/attendance_store';
+import type { EmployeeSummary } from '../store/employee_summary';
 import { compact } from './compact';
 
 /** Whose record it is, as attendance records and vacations carry it. */

@@ -1,30 +1,22 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-/** Whether a connection to the server exists, as the device last saw it. */
-export interface ConnectionChecker {
-  hasConnection(): boolean;
-}
+import type { ConnectionChecker } from './types';
 
-/** Reachable unless the device said otherwise: an unknown state lets the request try. */
-export function isReachable(state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>): boolean {
-  return state.isConnected !== false && state.isInternetReachable !== false;
+export type { ConnectionChecker } from './types';
+
+/** Connected unless the phone said otherwise: an unknown state (before the first report) lets the request try. */
+export function isReachable(state: Pick<NetInfoState, 'isConnected'>): boolean {
+  return state.isConnected !== false;
 }
 
 /**
- * NetInfo with its reachability probe pointed at the app's own server (many company networks and
- * this app's test machines have no route to public probe hosts). Any answer from the server, whatever
- * its status, means it can be reached.
+ * The phone's own view of its network (Android's connectivity service, iOS's reachability), with
+ * NetInfo's HTTP probe switched off: whether the server itself answers is for the request to find
+ * out, and a server that is down then reads as a server failure, not as a lost connection.
  */
-export function createConnectionChecker(probeUrl: string): ConnectionChecker {
-  NetInfo.configure({
-    reachabilityUrl: probeUrl,
-    reachabilityTest: (response) => Promise.resolve(response.status > 0),
-    reachabilityShortTimeout: 5_000,
-    reachabilityLongTimeout: 60_000,
-    reachabilityRequestTimeout: 10_000,
-    useNativeReachability: false,
-  });
-  let latest: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'> = { isConnected: null, isInternetReachable: null };
+export function createConnectionChecker(): ConnectionChecker {
+  NetInfo.configure({ reachabilityShouldRun: () => false, shouldFetchWiFiSSID: false });
+  let latest: Pick<NetInfoState, 'isConnected'> = { isConnected: null };
   NetInfo.addEventListener((state) => {
     latest = state;
   });

@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import { AttendanceModel } from '@/data/attendance/models/attendance_model';
 import { GetAttendanceParamsModel } from '@/data/attendance/models/get_attendance_params_model';
 import { UserInfoModel } from '@/data/auth/models/user_info_model';
@@ -19,20 +21,18 @@ const requestTimeoutMs = 20_000;
 
 class SessionRefused extends Error {}
 
+/**
+ * A client of its own, without the app's interceptors: nothing of these requests is logged, and
+ * the token goes into the authorization header only.
+ */
+const client = axios.create({ timeout: requestTimeoutMs, validateStatus: () => true, responseType: 'json' });
+
 async function readEnvelope<T>(url: string, token: string, readData: DataReader<T>): Promise<BaseResponse<T>> {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), requestTimeoutMs);
-  try {
-    const response = await fetch(url, {
-      headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
-      signal: abort.signal,
-    });
-    if (response.status === 401 || response.status === 403) throw new SessionRefused();
-    if (!response.ok) throw new Error(`The server answered ${response.status}`);
-    return BaseResponse.fromJson((await response.json()) as unknown, readData);
-  } finally {
-    clearTimeout(timer);
-  }
+  const response = await client.get<unknown>(url, { headers: { Accept: 'application/json', Authorization: `Bearer ${token}` } });
+  if (response.status === 401 || response.status === 403) throw new SessionRefused();
+  if (response.status < 200 || response.status > 299) throw new Error(`The server answered ${response.status}`);
+  const body: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
+  return BaseResponse.fromJson(body, readData);
 }
 
 /**

@@ -24,7 +24,7 @@ export function PickerDialogFrame(props: PickerDialogFrameProps) {
   const { colours } = theme;
   const buttonText = { fontFamily: theme.strongFontFamily, color: colours.primary, fontSize: 14 };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel} accessibilityLabel={title}>
       <View style={styles.scrim}>
         <View
           accessibilityViewIsModal

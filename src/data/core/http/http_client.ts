@@ -1,5 +1,6 @@
 import axios, {
   AxiosError,
+  type AxiosAdapter,
   type AxiosHeaders,
   type AxiosInstance,
   type AxiosResponse,
@@ -7,11 +8,30 @@ import axios, {
 } from 'axios';
 
 import type { Logger } from '@/domain/core/utils/logger';
-import { describeHttpError, describeRequest, describeResponse } from './request_log';
+import { describeHttpError, describeRequest, describeResponse, summaryLine } from './request_log';
 import { curlCommandFor } from './curl_command';
+import { jsonByteLength } from './json_byte_length';
 
 /** A request may take one minute. axios has one time-out per request, not one per transfer phase. */
 export const requestTimeoutMs = 60_000;
+
+/**
+ * The largest reply and request body the app takes: far above its largest page (50 records of a
+ * list are well under 200 kB), low enough that a runaway reply cannot exhaust the phone's memory.
+ */
+export const maxReplyBytes = 10 * 1024 * 1024;
+export const maxRequestBodyBytes = 10 * 1024 * 1024;
+
+/**
+ * How much of each exchange goes to the log: everything (development and staging), or only the
+ * method, the path, the status and the duration (production, where the console must not hold the
+ * users' personal data).
+ */
+export type RequestLogDetail = 'full' | 'summary';
+
+/** A reply cut off at the size limit, or a body refused before it was sent. */
+export const ReplyTooLargeCode = 'ERR_REPLY_TOO_LARGE';
+export const RequestTooLargeCode = 'ERR_REQUEST_TOO_LARGE';
 
 export interface HttpClientOptions {
   readonly logger: Logger;
@@ -19,6 +39,13 @@ export interface HttpClientOptions {
   readonly readAccessToken: () => Promise<string | undefined>;
   /** Tests shorten the time-out; the app uses one minute. */
   readonly timeoutMs?: number;
+  /** Full by default. */
+  readonly logDetail?: RequestLogDetail;
+  /** Tests lower the limits. */
+  readonly maxReplyBytes?: number;
+  readonly maxRequestBodyBytes?: number;
+  /** The transport; axios picks the platform's own unless a test hands one in. */
+  readonly adapter?: AxiosAdapter;
 }
 
 /** The status check: a success exactly when the reply has a status from 200 to 299. */
@@ -49,6 +76,12 @@ function decodeBody(this: InternalAxiosRequestConfig, data: unknown, headers: Ax
 export function createHttpClient(options: HttpClientOptions): AxiosInstance {
   const { logger, readAccessToken } = options;
   const timeout = options.timeoutMs ?? requestTimeoutMs;
+  const replyLimit = options.maxReplyBytes ?? maxReplyBytes;
+  const bodyLimit = options.maxRequestBodyBytes ?? maxRequestBodyBytes;
+  const fullLog = (options.logDetail ?? 'full') === 'full';
+  /** When each request went out, and which ones were cut off at the reply limit. */
+  const startedAt = new WeakMap<InternalAxiosRequestConfig, number>();
+  const cutOff = new WeakSet<InternalAxiosRequestConfig>();
   const client = axios.create({
     baseURL: '',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
@@ -57,6 +90,11 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
     validateStatus: isSuccessStatus,
     // Repeated keys for list values: status=a&status=b.
     paramsSerializer: { indexes: null },
+    // Node's adapter enforces these itself; the phones' and the browser's are held by the
+    // interceptors below.
+    maxContentLength: replyLimit,
+    maxBodyLength: bodyLimit,
+    ...(options.adapter === undefined ? {} : { adapter: options.adapter }),
   });
 
   // Axios runs request interceptors in the reverse order of registration: the authorization
@@ -69,19 +107,34 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
       config.data = undefined;
       config.headers.delete('Content-Type');
     }
+    if (jsonByteLength(config.data) > bodyLimit) {
+      throw new AxiosError(`The request body is larger than ${bodyLimit} bytes`, RequestTooLargeCode, config);
+    }
+    capReply(config);
     return config;
   });
   client.interceptors.request.use((config) => {
-    logger.debug(describeRequest(config));
+    startedAt.set(config, Date.now());
+    if (fullLog) logger.debug(describeRequest(config));
     return config;
   });
 
   client.interceptors.response.use(
     (response: AxiosResponse) => {
-      logger.debug(describeResponse(response));
+      if (replyLength(response) > replyLimit) {
+        return Promise.reject(tooLarge(response.config));
+      }
+      logger.debug(fullLog ? describeResponse(response) : summaryLine(response.config, response.status, elapsed(response.config)));
       return response;
     },
-    (error: unknown) => {
+    (raw: unknown) => {
+      const error = raw instanceof AxiosError && raw.config !== undefined && cutOff.has(raw.config) ? tooLarge(raw.config) : raw;
+      if (!fullLog) {
+        if (error instanceof AxiosError && error.config !== undefined) {
+          logger.debug(summaryLine(error.config, error.response?.status ?? error.code ?? 'ERROR', elapsed(error.config)));
+        }
+        return Promise.reject(error);
+      }
       logger.debug(describeHttpError(error));
       if (error instanceof AxiosError && error.config !== undefined) {
         logger.debug(curlCommandFor(error.config));
@@ -90,7 +143,45 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
     },
   );
 
+  /** Phones and browsers report the reply as it arrives: stop reading it once it passes the limit. */
+  function capReply(config: InternalAxiosRequestConfig): void {
+    const controller = new AbortController();
+    const outer = config.signal;
+    if (outer?.aborted === true) controller.abort();
+    outer?.addEventListener?.('abort', () => controller.abort());
+    config.signal = controller.signal;
+    config.onDownloadProgress = (event) => {
+      if (event.loaded > replyLimit && !cutOff.has(config)) {
+        cutOff.add(config);
+        controller.abort();
+      }
+    };
+  }
+
+  function tooLarge(config: InternalAxiosRequestConfig): AxiosError {
+    return new AxiosError(`The reply is larger than ${replyLimit} bytes`, ReplyTooLargeCode, config);
+  }
+
+  function elapsed(config: InternalAxiosRequestConfig): number {
+    const started = startedAt.get(config);
+    return started === undefined ? 0 : Date.now() - started;
+  }
+
   return client;
+}
+
+/** The reply's size as far as it is known: its declared length, or the text it arrived as. */
+function replyLength(response: AxiosResponse): number {
+  const declared = Number(normalisedHeader(response.headers, 'content-length'));
+  const text = typeof response.data === 'string' ? response.data.length : 0;
+  return Math.max(Number.isFinite(declared) ? declared : 0, text);
+}
+
+function normalisedHeader(headers: unknown, name: string): unknown {
+  if (headers === null || typeof headers !== 'object') return undefined;
+  const withGet = headers as { get?: (key: string) => unknown };
+  if (typeof withGet.get === 'function') return withGet.get(name);
+  return (headers as Record<string, unknown>)[name];
 }
 
 function isBodylessMethod(method: string | undefined): boolean {

@@ -63,3 +63,18 @@ function normaliseHeaders(headers: unknown): Record<string, unknown> {
   const withToJson = headers as { toJSON?: () => Record<string, unknown> };
   return typeof withToJson.toJSON === 'function' ? withToJson.toJSON() : (headers as Record<string, unknown>);
 }
+
+/**
+ * The one line that production builds write per exchange: method, path (no host, no query),
+ * status (or the error code when there was no reply) and duration.
+ */
+export function summaryLine(config: InternalAxiosRequestConfig, status: number | string, durationMs: number): string {
+  return `${(config.method ?? 'get').toUpperCase()} ${pathOnly(`${config.baseURL ?? ''}${config.url ?? ''}`)} ${String(status)} ${durationMs}ms`;
+}
+
+/** The path of an address, without its origin, query or fragment. */
+export function pathOnly(address: string): string {
+  const withoutOrigin = address.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '');
+  const path = withoutOrigin.split(/[?#]/, 1)[0] ?? '';
+  return path === '' ? '/' : path;
+}

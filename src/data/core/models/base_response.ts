@@ -26,7 +26,9 @@ export class BaseResponse<T> {
 
   /** Reads a reply body; any deviation from the envelope's form throws a `DecodingError`. */
   static fromJson<T>(json: unknown, readData: DataReader<T>): BaseResponse<T> {
-    const { msg, totalRecords, data } = readWireRecord(envelopeSchema, json, 'The reply envelope');
+    // The envelope's keys read null as absent by themselves, and its data is read by its own
+    // reader: nothing inside it needs to be looked at twice.
+    const { msg, totalRecords, data } = readWireRecord(envelopeSchema, json, 'The reply envelope', { keepsNullKeys: true });
     return new BaseResponse<T>(
       msg ?? '',
       totalRecords ?? undefined,

@@ -17,22 +17,30 @@ function supportedList(texts: WireTexts): string {
  * with an error that names the offending value and lists the supported texts.
  */
 export function wireEnumerationSchema<T extends WireTexts>(enumerationName: string, texts: T): z.ZodType<TextOf<T>, unknown> {
-  const allowed = new Set<string>(Object.values(texts));
-  return z.string().transform((text, context): TextOf<T> => {
-    if (allowed.has(text)) return text as TextOf<T>;
-    context.addIssue({
-      code: 'custom',
-      message: `${enumerationName} has no text ${JSON.stringify(text)}; the supported texts are ${supportedList(texts)}`,
-      input: text,
-    });
-    return z.NEVER;
-  });
+  const values = Object.values(texts) as [TextOf<T>, ...TextOf<T>[]];
+  return z.enum(values, {
+    error: (issue) =>
+      `${enumerationName} has no text ${JSON.stringify(issue.input)}; the supported texts are ${supportedList(texts)}`,
+  }) as unknown as z.ZodType<TextOf<T>, unknown>;
+}
+
+const memberNamesByTable = new WeakMap<WireTexts, ReadonlyMap<string, string>>();
+
+/** The table read backwards, built once per table: every record of a page looks its texts up. */
+function memberNames(texts: WireTexts): ReadonlyMap<string, string> {
+  let names = memberNamesByTable.get(texts);
+  if (names === undefined) {
+    names = new Map(Object.entries(texts).map(([member, text]) => [text, member]));
+    memberNamesByTable.set(texts, names);
+  }
+  return names;
 }
 
 /** The member name of a text of the table (the key under which it stands). */
 export function memberNameOf<T extends WireTexts>(texts: T, text: TextOf<T>): keyof T & string {
-  for (const [member, value] of Object.entries(texts)) {
-    if (value === text) return member;
+  const member = memberNames(texts).get(text);
+  if (member === undefined) {
+    throw new DecodingError(`No member has the text ${JSON.stringify(text)}; the supported texts are ${supportedList(texts)}`);
   }
-  throw new DecodingError(`No member has the text ${JSON.stringify(text)}; the supported texts are ${supportedList(texts)}`);
+  return member as keyof T & string;
 }

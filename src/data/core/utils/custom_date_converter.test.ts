@@ -17,14 +17,19 @@ describe('CustomDateTimeConverter.fromJson', () => {
   test.each([
     ['the server form', '2024-03-05T07:15:30.123Z', [2024, 3, 5, 7, 15, 30, 123]],
     ['zero milliseconds', '2024-03-05T07:15:30.000Z', [2024, 3, 5, 7, 15, 30, 0]],
-    // The last character goes whatever it is: here a digit of the fraction.
-    ['a fraction without the Z', '2024-03-05T07:15:30.123', [2024, 3, 5, 7, 15, 30, 12]],
-    ['a short fraction, read as a count', '2024-03-05T07:15:30.1Z', [2024, 3, 5, 7, 15, 30, 1]],
+    ['a fraction without the Z', '2024-03-05T07:15:30.123', [2024, 3, 5, 7, 15, 30, 123]],
+    ['one fraction digit, tenths', '2024-03-05T07:15:30.5Z', [2024, 3, 5, 7, 15, 30, 500]],
+    ['two fraction digits, hundredths', '2024-03-05T07:15:30.12Z', [2024, 3, 5, 7, 15, 30, 120]],
+    ['one fraction digit without the Z', '2024-03-05T07:15:30.1', [2024, 3, 5, 7, 15, 30, 100]],
     ['microseconds, ignored past the milliseconds', '2024-03-05T07:15:30.123456Z', [2024, 3, 5, 7, 15, 30, 123]],
     ["a day's end with its microseconds", '2024-03-05T23:59:59.999999Z', [2024, 3, 5, 23, 59, 59, 999]],
-    ['single-digit fields', '2024-3-5T7:5:3.4Z', [2024, 3, 5, 7, 5, 3, 4]],
+    ['single-digit fields', '2024-3-5T7:5:3.4Z', [2024, 3, 5, 7, 5, 3, 400]],
     ['zero-padded fields', '02024-003-005T007:015:030.0123Z', [2024, 3, 5, 7, 15, 30, 12]],
-    ['an offset, ignored with the rest', '2024-03-05T07:15:30.123+05:30', [2024, 3, 5, 7, 15, 30, 123]],
+    ['an offset east of UTC', '2024-03-05T09:15:30.123+02:00', [2024, 3, 5, 7, 15, 30, 123]],
+    ['an offset west of UTC, across midnight', '2024-03-04T23:45:30.123-07:30', [2024, 3, 5, 7, 15, 30, 123]],
+    ['an offset without a colon', '2024-03-05T12:45:30.123+0530', [2024, 3, 5, 7, 15, 30, 123]],
+    ['an offset of hours only', '2024-03-05T08:15:30.123+01', [2024, 3, 5, 7, 15, 30, 123]],
+    ['a zero offset', '2024-03-05T07:15:30.123-00:00', [2024, 3, 5, 7, 15, 30, 123]],
     ['trailing text, ignored', '2024-03-05T07:15:30.123Z and more', [2024, 3, 5, 7, 15, 30, 123]],
     ['a leap day', '2024-02-29T00:00:00.000Z', [2024, 2, 29, 0, 0, 0, 0]],
     ['the epoch', '1970-01-01T00:00:00.000Z', [1970, 1, 1, 0, 0, 0, 0]],
@@ -51,7 +56,6 @@ describe('CustomDateTimeConverter.fromJson', () => {
   test.each([
     ['no fraction of the second', '2024-03-05T07:15:30Z'],
     ['a point that is the last character', '2024-03-05T07:15:30.'],
-    ['a fraction that is one digit without the Z', '2024-03-05T07:15:30.1'],
     ['no millisecond digits', '2024-03-05T07:15:30.Z'],
     ['a missing second', '2024-03-05T07:15.123Z'],
     ['a space instead of T', '2024-03-05 07:15:30.123Z'],
@@ -70,6 +74,11 @@ describe('CustomDateTimeConverter.fromJson', () => {
     ['second 60', '2024-03-05T07:15:60.000Z'],
     ['a year outside the range the app handles', '0001-01-01T00:00:00.000Z'],
     ['a year of many digits', '99999999999999999999-01-01T00:00:00.000Z'],
+    ['a sign without an offset', '2024-03-05T07:15:30.123+'],
+    ['an offset of three digits', '2024-03-05T07:15:30.123+020'],
+    ['an offset with one minute digit', '2024-03-05T07:15:30.123+02:0'],
+    ['an offset of 24 hours', '2024-03-05T07:15:30.123+24:00'],
+    ['an offset of 60 minutes', '2024-03-05T07:15:30.123+02:60'],
   ])('%s is a format error: %j', (_name, text) => {
     expect(() => converter.fromJson(text)).toThrow(DateFormatError);
   });

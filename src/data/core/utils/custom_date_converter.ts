@@ -11,7 +11,7 @@ export class CustomDateTimeConverter {
     return timestamp == null ? undefined : writeUtcTimestampText(timestamp);
   }
 
-  /** Absent (missing or null) stays absent; a text without milliseconds throws `DateFormatError`. */
+  /** Absent (missing or null) stays absent; a text without a fraction of the second throws `DateFormatError`. */
   fromJson(text: string | null | undefined): Timestamp | undefined {
     return text == null ? undefined : readUtcTimestampText(text, 'milliseconds');
   }

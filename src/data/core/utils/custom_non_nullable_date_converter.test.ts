@@ -19,6 +19,8 @@ describe('CustomNonNullableDateTimeConverter.fromJson', () => {
     ['a one-digit fraction, dropped', '2024-03-05T07:15:30.5'],
     ['microseconds', '2024-03-05T07:15:30.123456Z'],
     ['trailing text', '2024-03-05T07:15:30 and more'],
+    ['an offset after the fraction, honoured', '2024-03-05T09:15:30.123+02:00'],
+    ['an offset after the seconds, honoured', '2024-03-05T02:15:30-05:00'],
   ])('reads %s (%s) as 07:15:30 UTC exactly', (_name, text) => {
     expect(converter.fromJson(text)).toEqual(atSeconds);
   });
@@ -35,6 +37,7 @@ describe('CustomNonNullableDateTimeConverter.fromJson', () => {
     ['the empty text', ''],
     ['31 April', '2024-04-31T07:15:30Z'],
     ['hour 24', '2024-03-05T24:00:00Z'],
+    ['a malformed offset', '2024-03-05T07:15:30+2'],
   ])('%s is a format error: %j', (_name, text) => {
     expect(() => converter.fromJson(text)).toThrow(DateFormatError);
   });

@@ -18,17 +18,18 @@ export function writeUtcTimestampText(timestamp: Timestamp): string {
 }
 
 /**
- * Reads the server's UTC text the way the app always has: when the text contains a "." its last
- * character (the server's "Z") is dropped; then year-month-dayThour:minute:second, and with
- * `milliseconds` a "." and the milliseconds. Each number is the run of ASCII digits standing
- * there; separators must match exactly; whatever follows the last field is ignored.
+ * Reads the server's UTC text: year-month-dayThour:minute:second, then with `milliseconds` a "."
+ * and a fraction of the second (required), with `seconds` an optional fraction that is skipped.
+ * Each number is the run of ASCII digits standing there; separators must match exactly.
  *
- * A millisecond run of up to three digits is read as a plain count ("…30.12" is 12 ms); a longer
- * one is milliseconds followed by finer digits, which are ignored. Fields out of their calendar
- * range are refused rather than carried over. Throws `DateFormatError`.
+ * The fraction is a decimal fraction: ".5" is 500 ms, ".12" 120 ms, ".123456" 123 ms (finer
+ * digits are ignored). After it, "Z" or nothing means UTC; an explicit offset ("+02:00", "+0200",
+ * "-05") is honoured, so "…T09:15:30.000+02:00" is 07:15:30 UTC; a "+" or "-" that does not start
+ * a well-formed offset is refused. Any other trailing text is ignored. Fields out of their
+ * calendar range are refused rather than carried over. Throws `DateFormatError`.
  */
 export function readUtcTimestampText(text: string, precision: UtcTextPrecision): Timestamp {
-  const cursor = new DigitCursor(text.includes('.') ? text.slice(0, -1) : text, text);
+  const cursor = new DigitCursor(text);
   const year = cursor.number('year');
   cursor.expect('-');
   const month = cursor.number('month');
@@ -43,14 +44,19 @@ export function readUtcTimestampText(text: string, precision: UtcTextPrecision):
   let millisecond = 0;
   if (precision === 'milliseconds') {
     cursor.expect('.');
-    millisecond = cursor.number('milliseconds', 3);
+    millisecond = cursor.fractionMilliseconds();
+  } else if (cursor.take('.')) {
+    cursor.digits();
   }
+  const offsetMinutes = cursor.offsetMinutes();
 
   const outOfRange =
     month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59;
   if (outOfRange) throw formatError(text, 'a field is out of its range');
   try {
-    return Timestamp.utc(year, month, day, hour, minute, second, millisecond);
+    // The direct way for the years the server writes; Date.UTC reads the years 0–99 as 1900–1999.
+    if (year > 99) return Timestamp.fromEpochMilliseconds(Date.UTC(year, month - 1, day, hour, minute - offsetMinutes, second, millisecond));
+    return Timestamp.utc(year, month, day, hour, minute - offsetMinutes, second, millisecond);
   } catch (error: unknown) {
     if (!(error instanceof RangeError)) throw error;
     throw formatError(text, 'the date is outside the range the app handles');
@@ -61,23 +67,80 @@ export function readUtcTimestampText(text: string, precision: UtcTextPrecision):
 class DigitCursor {
   private index = 0;
 
-  constructor(
-    private readonly source: string,
-    private readonly original: string,
-  ) {}
+  constructor(private readonly source: string) {}
 
-  /** The run of ASCII digits at the cursor; with `significant`, only its first digits count. */
-  number(field: string, significant?: number): number {
+  /** The run of ASCII digits at the cursor, possibly empty. */
+  digits(): string {
     const start = this.index;
-    while (this.index < this.source.length && isAsciiDigit(this.source.charCodeAt(this.index))) this.index += 1;
-    if (this.index === start) throw formatError(this.original, `the ${field} is missing`);
-    const end = significant === undefined ? this.index : Math.min(this.index, start + significant);
-    return Number(this.source.slice(start, end));
+    this.skipDigits();
+    return this.source.slice(start, this.index);
+  }
+
+  /** The run of digits as a number, read digit by digit (a page holds hundreds of these). */
+  number(field: string): number {
+    const start = this.index;
+    let value = 0;
+    let code = this.source.charCodeAt(this.index);
+    while (isAsciiDigit(code)) {
+      value = value * 10 + (code - 48);
+      this.index += 1;
+      code = this.source.charCodeAt(this.index);
+    }
+    if (this.index === start) throw formatError(this.source, `the ${field} is missing`);
+    // A run too long to be exact is read from its text, as Number does.
+    return this.index - start > 15 ? Number(this.source.slice(start, this.index)) : value;
+  }
+
+  /** A decimal fraction of the second, in whole milliseconds. */
+  fractionMilliseconds(): number {
+    const start = this.index;
+    let millisecond = 0;
+    let code = this.source.charCodeAt(this.index);
+    while (isAsciiDigit(code)) {
+      if (this.index - start < 3) millisecond = millisecond * 10 + (code - 48);
+      this.index += 1;
+      code = this.source.charCodeAt(this.index);
+    }
+    const length = this.index - start;
+    if (length === 0) throw formatError(this.source, 'the fraction of the second is missing');
+    // ".5" is 500 ms and ".12" 120 ms.
+    return length >= 3 ? millisecond : millisecond * (length === 1 ? 100 : 10);
+  }
+
+  private skipDigits(): void {
+    while (isAsciiDigit(this.source.charCodeAt(this.index))) this.index += 1;
+  }
+
+  /** The UTC offset that follows, in minutes east of UTC; 0 for "Z", nothing, or other text. */
+  offsetMinutes(): number {
+    const sign = this.source[this.index];
+    if (sign !== '+' && sign !== '-') return 0;
+    this.index += 1;
+    const hours = this.digits();
+    let minutes = '00';
+    if (hours.length === 4) {
+      minutes = hours.slice(2);
+    } else if (hours.length === 2 && this.take(':')) {
+      minutes = this.digits();
+      if (minutes.length !== 2) throw formatError(this.source, 'the offset is not ±HH:MM');
+    } else if (hours.length !== 2) {
+      throw formatError(this.source, 'the offset is not ±HH:MM');
+    }
+    const h = Number(hours.slice(0, 2));
+    const m = Number(minutes);
+    if (h > 23 || m > 59) throw formatError(this.source, 'the offset is out of its range');
+    return (sign === '-' ? -1 : 1) * (h * 60 + m);
+  }
+
+  take(separator: string): boolean {
+    // Compared by character code: no one-character text is made for every separator read.
+    if (this.source.charCodeAt(this.index) !== separator.charCodeAt(0)) return false;
+    this.index += 1;
+    return true;
   }
 
   expect(separator: string): void {
-    if (this.source[this.index] !== separator) throw formatError(this.original, `"${separator}" expected`);
-    this.index += 1;
+    if (!this.take(separator)) throw formatError(this.source, `"${separator}" expected`);
   }
 }
 
@@ -85,9 +148,12 @@ function isAsciiDigit(code: number): boolean {
   return code >= 48 && code <= 57;
 }
 
+const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
+
 function daysInMonth(year: number, month: number): number {
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  return [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1] ?? 0;
+  if (month === 2 && leap) return 29;
+  return monthLengths[month - 1] ?? 0;
 }
 
 function formatError(text: string, reason: string): DateFormatError {

@@ -84,14 +84,33 @@ test('while the session is fetched the screen is covered and takes no taps', asy
   expect(await findHomePage()).toBeOnTheScreen();
 });
 
-test('a token that the server refuses leads to a fresh activation screen without a message', async () => {
+test('a token that the server refuses says so on a fresh activation screen', async () => {
   server.replies.mine = failing(401, 'token expired');
   await openScanner();
   scanCode(jsonWebToken());
-  await waitFor(() => expect(server.requestsTo('mine')).toHaveLength(1));
-  expect(await screen.findByTestId('activate_account_page')).toBeOnTheScreen();
+  expect(await screen.findByText('This activation code is no longer valid. Please ask HR for a new one.')).toBeOnTheScreen();
+  expect(screen.getAllByText('This activation code is no longer valid. Please ask HR for a new one.')).toHaveLength(1);
+  expect(screen.getByTestId('activate_account_page')).toBeOnTheScreen();
   await waitFor(() => expect(screen.queryByTestId('screen_loader_overlay')).toBeNull());
-  expect(screen.queryByRole('alert')).toBeNull();
+  expect(server.requestsTo('mine')).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Scan QR code' }));
+  expect(await screen.findByTestId('qr_scanner')).toBeOnTheScreen();
+});
+
+test('a stored token that the server now refuses says so on the activation screen at start', async () => {
+  resetAppPlatform({ storedToken: jsonWebToken(), preferences: { isFirst: 'false' } });
+  mockAppPlatform.installedVersion = '1.4.0';
+  server.replies.mine = failing(401, 'This activation code has been replaced by a newer one');
+  await renderApp(server.origin);
+  expect(await screen.findByText('This activation code is no longer valid. Please ask HR for a new one.')).toBeOnTheScreen();
+  expect(screen.getAllByText('This activation code is no longer valid. Please ask HR for a new one.')).toHaveLength(1);
+  expect(screen.getByTestId('activate_account_page')).toBeOnTheScreen();
+});
+
+test('a start without a stored token shows the activation screen without a message', async () => {
+  await renderApp(server.origin);
+  expect(await screen.findByTestId('activate_account_page')).toBeOnTheScreen();
+  expect(screen.queryByText('This activation code is no longer valid. Please ask HR for a new one.')).toBeNull();
 });
 
 test('any other failure is shown on the activation screen, which stays usable', async () => {

@@ -1,4 +1,5 @@
 import { Image, ImageBackground } from 'expo-image';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -10,7 +11,7 @@ import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
 import { useSnackBars } from '@/presentation/core/widget/snack_bar_host';
 import { AuthBlocKey } from '@/presentation/auth/blocs/auth/auth_bloc';
 import { AuthSetAccessToken } from '@/presentation/auth/blocs/auth/auth_event';
-import { AuthFailure, AuthLoading, type AuthState } from '@/presentation/auth/blocs/auth/auth_state';
+import { AuthFailure, AuthLoading, Unauthenticated, type AuthState } from '@/presentation/auth/blocs/auth/auth_state';
 import { isJsonWebToken } from '@/presentation/auth/utils/is_json_web_token';
 import { ActivationPanelWidget } from '@/presentation/auth/widgets/activation_panel_widget';
 
@@ -27,12 +28,29 @@ export function ActivateAccountPage() {
   const { showError } = useScreenUtils();
   const snackBars = useSnackBars();
 
+  // The server refused the token (a scanned code, or the stored one at start). The root opens a
+  // fresh activation screen for it, or this one hears it: whichever sees it first says why, once.
+  const tellRefusal = (state: AuthState) => {
+    if (!(state instanceof Unauthenticated) || !state.tokenRefused || toldRefusals.has(state)) return;
+    toldRefusals.add(state);
+    showError(t('activation_code_refused'));
+  };
   useBlocListener(authBloc, (state: AuthState) => {
     if (state instanceof AuthLoading) loader.startLoading();
     else if (state instanceof AuthFailure) {
       loader.stopLoading();
       showError(undefined, state.failure);
+    } else if (state instanceof Unauthenticated) {
+      loader.stopLoading();
+      tellRefusal(state);
     }
+  });
+
+  const isFirstDraw = useRef(true);
+  useEffect(() => {
+    if (!isFirstDraw.current) return;
+    isFirstDraw.current = false;
+    tellRefusal(authBloc.state);
   });
 
   const scan = async () => {
@@ -45,15 +63,19 @@ export function ActivateAccountPage() {
 
   return (
     <ScreenLoader isLoading={loader.isLoading}>
-      <ImageBackground source={background} style={styles.page} contentFit="cover" testID="activate_account_page">
+      {/* The background is decoration: an empty label (alt="" on the web) keeps it from assistive technology. */}
+      <ImageBackground source={background} style={styles.page} contentFit="cover" testID="activate_account_page" accessibilityLabel="">
         <View style={styles.logoArea}>
-          <Image source={logo} style={styles.logo} contentFit="contain" accessible={false} />
+          <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel={t('app_logo')} />
         </View>
         <ActivationPanelWidget onScanPressed={() => void scan()} />
       </ImageBackground>
     </ScreenLoader>
   );
 }
+
+/** The refusals already told: one refused code gives one message, however many screens hear of it. */
+const toldRefusals = new WeakSet<AuthState>();
 
 // Metro loads pictures through require.
 const background = require('@assets/images/background.png');

@@ -28,7 +28,7 @@ export function ActivationPanelWidget({ onScanPressed }: ActivationPanelWidgetPr
       <AppButton
         size="large"
         label={t('scan_qr_code')}
-        leading={<Image source={qrCodeIcon} style={styles.icon} contentFit="contain" accessible={false} />}
+        leading={<Image source={qrCodeIcon} style={styles.icon} contentFit="contain" accessible={false} accessibilityLabel="" />}
         testID="scan_qr_code_button"
         onPress={onScanPressed}
         style={styles.button}

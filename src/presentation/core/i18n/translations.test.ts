@@ -29,13 +29,14 @@ function sourceFiles(directory: string): string[] {
 const sources = sourceFiles(join(root, 'src')).map((path) => ({ path, text: readFileSync(path, 'utf8') }));
 
 /** `t('key')`, `i18next.t("key")`, `tk('key')`: the literal key of each. */
-const keyUse = /(?<![\w$])tk?\(\s*(['"])([^'"\n]+)\1\s*[,)]/g;
+// A key may hold the other kind of quote: t("You_haven't…").
+const keyUse = /(?<![\w$])tk?\(\s*(?:'([^'\n]+)'|"([^"\n]+)")\s*[,)]/g;
 const assembledKey = /(?<![\w$])tk?\(\s*`[^`]*\$\{/g;
 
 const usedKeys = new Map<string, string>();
 for (const { path, text } of sources) {
   for (const match of text.matchAll(keyUse)) {
-    const key = match[2];
+    const key = match[1] ?? match[2];
     if (key !== undefined && !usedKeys.has(key)) usedKeys.set(key, path.slice(root.length + 1));
   }
 }

@@ -3,7 +3,7 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 /**
  * The five Poppins weights the app draws with. Each weight is imported on its own: the package's
@@ -40,6 +40,15 @@ export interface FontLoadState {
   /** True once the fonts are loaded, or once loading has failed (the system font is used then). */
   readonly isReady: boolean;
   readonly error: Error | null;
+}
+
+/**
+ * Starts loading the Poppins weights at once, from the first frame, so that they are there when
+ * the first screen draws its text instead of being asked for only then. A failure is left to
+ * `usePoppinsFonts`, which asks again and falls back to the system font.
+ */
+export function startLoadingPoppinsFonts(): void {
+  loadAsync(poppinsFontFiles).catch(() => undefined);
 }
 
 /** Loads the Poppins weights; the root waits for `isReady` before drawing text. */

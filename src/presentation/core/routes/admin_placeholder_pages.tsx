@@ -20,6 +20,5 @@ export function RequestVacationListPage() {
   return <PlaceholderPage titleKey={tk('vacations')} hasBackButton testID="request_vacation_list_page" />;
 }
 
-export function NotificationListPage() {
-  return <PlaceholderPage titleKey={tk('notifications')} hasBackButton testID="notification_list_page" />;
-}
+// Built screens, loaded with the stand-ins above.
+export { NotificationListPage } from '@/presentation/notification/pages/notification_list_page';

@@ -65,6 +65,12 @@ export class AppRouter {
     this.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
   }
 
+  /** Replaces the whole stack by a stack that an address described. */
+  resetTo(state: PartialState<NavigationState>): void {
+    if (!this.navigation.isReady()) return;
+    this.navigation.dispatch(CommonActions.reset(state));
+  }
+
   /** Goes to a route: a route of the main page is shown inside it, any other is pushed. */
   navigate(route: RouteName): void {
     if (!this.navigation.isReady()) return;

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { ActivateAccountPage } from '@/presentation/auth/pages/activate_account_page';
-import { MainPage } from '@/presentation/home/pages/main_page';
 import { ScanQrPage } from '@/presentation/core/pages/scan_qr_page';
 import { SplashPage } from '@/presentation/core/pages/splash_page';
 import { NotificationListPage, RequestAttendanceListPage, RequestVacationListPage } from './admin_pages';
 import { ManualCheckPage } from '@/presentation/attendance/pages/manual_check_page';
-import { CreateNewVacationPage } from './placeholder_pages';
+import { CreateNewVacationPage } from '@/presentation/vacation/pages/create_new_vacation_page';
+import { LoadedMainPage } from './main_page_route';
 import type { RootParamList } from './route_names';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -19,7 +19,7 @@ export function AppRoutes() {
   return (
     <Stack.Navigator initialRouteName="SplashPageRoute" screenOptions={screenOptions}>
       <Stack.Screen name="SplashPageRoute" component={SplashPage} />
-      <Stack.Screen name="MainPageRoute" component={MainPage} />
+      <Stack.Screen name="MainPageRoute" component={LoadedMainPage} />
       <Stack.Screen name="RequestAttendanceListPageRoute" component={RequestAttendanceListPage} />
       <Stack.Screen name="RequestVacationListPageRoute" component={RequestVacationListPage} />
       <Stack.Screen name="NotificationListPageRoute" component={NotificationListPage} />

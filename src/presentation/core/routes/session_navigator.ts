@@ -3,6 +3,7 @@ import type { AuthBloc } from '@/presentation/auth/blocs/auth/auth_bloc';
 import { Authenticated, Unauthenticated, type AuthState } from '@/presentation/auth/blocs/auth/auth_state';
 import { whenKindChanges } from '@/presentation/core/blocs/use_bloc_listener';
 import type { AppRouter } from './app_router';
+import { HeldDestination, type LinkedState } from './deep_link_destination';
 import { allowsStack, entryRouteOf, SessionStage } from './session_route_guard';
 
 /**
@@ -13,6 +14,7 @@ import { allowsStack, entryRouteOf, SessionStage } from './session_route_guard';
  */
 export class SessionNavigator {
   private stage: SessionStage = SessionStage.starting;
+  private readonly destination = new HeldDestination();
 
   constructor(
     private readonly authBloc: AuthBloc,
@@ -33,6 +35,11 @@ export class SessionNavigator {
   /** Where the run stands with the session; the linking table asks it. */
   readonly currentStage = (): SessionStage => this.stage;
 
+  /** An address opened before the user was signed in: shown instead of home once they are. */
+  readonly holdDestination = (state: LinkedState): void => {
+    this.destination.hold(state);
+  };
+
   /** Puts the stack back in the session when it has left it; called on every navigation change. */
   readonly keepStackInSession = (): void => {
     const stack = this.router.topLevelStack();
@@ -50,6 +57,8 @@ export class SessionNavigator {
 
   private moveTo(stage: SessionStage): void {
     this.stage = stage;
-    this.router.replaceAll(entryRouteOf(stage));
+    const destination = stage === SessionStage.signedIn ? this.destination.take(this.permissionManager.isAdmin) : undefined;
+    if (destination !== undefined) this.router.resetTo(destination);
+    else this.router.replaceAll(entryRouteOf(stage));
   }
 }

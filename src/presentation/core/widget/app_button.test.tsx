@@ -39,10 +39,9 @@ describe.each(forms)('AppButton, $name', ({ props, spokenLabel }) => {
     render(<AppButton {...props} />);
     expect(screen.getByRole('button', { name: spokenLabel })).toBe(button());
     const style = StyleSheet.flatten(button().props.style);
-    const slop = typeof button().props.hitSlop === 'number' ? button().props.hitSlop : 0;
     for (const side of ['width', 'height'] as const) {
-      const drawn = Math.max(Number(style[side] ?? 0), Number(style[side === 'width' ? 'minWidth' : 'minHeight'] ?? 0));
-      expect(drawn + 2 * slop).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+      const size = Math.max(Number(style[side] ?? 0), Number(style[side === 'width' ? 'minWidth' : 'minHeight'] ?? 0));
+      expect(size).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
     }
   });
 
@@ -78,6 +77,11 @@ describe.each(forms)('AppButton, $name', ({ props, spokenLabel }) => {
     expect(onPress).toHaveBeenCalledTimes(2);
     await waitFor(() => expect(button()).not.toBeBusy());
   });
+});
+
+test('a small icon takes only its drawn size in the layout, while its touch target is 44 px', () => {
+  render(<AppButton variant="icon" icon={<Text>×</Text>} accessibilityLabel="Close" iconSize={24} testID="button" onPress={noop} />);
+  expect(StyleSheet.flatten(button().props.style)).toMatchObject({ width: 44, height: 44, margin: -10 });
 });
 
 test('its type asks for a test id, and for a spoken label where no text is drawn', () => {

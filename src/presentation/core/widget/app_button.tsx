@@ -50,7 +50,7 @@ export interface AppIconButtonProps extends AppButtonBaseProps {
   readonly icon: ReactNode;
   /** An icon says nothing to a screen reader by itself. */
   readonly accessibilityLabel: string;
-  /** The drawn square; the touch target grows to 44 around it. 30 unless given. */
+  /** The drawn square, and the room it takes in the layout; the touch target grows to 44 around it. 30 unless given. */
   readonly iconSize?: number;
 }
 
@@ -96,7 +96,10 @@ export function AppButton(props: AppButtonProps) {
   const look = looks[props.variant ?? 'filled'][tone];
   const accessibilityLabel = props.variant === 'icon' ? props.accessibilityLabel : (props.accessibilityLabel ?? props.label);
   const iconSize = props.variant === 'icon' ? (props.iconSize ?? DEFAULT_ICON_SIZE) : 0;
-  const hitSlop = props.variant === 'icon' ? Math.max(0, Math.ceil((MIN_TOUCH_TARGET - iconSize) / 2)) : undefined;
+  // A small icon keeps its drawn size and its place in the layout, but a finger gets 44 px around it:
+  // the box grows and negative margins give the growth back (hitSlop is not honoured on the web).
+  const iconBox = Math.max(iconSize, MIN_TOUCH_TARGET);
+  const iconBoxStyle = { width: iconBox, height: iconBox, margin: -(iconBox - iconSize) / 2 };
 
   const progress = (
     <View style={styles.progress} pointerEvents="none">
@@ -116,10 +119,9 @@ export function AppButton(props: AppButtonProps) {
       // Not Pressable's `disabled`: that would also announce a busy button as disabled.
       accessibilityState={{ disabled, busy: isShowingProgress }}
       testID={testID}
-      hitSlop={hitSlop}
       onPress={press}
       style={({ pressed }) => [
-        props.variant === 'icon' ? { width: iconSize, height: iconSize } : styles.labelled,
+        props.variant === 'icon' ? iconBoxStyle : styles.labelled,
         props.variant === 'icon' ? styles.icon : props.size === 'large' ? styles.large : styles.medium,
         { backgroundColor: disabled && look.fill !== TRANSPARENT ? colors.disabled : look.fill },
         look.border !== undefined && { borderWidth: BORDER_WIDTH, borderColor: disabled ? colors.disabled : look.border },

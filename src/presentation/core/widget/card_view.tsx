@@ -7,18 +7,24 @@ const RIPPLE_COLOUR = 'rgba(0, 0, 0, 0.12)';
 interface CardViewProps {
   readonly children: ReactNode;
   readonly onTap: () => void;
-  /** What a screen reader says for the card, translated. */
-  readonly accessibilityLabel: string;
+  /**
+   * What a screen reader says for the card, translated. Absent: the texts on the card name it, which
+   * keeps the spoken name and the visible one the same (voice control finds the card by what it shows).
+   */
+  readonly accessibilityLabel?: string;
+  /** For a card that is one of a set of choices: whether it is the chosen one. */
+  readonly isSelected?: boolean;
   readonly testID: string;
 }
 
 /** A rounded card that answers a tap with the platform's feedback and then runs `onTap`. */
-export function CardView({ children, onTap, accessibilityLabel, testID }: CardViewProps) {
+export function CardView({ children, onTap, accessibilityLabel, isSelected, testID }: CardViewProps) {
   return (
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
         testID={testID}
         onPress={onTap}
         android_ripple={{ color: RIPPLE_COLOUR }}

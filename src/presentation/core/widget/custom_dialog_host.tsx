@@ -56,7 +56,8 @@ function ShownDialog({ request }: { request: CustomDialogRequest }) {
   const { options } = request;
   return (
     // The back button closes like the close button; a tap on the dimmed area does nothing.
-    <Modal visible transparent animationType="none" onRequestClose={() => close('close')}>
+    // The title names the dialog for assistive technology (the browser's dialog element carries it).
+    <Modal visible transparent animationType="none" onRequestClose={() => close('close')} aria-label={options.title}>
       <Animated.View style={[styles.scrim, { opacity }, phase !== 'open' && styles.untouchable]}>
         <View accessibilityViewIsModal style={styles.centre}>
           <CustomDialogWidget

@@ -1,5 +1,17 @@
 import { useCallback, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, Text, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { PaginatedListStatus, type BasePaginatedListState } from '@/presentation/core/blocs/core/base_paginated_list_state';
@@ -29,6 +41,8 @@ export interface PagedListViewProps<T, R> {
   readonly onRetry?: () => void;
   /** Shown instead of the list when the loaded list is empty; "no_data" when not given. */
   readonly emptyText?: string;
+  /** Drawn in place of `emptyText` when an empty list needs more than one line (a title and a note). */
+  readonly empty?: ReactElement;
   /** Whether an empty list can still be pulled down. */
   readonly canRefreshWhenEmpty?: boolean;
   /** Drawn while the first page loads; five shimmering rows when not given. */
@@ -36,6 +50,8 @@ export interface PagedListViewProps<T, R> {
   /** Drawn above the rows, scrolling with them (a month total, a balance card). */
   readonly header?: ReactElement;
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Every scroll of the list (a collapsing header above it follows the offset). */
+  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /**
    * How many screens of rows are kept drawn around the visible one (FlatList's `windowSize`, 21 when
    * not given); a list of large rows that can grow to hundreds keeps fewer, so that its size on
@@ -101,9 +117,7 @@ export function PagedListView<T, R>(props: PagedListViewProps<T, R>) {
   const refreshControl = <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[colors.primary]} tintColor={colors.primary} />;
   if (area === 'empty') {
     const message = (
-      <View style={styles.emptyBox}>
-        <Text style={styles.emptyText}>{props.emptyText ?? t('no_data')}</Text>
-      </View>
+      <View style={styles.emptyBox}>{props.empty ?? <Text style={styles.emptyText}>{props.emptyText ?? t('no_data')}</Text>}</View>
     );
     return (
       <FlatList
@@ -129,6 +143,8 @@ export function PagedListView<T, R>(props: PagedListViewProps<T, R>) {
       refreshControl={refreshControl}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
+      onScroll={props.onScroll}
+      scrollEventThrottle={16}
       windowSize={props.windowSize}
       // In the browser a scrollable region takes the keyboard's focus, so that it can be scrolled without a mouse.
       focusable={Platform.OS === 'web'}

@@ -51,6 +51,9 @@ describe('the back button', () => {
   test('on a tab other than home returns to the home tab, not to the tab before', async () => {
     await startSignedInAs({ type: 'Employee', departments: [] });
     fireEvent.press(tabItem('Vacations'));
+    // The vacations page asks for its balance and its list: let the answers (refused here) arrive.
+    await screen.findByTestId('vacation_balance_error');
+    await screen.findByTestId('vacations_tab_all_error');
     fireEvent.press(tabItem('Profile'));
     await waitFor(() => expect(tabItem('Profile')).toBeSelected());
 

@@ -9,10 +9,11 @@ import { poppins } from '@/presentation/core/resources/fonts';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { EmployeeAttendanceAbsentPage, RequestListPage } from '@/presentation/core/routes/admin_pages';
 import { MonthAttendancePage } from '@/presentation/attendance/pages/month_attendance_page';
-import { ProfilePage, VacationsPage } from '@/presentation/core/routes/placeholder_pages';
+import { ProfilePage } from '@/presentation/auth/pages/profile_page';
 import { HomePage } from './home_page';
 import type { MainParamList } from '@/presentation/core/routes/route_names';
 import { MainTabIcon } from '@/presentation/home/widgets/main_tab_icon';
+import { VacationsPage } from '@/presentation/vacation/pages/vacations_page';
 import { mainTabsFor, type MainTab, type TabRouteName } from './main_tabs';
 
 const Tab = createBottomTabNavigator<MainParamList>();
@@ -26,8 +27,13 @@ const tabPages: Record<TabRouteName, ComponentType> = {
 };
 
 const { colors } = getThemeData();
-// Darker than the design's #AAAAAA, which reads at 2.3 : 1 on the white bar; this keeps 4.6 : 1.
-const INACTIVE_COLOUR = '#757575';
+const INACTIVE_COLOUR = '#AAAAAA';
+/**
+ * The theme's disabled colour (black at 38 %) as it shows over the bar's white, made opaque: the
+ * browser's tint filter composes a translucent tint over the picture's own strokes and draws it
+ * black, so the dimmed icons would look selected.
+ */
+const DIMMED_ICON_COLOUR = '#9E9E9E';
 
 /**
  * The bottom tabs. A tab's page is made on its first visit and kept while the main page lives. Back
@@ -58,7 +64,7 @@ export function MainPage() {
             tabBarIcon: ({ focused }) => (
               <MainTabIcon
                 source={tab.icon}
-                tintColor={focused ? colors.primary : tab.isDimmedWhenInactive ? colors.disabled : undefined}
+                tintColor={focused ? colors.primary : tab.isDimmedWhenInactive ? DIMMED_ICON_COLOUR : undefined}
               />
             ),
           }}

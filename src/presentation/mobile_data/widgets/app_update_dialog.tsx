@@ -40,7 +40,14 @@ export function AppUpdateDialog({ isRequired, version, onNotNow, onClosed }: App
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={requestClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={requestClose}
+      // Named by its title for assistive technology.
+      accessibilityLabel={`${t('newVersionAvailable')} ${version}`}
+    >
       <View style={styles.fill}>
         <ModalScrim testID="app_update_dialog_outside" onTapOutside={requestClose} />
         <View accessibilityViewIsModal style={styles.dialog} testID="app_update_dialog">

@@ -27,12 +27,12 @@ export class AuthBloc extends BlocCore<AuthEvent, AuthState> {
     this.on(AuthSetAccessToken, async (event, emit) => {
       emit(new AuthLoading());
       await this.setAccessTokenUseCase.call(event.accessToken);
-      await this.fetchUser(emit);
+      await this.fetchUser(emit, 'scanned');
     });
 
     this.on(AuthCheckRequested, async (_event, emit) => {
       emit(new AuthLoading());
-      await this.fetchUser(emit);
+      await this.fetchUser(emit, 'stored');
     });
 
     this.on(SubscribeToAuthStatus, async (_event, emit) => {
@@ -54,11 +54,19 @@ export class AuthBloc extends BlocCore<AuthEvent, AuthState> {
     this.stopListening = undefined;
   }
 
-  private async fetchUser(emit: Emit<AuthState>): Promise<void> {
+  /**
+   * Fetches the user with the token just scanned or the one stored. A refusal of a scanned token
+   * is always the server's; at start, a refusal with the server's message is a stored token that
+   * the server no longer takes (a start without any stored token is refused without a message).
+   */
+  private async fetchUser(emit: Emit<AuthState>, token: 'scanned' | 'stored'): Promise<void> {
     const result = await this.getMineUseCase.call(new NoParams());
     emit(
       result.fold<AuthState>(
-        (failure) => (isUnauthenticated(failure) ? new Unauthenticated() : new AuthFailure(failure)),
+        (failure) =>
+          isUnauthenticated(failure)
+            ? new Unauthenticated(token === 'scanned' || (failure instanceof ServerFailure && failure.message !== ''))
+            : new AuthFailure(failure),
         (user) => new Authenticated(user),
       ),
     );

@@ -18,8 +18,17 @@ export class Authenticated extends AuthState {
   }
 }
 
-/** No valid session: no token, the server refused it, or a logout. */
-export class Unauthenticated extends AuthState {}
+/**
+ * No valid session: no token, the server refused it, or a logout. `tokenRefused` is true when
+ * the server refused the token (an expired or revoked activation code), so that the user can be
+ * told to ask HR for a new one.
+ */
+export class Unauthenticated extends AuthState {
+  constructor(readonly tokenRefused = false) {
+    super();
+    Object.freeze(this);
+  }
+}
 
 /** The session could not be checked for another reason (no connection, a server error, an unreadable reply). */
 export class AuthFailure extends AuthState {

@@ -6,6 +6,16 @@ import { BasePaginatedListState, PaginatedListStatus } from './base_paginated_li
 
 export type PageFetcher<T, P extends BasePaginationUseCaseParams> = (params: P) => Promise<Result<PaginatedList<T>>>;
 
+export interface PagedListLoaderOptions<T> {
+  /** Runs with every page that arrives, right after its success state has been emitted. */
+  readonly onPageLoaded?: (page: PaginatedList<T>) => void;
+}
+
+export interface FirstPageOptions {
+  /** False: the list held stays on screen until the new first page replaces it (no in-progress state). */
+  readonly showLoading?: boolean;
+}
+
 /**
  * The paging rule shared by every list holder: a first page of 50 with the event's filters, then
  * further pages of 50 from where the held items end, with the same filters, until the server's
@@ -18,7 +28,10 @@ export class PagedListLoader<T, P extends BasePaginationUseCaseParams> {
   private generation = 0;
   private isPaginating = false;
 
-  constructor(private readonly fetchPage: PageFetcher<T, P>) {}
+  constructor(
+    private readonly fetchPage: PageFetcher<T, P>,
+    private readonly options: PagedListLoaderOptions<T> = {},
+  ) {}
 
   /** The parameters of the last first-page request (skip reset to where paging stands). */
   get lastParams(): P | undefined {
@@ -33,10 +46,11 @@ export class PagedListLoader<T, P extends BasePaginationUseCaseParams> {
   async loadFirstPage(
     withWindow: (window: BasePaginationUseCaseParams) => P,
     emit: (state: BasePaginatedListState<T>) => void,
+    { showLoading = true }: FirstPageOptions = {},
   ): Promise<void> {
     const generation = ++this.generation;
     this.isPaginating = false;
-    emit(new BasePaginatedListState<T>(PaginatedListStatus.inProgress, [], undefined, false));
+    if (showLoading) emit(new BasePaginatedListState<T>(PaginatedListStatus.inProgress, [], undefined, false));
     const params = withWindow({ skip: 0, limit: pageSize });
     this.params = params;
     this.total = undefined;
@@ -57,6 +71,7 @@ export class PagedListLoader<T, P extends BasePaginationUseCaseParams> {
         },
       ),
     );
+    this.reportPage(result);
   }
 
   async loadNextPage(
@@ -88,5 +103,11 @@ export class PagedListLoader<T, P extends BasePaginationUseCaseParams> {
         },
       ),
     );
+    this.reportPage(result);
+  }
+
+  private reportPage(result: Result<PaginatedList<T>>): void {
+    const onPageLoaded = this.options.onPageLoaded;
+    if (onPageLoaded !== undefined) result.fold(() => undefined, onPageLoaded);
   }
 }

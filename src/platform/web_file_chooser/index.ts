@@ -1,3 +1,4 @@
+// The browser's file chooser, shared by the web stand-ins of the camera and the gallery; phones never load it.
 /** Opens the browser's file chooser for one picture; undefined when the user cancels. */
 export function choosePictureFile(): Promise<File | undefined> {
   return new Promise((resolve) => {

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { Directory } from '../server/src';
+import { assertAccessible } from './harness/accessibility';
+import { journey } from './harness/journey';
+
+const employee = (directory: Directory) => {
+  const user = directory.users.find((candidate) => !candidate.isAdmin);
+  assert.ok(user, 'the demo company has an employee');
+  return user;
+};
+
+/** Every request the page sends to the API, as "METHOD /path". */
+function recordApiExchanges(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) seen.push(`${request.method()} ${url.pathname}`);
+  });
+  return seen;
+}
+
+journey(
+  'a signed-in start costs the two exchanges it needs, and a reload stays on its tab',
+  { camera: (directory) => employee(directory).token },
+  async ({ page, server, directory }) => {
+    const { firstName, lastName } = employee(directory);
+    await page.goto(server.url);
+    await page.getByRole('button', { name: 'Scan QR code' }).click();
+    await page.getByText(`Signed in as ${firstName} ${lastName}`).waitFor({ timeout: 20_000 });
+
+    await page.getByTestId('main_tab_profile').click();
+    await page.getByTestId('profile_page').waitFor();
+    await page.waitForURL('**/main-page/profile-page');
+    await assertAccessible(page, 'profile tab');
+
+    const exchanges = recordApiExchanges(page);
+    await page.reload();
+    await page.getByTestId('profile_page').waitFor({ timeout: 20_000 });
+    assert.equal(new URL(page.url()).pathname, '/main-page/profile-page');
+    // Give a late probe the chance to show itself.
+    await page.waitForTimeout(1_500);
+    assert.deepEqual(exchanges, ['GET /api/version/mobile/last', 'GET /api/user/mine']);
+    console.log(`signed-in start: ${exchanges.length} exchanges (${exchanges.join(', ')})`);
+  },
+);
+
+journey(
+  'an address opened while signed out is where activation leads',
+  { camera: (directory) => employee(directory).token },
+  async ({ page, server }) => {
+    await page.goto(`${server.url}/main-page/vacations-page`);
+    await page.getByTestId('activate_account_page').waitFor();
+    await page.getByRole('button', { name: 'Scan QR code' }).click();
+    await page.getByTestId('vacations_page').waitFor({ timeout: 20_000 });
+    assert.equal(new URL(page.url()).pathname, '/main-page/vacations-page');
+  },
+);
+
+journey('a server that does not answer reads as a server failure, and one retry recovers', {}, async ({ page, server }) => {
+  let refused = 0;
+  // The network is up, the server is not (yet): the connection is refused.
+  await page.route('**/api/version/mobile/last', async (route) => {
+    if (refused === 0) {
+      refused += 1;
+      await route.abort('connectionrefused');
+    } else {
+      await route.continue();
+    }
+  });
+  await page.goto(server.url);
+  await page.getByText('Something went wrong. Please try again.').waitFor();
+  assert.equal(await page.getByText('No internet connection', { exact: false }).count(), 0);
+  await assertAccessible(page, 'splash error view');
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByTestId('activate_account_page').waitFor();
+  assert.equal(refused, 1);
+});

@@ -1,0 +1,42 @@
+// Adds preload hints to an exported web build's index.html, so that the browser fetches the
+// start-up part of the bundle and the Poppins font files while it still reads the first scripts
+// (without hints it asks for them only once those scripts have run, one after the other).
+//   node scripts/web_preload_hints.mjs <export folder>
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const dir = process.argv[2];
+if (dir === undefined) {
+  console.error('usage: node scripts/web_preload_hints.mjs <export folder>');
+  process.exit(2);
+}
+const indexFile = path.join(dir, 'index.html');
+const html = readFileSync(indexFile, 'utf8');
+const marker = '<!-- preload hints -->';
+if (html.includes(marker)) process.exit(0);
+
+function filesUnder(folder) {
+  return readdirSync(folder).flatMap((name) => {
+    const file = path.join(folder, name);
+    return statSync(file).isDirectory() ? filesUnder(file) : [file];
+  });
+}
+const href = (file) => `/${path.relative(dir, file).split(path.sep).join('/')}`;
+
+const webScripts = path.join(dir, '_expo', 'static', 'js', 'web');
+const chunksNamed = (prefix) =>
+  readdirSync(webScripts)
+    .filter((name) => new RegExp(`^${prefix}-[0-9a-f]{32}\\.js$`).test(name))
+    .map((name) => path.join(webScripts, name));
+const startUpChunks = chunksNamed('start_up');
+// The main page comes after the first screen: fetched at a low priority, run only when shown.
+const laterChunks = chunksNamed('main_page');
+const fonts = filesUnder(path.join(dir, 'assets')).filter((file) => /Poppins_\d{3}\w+\.[0-9a-f]{32}\.ttf$/.test(file));
+
+const links = [
+  ...startUpChunks.map((file) => `<link rel="preload" as="script" href="${href(file)}">`),
+  ...fonts.map((file) => `<link rel="preload" as="font" type="font/ttf" crossorigin href="${href(file)}">`),
+  ...laterChunks.map((file) => `<link rel="prefetch" as="script" href="${href(file)}">`),
+];
+writeFileSync(indexFile, html.replace('</head>', `    ${marker}\n    ${links.join('\n    ')}\n  </head>`));
+console.log(`preload hints: ${startUpChunks.length} script(s), ${fonts.length} font file(s); prefetch: ${laterChunks.length} script(s)`);

@@ -1,0 +1,21 @@
+import { gateJson, listEnvelope } from '@test/fixtures/attendance_records';
+import { BaseResponse, listReader } from '@/data/core/models/base_response';
+import { DecodingError } from '@/data/core/models/decoding_error';
+import { CirclesModel } from './circles';
+
+const readGates = (json: unknown) => BaseResponse.fromJson(json, listReader(CirclesModel.fromJson)).requireData().map(CirclesModel.toDomain);
+
+describe('CirclesModel', () => {
+  test('integer values read as numbers, unchanged', () => {
+    const [gate] = readGates(listEnvelope([gateJson('gate-1', { latitude: 34, longitude: 35.5, radius: 100 })], 1));
+    expect(gate).toEqual({ id: 'gate-1', circle: { latitude: 34, longitude: 35.5, radius: 100 } });
+  });
+
+  test.each([
+    ['a gate without "circle"', { id: 'gate-2' }],
+    ['a circle without "radius"', gateJson('gate-2', { latitude: 34, longitude: 35 })],
+    ['a radius as text', gateJson('gate-2', { latitude: 34, longitude: 35, radius: '100' })],
+  ])('%s fails the whole list', (_name, gate) => {
+    expect(() => readGates(listEnvelope([gateJson('gate-1'), gate], 2))).toThrow(DecodingError);
+  });
+});

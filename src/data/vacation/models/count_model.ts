@@ -1,0 +1,25 @@
+import { z } from 'zod';
+
+import type { Count } from '@/domain/vacation/entities/count';
+import { readWireRecord } from '@/data/core/models/wire_record';
+
+/** The balance of one kind of vacation as the server writes it. */
+export interface CountModel {
+  readonly total: number;
+  readonly used: number;
+}
+
+export const countModelSchema: z.ZodType<CountModel, unknown> = z.object({
+  total: z.number().int(),
+  used: z.number().int(),
+});
+
+export const CountModel = {
+  fromJson(json: unknown): CountModel {
+    return readWireRecord(countModelSchema, json, 'CountModel');
+  },
+
+  toDomain(model: CountModel): Count {
+    return Object.freeze({ total: model.total, used: model.used });
+  },
+};

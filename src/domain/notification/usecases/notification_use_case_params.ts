@@ -1,0 +1,6 @@
+/** The phone's push token. */
+export class NotificationUseCaseParams {
+  constructor(readonly token: string) {
+    Object.freeze(this);
+  }
+}

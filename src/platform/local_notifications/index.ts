@@ -1,0 +1,76 @@
+// Imported piece by piece: the package's index also starts its own push-token registration, which
+// this app leaves to Firebase.
+import { AndroidAudioUsage, AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+import { AndroidNotificationPriority } from 'expo-notifications/build/Notifications.types';
+import { addNotificationResponseReceivedListener } from 'expo-notifications/build/NotificationsEmitter';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
+import { Platform } from 'react-native';
+
+import { LocalNotificationOutcome, type LocalNotificationsPlatform } from './types';
+
+export { LocalNotificationOutcome } from './types';
+export type { LocalNotificationRequest, LocalNotificationsPlatform } from './types';
+
+/** The channel of the notifications shown while the app runs. */
+export const notificationChannel = {
+  id: 'Meridot-Local-Notification',
+  name: 'Meridot Local Notifications',
+  description: 'Showing notifications while the app running',
+} as const;
+
+const payloadKey = 'payload';
+
+/**
+ * expo-notifications. The small icon is the launcher icon, which expo-notifications uses when the
+ * app configures none of its own (app.config.ts sets only the accent colour).
+ */
+export const localNotificationsPlatform: LocalNotificationsPlatform = {
+  async initialize(onSelect) {
+    // iOS: alert, sound and badge are presented by default, also in the foreground.
+    setNotificationHandler({
+      handleNotification: () =>
+        Promise.resolve({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: true }),
+    });
+    if (Platform.OS === 'android') {
+      // Created when missing; sound off, vibration and lights on, the maximum importance.
+      await setNotificationChannelAsync(notificationChannel.id, {
+        name: notificationChannel.name,
+        description: notificationChannel.description,
+        importance: AndroidImportance.MAX,
+        showBadge: true,
+        sound: null,
+        enableVibrate: true,
+        enableLights: true,
+        audioAttributes: { usage: AndroidAudioUsage.NOTIFICATION },
+      });
+    }
+    // Android 13 and later ask for the permission to post notifications; iOS for alert, sound and badge.
+    await requestPermissionsAsync({
+      ios: { allowAlert: true, allowSound: true, allowBadge: true, allowCriticalAlerts: false },
+    });
+    addNotificationResponseReceivedListener((response) => {
+      const payload = response.notification.request.content.data?.[payloadKey];
+      onSelect(typeof payload === 'string' ? payload : undefined);
+    });
+  },
+
+  async show({ id, title, body, payload }) {
+    await scheduleNotificationAsync({
+      identifier: String(id),
+      content: {
+        title: title ?? null,
+        body: body ?? null,
+        data: { [payloadKey]: payload },
+        priority: AndroidNotificationPriority.MAX,
+        autoDismiss: true,
+        sticky: false,
+        sound: false,
+      },
+      trigger: Platform.OS === 'android' ? { channelId: notificationChannel.id } : null,
+    });
+    return LocalNotificationOutcome.shown;
+  },
+};

@@ -1,0 +1,47 @@
+import { Image, type ImageSource } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getThemeData } from '@/presentation/core/resources/theme';
+
+interface ProfileCardWidgetProps {
+  readonly icon: ImageSource | number;
+  readonly title: string;
+  /** Empty when the user has none. */
+  readonly value: string;
+  readonly testID: string;
+}
+
+/** One line of the user's card: an icon, and beside it the title above the value. */
+export function ProfileCardWidget({ icon, title, value, testID }: ProfileCardWidgetProps) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <Image source={icon} style={styles.icon} contentFit="contain" accessible={false} accessibilityLabel="" />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.value} testID={`${testID}_value`}>
+          {value}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const { colors, textStyles } = getThemeData();
+const MUTED_TEXT = '#616161';
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: colors.card,
+  },
+  icon: { width: 24, height: 24 },
+  texts: { flex: 1, gap: 2 },
+  // Muted, yet readable on the card (the theme's disabled grey is too faint for small text).
+  title: { ...textStyles.headlineSmall, color: MUTED_TEXT },
+  value: { ...textStyles.displaySmall },
+});

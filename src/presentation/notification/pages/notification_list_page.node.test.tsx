@@ -1,0 +1,123 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { mockAppPlatform, resetAppPlatform } from '@test/app_platform';
+import { catchAppRouter } from '@test/fixtures/app_navigation';
+import { FakePushService } from '@test/fixtures/fake_push_service';
+import { startContractServer, type ContractServer } from '@test/fixtures/notification_server';
+import { renderApp, screen } from '@test/render_app';
+import { serviceRegistry } from '@/service_registry';
+import { FireNotificationServiceKey } from '@/presentation/notification/services/fire_notification_service';
+
+let contract: ContractServer;
+beforeAll(async () => {
+  contract = await startContractServer({ latestAppVersion: '1.0.0', lastCompatibleAppVersion: '1.0.0' });
+});
+afterAll(() => contract.close());
+
+const router = catchAppRouter();
+const hour = 60 * 60 * 1000;
+
+function at(daysAgo: number, hours: number, minutes = 0): number {
+  const day = new Date();
+  day.setHours(hours, minutes, 0, 0);
+  day.setDate(day.getDate() - daysAgo);
+  return day.getTime();
+}
+
+/** Signed in as the demo company's administrator, with the notification list open. */
+async function openNotificationList(): Promise<void> {
+  resetAppPlatform({ storedToken: contract.administrator.token, preferences: { isFirst: 'false' } });
+  await renderApp(contract.server.url);
+  await screen.findByTestId('home_page');
+  router.push('NotificationListPageRoute');
+  await screen.findByTestId('notification_list_page');
+}
+
+const visibleTexts = () =>
+  screen.getAllByText(/.+/).map((element) => {
+    const children = element.props.children as unknown;
+    return Array.isArray(children) ? children.join('') : String(children);
+  });
+
+test('the notifications are grouped by day under "Today", "Yesterday" and the date, and loading marks them read', async () => {
+  contract.setNotifications(contract.administrator.id, [
+    { id: 'n-today-2', title: 'Vacation request', body: 'Mia asked for 3 days', resourceModel: 'Vacation', createdAt: at(0, 0, 30) + hour },
+    { id: 'n-today-1', title: 'Manual check', body: 'Omar checked in by hand', resourceModel: 'Attendance', createdAt: at(0, 0, 30) },
+    { id: 'n-yesterday', title: 'Late check-out', body: 'Lea checked out at 23:10', createdAt: at(1, 23, 10), markedAsRead: true },
+    { id: 'n-old', title: 'Server notice', body: 'Maintenance tonight', resourceModel: 'Unknown', createdAt: new Date(2024, 2, 5, 17, 8).getTime() },
+  ]);
+  await openNotificationList();
+  expect(await screen.findByText('Vacation request')).toBeOnTheScreen();
+
+  const texts = visibleTexts();
+  const order = ['Today', 'Vacation request', 'Manual check', 'Yesterday', 'Late check-out', '5 Mar 2024', 'Server notice'].map((text) =>
+    texts.indexOf(text),
+  );
+  expect(order.every((index) => index >= 0)).toBe(true);
+  expect([...order].sort((a, b) => a - b)).toEqual(order);
+  expect(screen.getByText('5:08 PM')).toBeOnTheScreen();
+
+  // A notice about nothing shows the calendar and is not a control.
+  expect(screen.getAllByTestId('notification_icon_vacation')).toHaveLength(1);
+  expect(screen.getAllByTestId('notification_icon_calendar')).toHaveLength(3);
+  expect(screen.queryByRole('button', { name: /Server notice/ })).toBeNull();
+
+  await waitFor(() => expect(contract.readNotifications(contract.administrator.id).every((n) => n.markedAsRead)).toBe(true));
+});
+
+test('a notification about a request opens the review list', async () => {
+  contract.setNotifications(contract.administrator.id, [
+    { id: 'n-1', title: 'Vacation request', body: 'Mia asked for 3 days', resourceModel: 'Vacation', createdAt: at(0, 9) },
+  ]);
+  await openNotificationList();
+  fireEvent.press(await screen.findByRole('button', { name: /Vacation request/ }));
+  expect(await screen.findByTestId('request_list_page')).toBeOnTheScreen();
+});
+
+test('an empty list says so', async () => {
+  contract.setNotifications(contract.administrator.id, []);
+  await openNotificationList();
+  expect(await screen.findByText('Nothing to show here yet.')).toBeOnTheScreen();
+});
+
+test('a failing list shows the error view, and retry loads it', async () => {
+  contract.setNotifications(contract.administrator.id, [{ id: 'n-1', title: 'Manual check', body: 'Omar', createdAt: at(0, 9) }]);
+  resetAppPlatform({ storedToken: contract.administrator.token, preferences: { isFirst: 'false' } });
+  await renderApp(contract.server.url);
+  await screen.findByTestId('home_page');
+  mockAppPlatform.isOnline = false;
+  router.push('NotificationListPageRoute');
+  expect(await screen.findByText('No internet connection. Check your connection and try again.')).toBeOnTheScreen();
+
+  mockAppPlatform.isOnline = true;
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('Manual check')).toBeOnTheScreen();
+});
+
+test('a push message while the list is open shows one local notification and reloads the list in place', async () => {
+  contract.setNotifications(contract.administrator.id, [{ id: 'n-1', title: 'Manual check', body: 'Omar', createdAt: at(0, 9) }]);
+  await openNotificationList();
+  mockAppPlatform.push = new FakePushService('admin-phone');
+  await act(() => serviceRegistry.get(FireNotificationServiceKey).init());
+  await screen.findByText('Manual check');
+
+  contract.setNotifications(contract.administrator.id, [
+    { id: 'n-2', title: 'Vacation request', body: 'Mia asked for 3 days', resourceModel: 'Vacation', createdAt: at(0, 10) },
+    { id: 'n-1', title: 'Manual check', body: 'Omar', createdAt: at(0, 9) },
+  ]);
+  act(() =>
+    mockAppPlatform.push.receive({
+      messageId: '7',
+      notification: { title: 'Vacation request', body: 'Mia asked for 3 days' },
+      data: { resourceModel: 'Vacation' },
+    }),
+  );
+  expect(await screen.findByText('Vacation request')).toBeOnTheScreen();
+  // The list stayed on screen: no placeholders between the two pages.
+  expect(screen.queryByTestId('notification_list_loading')).toBeNull();
+  expect(mockAppPlatform.shownNotifications).toEqual([
+    { id: 7, title: 'Vacation request', body: 'Mia asked for 3 days', payload: '{"resourceModel":"Vacation"}' },
+  ]);
+  // The list lays out its new rows, and the page's mark-as-read request is answered.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+});

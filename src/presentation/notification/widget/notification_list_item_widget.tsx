@@ -1,0 +1,88 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Resource } from '@/domain/notification/entities/enums/resource';
+import type { NotificationEntity } from '@/domain/notification/entities/notification_entity';
+import { poppins } from '@/presentation/core/resources/fonts';
+import { getThemeData } from '@/presentation/core/resources/theme';
+import { RouteName } from '@/presentation/core/routes/route_names';
+import { useAppRouter } from '@/presentation/core/routes/use_app_router';
+import { format } from '@/presentation/core/utils/date_format';
+import { CardView } from '@/presentation/core/widget/card_view';
+import { opensRequestReview } from '@/presentation/notification/services/notification_navigation';
+
+/** The locale's hour and minute in English ("jm"): 5:08 PM. */
+const TIME_PATTERN = 'h:mm a';
+const ICON_SIZE = 20;
+const BADGE_SIZE = 40;
+/** Muted, yet readable on the row (the theme's disabled grey is too faint for small text). */
+const MUTED_TEXT = '#616161';
+/** Material grey, shade 300. */
+const BADGE_COLOUR = '#E0E0E0';
+
+/** One notification: its kind's icon, title and body, and the time. A request's opens the review list. */
+export function NotificationListItemWidget({ message }: { readonly message: NotificationEntity }) {
+  const router = useAppRouter();
+  const time = format(message.createdAt, TIME_PATTERN);
+  const content = (
+    <View style={styles.row}>
+      <View style={styles.badge}>
+        <Image
+          source={message.resource === Resource.vacation ? vacationsIcon : calendarIcon}
+          tintColor={colors.primary}
+          style={styles.icon}
+          contentFit="contain"
+          accessible={false}
+          accessibilityLabel=""
+          testID={`notification_icon_${message.resource === Resource.vacation ? 'vacation' : 'calendar'}`}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{message.title}</Text>
+        <Text style={styles.body}>{message.body}</Text>
+      </View>
+      <Text style={styles.time}>{time}</Text>
+    </View>
+  );
+  const testID = `notification_item_${message.id}`;
+  if (!opensRequestReview(message)) {
+    // About nothing the app can open: not a control, and taps do nothing.
+    return (
+      <View style={styles.plain} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <CardView
+      testID={testID}
+      onTap={() => router.navigate(RouteName.RequestListPageRoute)}
+    >
+      {content}
+    </CardView>
+  );
+}
+
+// Metro loads pictures through require.
+const vacationsIcon = require('@assets/icons/vacations.svg');
+const calendarIcon = require('@assets/icons/calendar.svg');
+
+const { colors, textStyles } = getThemeData();
+
+const styles = StyleSheet.create({
+  plain: { backgroundColor: '#F3F3F3', borderRadius: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  badge: {
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    backgroundColor: BADGE_COLOUR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
+  texts: { flex: 1, gap: 2 },
+  title: { ...textStyles.headlineMedium, fontFamily: poppins(700) },
+  body: { ...textStyles.headlineMedium, color: MUTED_TEXT },
+  time: { ...textStyles.headlineSmall, color: MUTED_TEXT },
+});

@@ -1,0 +1,66 @@
+import { act } from '@testing-library/react-native';
+
+import { mockAppPlatform, resetAppPlatform } from '@test/app_platform';
+import { FakePushService } from '@test/fixtures/fake_push_service';
+import { startContractServer, type ContractServer } from '@test/fixtures/notification_server';
+import { renderApp, screen } from '@test/render_app';
+import { serviceRegistry } from '@/service_registry';
+import type { PushMessage } from '@/domain/notification/entities/push_message';
+import { FireNotificationServiceKey } from '@/presentation/notification/services/fire_notification_service';
+import { LocalNotificationServiceKey } from '@/presentation/notification/services/local_notification_service';
+
+let contract: ContractServer;
+beforeAll(async () => {
+  contract = await startContractServer({ latestAppVersion: '1.0.0', lastCompatibleAppVersion: '1.0.0' });
+});
+afterAll(() => contract.close());
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** An administrator's app on the home tab, with both notification services started as at start-up. */
+async function startAsAdministrator(): Promise<void> {
+  resetAppPlatform({ storedToken: contract.administrator.token, preferences: { isFirst: 'false' } });
+  mockAppPlatform.push = new FakePushService('admin-phone');
+  await renderApp(contract.server.url);
+  await screen.findByTestId('home_page');
+  await act(async () => {
+    await serviceRegistry.get(FireNotificationServiceKey).init();
+    await serviceRegistry.get(LocalNotificationServiceKey).init();
+  });
+}
+
+const vacationMessage: PushMessage = {
+  messageId: 'abc',
+  notification: { title: 'Vacation request', body: 'Mia asks for 3 days of casual leave.' },
+  data: { resourceModel: 'Vacation' },
+};
+
+test('where the platform has no system notification, the message is shown inside the app', async () => {
+  await startAsAdministrator();
+  mockAppPlatform.localNotificationOutcome = 'unavailable';
+  act(() => mockAppPlatform.push.receive(vacationMessage));
+  expect(await screen.findByRole('alert', { name: 'Vacation request\nMia asks for 3 days of casual leave.' })).toBeOnTheScreen();
+  expect(mockAppPlatform.shownNotifications).toHaveLength(1);
+});
+
+test.each([
+  ['a push message that opened the app', () => mockAppPlatform.push.openApp(vacationMessage)],
+  ['a tap on a local notification', () => mockAppPlatform.selectLocalNotification?.('{"resourceModel":"Attendance"}')],
+])('%s about a request opens the review list', async (_case, open) => {
+  await startAsAdministrator();
+  act(() => open());
+  expect(await screen.findByTestId('request_list_page')).toBeOnTheScreen();
+});
+
+test.each([
+  ['resourceModel in lower case', '{"resourceModel":"vacation"}'],
+  ['resourceModel missing', '{}'],
+  ['resourceModel not text', '{"resourceModel":["Vacation"]}'],
+  ['a payload that is not JSON', 'Vacation'],
+])('a tap with %s opens nothing', async (_case, payload) => {
+  await startAsAdministrator();
+  act(() => mockAppPlatform.selectLocalNotification?.(payload));
+  await act(() => pause(200));
+  expect(screen.queryByTestId('request_list_page')).toBeNull();
+  expect(screen.getByTestId('home_page')).toBeOnTheScreen();
+});

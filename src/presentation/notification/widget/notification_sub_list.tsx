@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { NotificationEntity } from '@/domain/notification/entities/notification_entity';
+import { getThemeData } from '@/presentation/core/resources/theme';
+import { dayHeaderOf } from './notification_day_groups';
+import { NotificationListItemWidget } from './notification_list_item_widget';
+
+interface SubListNotificationWidgetProps {
+  /** The day, written as "5 Mar 2024". */
+  readonly dayKey: string;
+  readonly notifications: readonly NotificationEntity[];
+}
+
+/** One day of the list: its header ("today", "yesterday" or the date), then its notifications. */
+export function SubListNotificationWidget({ dayKey, notifications }: SubListNotificationWidgetProps) {
+  const { t } = useTranslation();
+  const header = dayHeaderOf(dayKey);
+  const title = header.kind === 'today' ? t('today') : header.kind === 'yesterday' ? t('yesterday') : header.text;
+  return (
+    <View style={styles.group} testID={`notification_day_${dayKey.replace(/ /g, '_')}`}>
+      <Text accessibilityRole="header" style={styles.header}>
+        {title}
+      </Text>
+      {notifications.map((notification) => (
+        <NotificationListItemWidget key={notification.id} message={notification} />
+      ))}
+    </View>
+  );
+}
+
+const { textStyles } = getThemeData();
+
+const styles = StyleSheet.create({
+  group: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
+  header: { ...textStyles.displaySmall },
+});

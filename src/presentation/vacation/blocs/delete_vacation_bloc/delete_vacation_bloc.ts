@@ -1,0 +1,17 @@
+import type { UseCase } from '@/domain/core/usecases/usecase';
+import { serviceKey } from '@/service_registry';
+import { VacationIdActionBloc } from '@/presentation/vacation/blocs/vacation_id_action_bloc';
+import { DeleteVacationRequested, type DeleteVacationEvent } from './delete_vacation_event';
+
+/**
+ * Deletes vacation requests. Its success holds the deleted request's id; the vacation lists that
+ * follow this holder drop that request at once.
+ */
+export class DeleteVacationBloc extends VacationIdActionBloc<DeleteVacationEvent, DeleteVacationRequested> {
+  constructor(deleteVacationUseCase: UseCase<string, string>) {
+    super(deleteVacationUseCase, DeleteVacationRequested);
+  }
+}
+
+/** A new holder for every screen that asks; the vacations screen shares its own with its tabs. */
+export const DeleteVacationBlocKey = serviceKey<DeleteVacationBloc>('DeleteVacationBloc');

@@ -1,0 +1,61 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { poppins } from '@/presentation/core/resources/fonts';
+import { getThemeData } from '@/presentation/core/resources/theme';
+import { remainingBalance } from '@/presentation/vacation/utils/remaining_balance';
+
+interface RemainingWidgetProps {
+  readonly used: number;
+  readonly total: number;
+  /** Already translated. */
+  readonly title: string;
+  readonly testID: string;
+}
+
+/** One balance box: the title, the total in days, a bar of the share still free, and the days left. */
+export function RemainingWidget({ used, total, title, testID }: RemainingWidgetProps) {
+  const { t } = useTranslation();
+  const { totalText, fraction, left } = remainingBalance(used, total);
+  const balanceLine = `${t('your_balance')} ${left} ${t('day')}`;
+  return (
+    <View style={styles.box} testID={testID}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.total} testID={`${testID}_total`}>
+        {totalText}
+      </Text>
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityLabel={`${title}: ${balanceLine}`}
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+        testID={`${testID}_bar`}
+      >
+        <View style={[styles.fill, { width: `${fraction * 100}%` }]} />
+      </View>
+      <Text style={styles.balance} testID={`${testID}_balance`}>
+        {balanceLine}
+      </Text>
+    </View>
+  );
+}
+
+const { colors, textStyles } = getThemeData();
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    height: 170,
+    backgroundColor: '#F8F8F8',
+    borderWidth: 1,
+    borderColor: '#F2F2F2',
+    borderRadius: 8,
+    padding: 14,
+    justifyContent: 'space-between',
+  },
+  title: { ...textStyles.titleMedium },
+  total: { ...textStyles.displayLarge, fontFamily: poppins(700), fontSize: 26 },
+  track: { height: 10, borderRadius: 8, backgroundColor: '#D9D9D9', overflow: 'hidden' },
+  fill: { height: 10, borderRadius: 8, backgroundColor: colors.primary },
+  balance: { ...textStyles.headlineMedium, color: '#707070' },
+});

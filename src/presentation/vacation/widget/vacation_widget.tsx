@@ -1,0 +1,88 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { Vacation } from '@/domain/vacation/entities/vacation';
+import { poppins } from '@/presentation/core/resources/fonts';
+import { useScale } from '@/presentation/core/resources/screen_scale';
+import { getThemeData } from '@/presentation/core/resources/theme';
+import { format } from '@/presentation/core/utils/date_format';
+import { AppButton } from '@/presentation/core/widget/app_button';
+import { memberLabel, vacationStatusColours, vacationTypeColours } from '@/presentation/vacation/utils/vacation_look';
+
+const DATE_PATTERN = 'EE, dd MMMM';
+const DELETE_SIZE = 40;
+
+interface VacationWidgetProps {
+  readonly vacation: Vacation;
+  /** Called with the vacation's id; offered for pending requests only. */
+  readonly onDelete: (id: string) => void;
+}
+
+/** `from` and `to` as a card shows them: "Mon, 11 March - Wed, 13 March". */
+export function vacationRangeText(vacation: Pick<Vacation, 'from' | 'to'>): string {
+  return `${format(vacation.from, DATE_PATTERN)} - ${format(vacation.to, DATE_PATTERN)}`;
+}
+
+/** One vacation request: a card whose starting edge shows the type's colour. */
+export function VacationWidget({ vacation, onDelete }: VacationWidgetProps) {
+  const { t } = useTranslation();
+  const scale = useScale();
+  const typeColours = vacationTypeColours[vacation.type];
+  const statusColours = vacationStatusColours[vacation.status];
+  const isPending = vacation.status === 'pending';
+  return (
+    <View style={[styles.card, { backgroundColor: typeColours.stripe }]} testID={`vacation_${vacation.id}`}>
+      <View style={[styles.content, { marginStart: scale.w(8) }, isPending && styles.roomForDelete]}>
+        <View style={styles.firstLine}>
+          <Text style={[styles.type, { color: typeColours.text }]}>{memberLabel(vacation.type)}</Text>
+          <View style={[styles.status, { backgroundColor: statusColours.background }]}>
+            <Text style={[styles.statusText, { color: statusColours.text }]}>{memberLabel(vacation.status)}</Text>
+          </View>
+        </View>
+        <Text style={styles.range}>{vacationRangeText(vacation)}</Text>
+        <Text style={styles.reason}>{vacation.reason ?? ''}</Text>
+      </View>
+      {isPending && (
+        <View style={styles.deleteCorner}>
+          <AppButton
+            variant="icon"
+            iconSize={DELETE_SIZE}
+            icon={<Image source={deleteIcon} tintColor={colors.card} style={styles.deleteIcon} accessible={false} accessibilityLabel="" alt="" />}
+            accessibilityLabel={t('remove_vacation')}
+            testID={`delete_vacation_${vacation.id}`}
+            onPress={() => onDelete(vacation.id)}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+// Metro loads pictures through require.
+const deleteIcon = require('@assets/icons/delete.svg');
+
+const { colors, textStyles } = getThemeData();
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8, borderWidth: 1, borderColor: '#F2F2F2', overflow: 'hidden', marginBottom: 12 },
+  content: { backgroundColor: colors.background, paddingHorizontal: 14, paddingVertical: 12, gap: 6 },
+  roomForDelete: { paddingBottom: DELETE_SIZE },
+  firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  type: { ...textStyles.titleMedium },
+  status: { borderRadius: 4, paddingHorizontal: 10, paddingVertical: 3 },
+  statusText: { ...textStyles.labelLarge },
+  range: { ...textStyles.displaySmall, fontFamily: poppins(700) },
+  reason: { ...textStyles.headlineMedium, color: '#707070' },
+  deleteCorner: {
+    position: 'absolute',
+    end: 0,
+    bottom: 0,
+    width: DELETE_SIZE,
+    height: DELETE_SIZE,
+    backgroundColor: colors.error,
+    borderTopStartRadius: 8,
+    borderBottomEndRadius: 8,
+  },
+  deleteIcon: { width: 22, height: 22 },
+});
