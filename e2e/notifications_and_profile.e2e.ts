@@ -27,7 +27,7 @@ const onePixelPng = Buffer.from(
 async function signIn(page: Page, server: RunningServer, person: Person): Promise<void> {
   await page.goto(server.url);
   await page.getByRole('button', { name: 'Scan QR code' }).click();
-  await page.getByText(`Signed in as ${person.firstName} ${person.lastName}`).waitFor({ timeout: 20_000 });
+  await page.getByTestId('home_user_name').filter({ hasText: `${person.firstName} ${person.lastName}` }).waitFor({ timeout: 20_000 });
 }
 
 async function openNotificationList(page: Page): Promise<void> {
