@@ -3,13 +3,15 @@
 // first usable screen (the activation screen with its button, the version answered at once):
 // goal within 2.5× the blank app, with a timeline of what the page fetched on the way.
 //   npx tsx bench/first_screen.ts [--runs 7] [--warmups 1] [--rebuild]
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness/browser';
+import { startServer } from '../server/src';
+import { signInTab } from './lib/app_under_test';
 import { projectRoot } from './lib/bench_paths';
 import { blankTextTestId, writeBlankApp } from './lib/blank_app';
 import { cachedExport } from './lib/cached_export';
@@ -73,11 +75,12 @@ function chooseMarkers(): Markers {
 }
 
 interface Subject {
-  readonly name: 'blank' | 'app' | 'app usable';
+  readonly name: 'blank' | 'app' | 'app usable' | 'signed-in home';
   readonly url: string;
   readonly marker: FirstScreenMarker;
   readonly timings: FirstScreenTiming[];
   readonly replies?: Readonly<Record<string, unknown>>;
+  readonly prepareContext?: (context: BrowserContext) => Promise<void>;
 }
 
 async function measureAll(browser: Browser, subjects: readonly Subject[], runs: number, warmups: number): Promise<void> {
@@ -89,6 +92,7 @@ async function measureAll(browser: Browser, subjects: readonly Subject[], runs: 
         cpuSlowdown,
         timeoutMs: runTimeoutMs,
         replies: subject.replies,
+        prepareContext: subject.prepareContext,
       });
       if (!isWarmup) subject.timings.push(timing);
       const label = isWarmup ? 'warm-up' : `run ${round - warmups + 1}/${runs}`;
@@ -132,6 +136,8 @@ async function main(): Promise<void> {
   console.log(`  marker: ${markers.description}`);
   const appSite = await serveStatic(appBuild.dir);
   const blankSite = await serveStatic(blankBuild.dir);
+  // The signed-in home screen with today's figures drawn: the same build, served by the contract server.
+  const home = await signedInHome(appBuild.dir);
   const browser = await launchBrowser();
   const subjects: Subject[] = [
     { name: 'blank', url: `${blankSite.origin}/`, marker: markers.blank, timings: [] },
@@ -143,6 +149,7 @@ async function main(): Promise<void> {
       timings: [],
       replies: { '/api/version/mobile/last': versionReply },
     },
+    { name: 'signed-in home', url: `${home.server.url}/`, marker: homeMarker, timings: [], prepareContext: home.prepareContext },
   ];
   let chromiumVersion: string;
   try {
@@ -153,15 +160,18 @@ async function main(): Promise<void> {
     await browser.close();
     await appSite.close();
     await blankSite.close();
+    await home.close();
   }
 
-  const [blank, app, usable] = subjects.map((subject) => ({
+  const [blank, app, usable, homeScreen] = subjects.map((subject) => ({
     drawn: summarizeSamples(subject.timings.map((timing) => timing.drawnMs)),
     fcp: summaryOf(subject.timings.map((timing) => timing.firstContentfulPaintMs)),
     dcl: summaryOf(subject.timings.map((timing) => timing.domContentLoadedMs)),
     samples: subject.timings,
   }));
-  if (blank === undefined || app === undefined || usable === undefined) throw new Error('Every subject must have been measured');
+  if (blank === undefined || app === undefined || usable === undefined || homeScreen === undefined) {
+    throw new Error('Every subject must have been measured');
+  }
   const ratio = app.drawn.median / blank.drawn.median;
   const isWithinGoal = ratio <= goalRatio;
   const usableRatio = usable.drawn.median / blank.drawn.median;
@@ -184,6 +194,14 @@ async function main(): Promise<void> {
         `≤ ${usableGoalRatio}× ${isUsableWithinGoal ? '(met)' : '(missed)'}`,
       ],
       ['first usable screen, spread', '', spread(usable.drawn), '', ''],
+      [
+        "signed-in home, today's figures drawn, median",
+        ms(blank.drawn.median),
+        ms(homeScreen.drawn.median),
+        `${(homeScreen.drawn.median / blank.drawn.median).toFixed(2)}×`,
+        '',
+      ],
+      ['signed-in home, spread', '', spread(homeScreen.drawn), '', ''],
     ],
   );
   const timeline = medianUsableRun === undefined ? '' : timelineTable(medianUsableRun);
@@ -234,6 +252,41 @@ function timelineTable(run: FirstScreenTiming): string {
     .map((entry) => [entry.name, ms(entry.startMs), ms(entry.endMs), entry.bytes > 0 ? `${(entry.bytes / 1000).toFixed(1)} kB` : 'cached']);
   rows.push(['(first usable screen drawn)', '', ms(run.drawnMs), '']);
   return markdownTable(['fetched', 'asked at', 'done at', 'transferred'], rows);
+}
+
+/** What the signed-in home subject waits for: today's worked time, drawn once today's list has answered. */
+const homeMarker: FirstScreenMarker = { kind: 'element', selector: '[data-testid="today_worked_value"]' };
+
+/** The contract server serving `webDir`, with a record of today for the employee whose tab is signed in. */
+async function signedInHome(webDir: string) {
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'checkin-bench-home-'));
+  const server = await startServer({ dataFile: path.join(dataDir, 'checkin.db'), port: 0, webDir });
+  const amara = server.directory().users.find((user) => user.firstName === 'Amara');
+  if (amara === undefined) throw new Error('The demo company has no Amara');
+  const today = new Date();
+  const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
+  server.stores.attendance.insert({
+    id: 'bench-home-today',
+    userId: amara.id,
+    checkInAt: midnight,
+    checkInType: 'Mobile',
+    checkOutAt: midnight + 30 * 60_000,
+    checkOutType: 'Mobile',
+    status: 'Accepted',
+    isRequest: false,
+    requestedAt: null,
+    reason: null,
+    gateId: null,
+    createdAt: midnight,
+  });
+  return {
+    server,
+    prepareContext: (context: BrowserContext) => signInTab(context, amara.token),
+    close: async () => {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
 }
 
 main().catch((error: unknown) => {

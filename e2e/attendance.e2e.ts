@@ -176,6 +176,11 @@ journey(
     const daysAgo = Math.round((new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() - new Date(checkedInAt.getFullYear(), checkedInAt.getMonth(), checkedInAt.getDate()).getTime()) / 86_400_000);
     const half = checkedInAt.getDate() < 16 ? 'first' : 'second';
     const card = page.getByTestId(`month_card_${half}_${dayKey(daysAgo)}`);
+    // The list draws only the cards near what is shown: scroll down to the day.
+    for (let step = 0; step < 60 && (await card.count()) === 0; step += 1) {
+      await page.getByTestId('month_list').evaluate((list) => list.scrollBy(0, 250));
+      await page.waitForTimeout(100);
+    }
     await card.scrollIntoViewIfNeeded();
     await card.getByRole('button', { name: /^Check out/ }).click();
     await page.getByTestId('check_out_dialog').waitFor();

@@ -32,7 +32,7 @@ journey('a code downloaded from the HR page activates, until HR issues a new one
 
   await page.goto(server.url);
   await chooseFile(page, saved);
-  await page.getByTestId('home_user_name').getByText(name).waitFor({ timeout: 20_000 });
+  await page.getByTestId('home_user_name').filter({ hasText: name }).waitFor({ timeout: 20_000 });
 
   // HR replaces the code: the person's session and the saved picture stop working.
   await hr.bringToFront();
@@ -45,5 +45,5 @@ journey('a code downloaded from the HR page activates, until HR issues a new one
 
   await chooseFile(page, saved);
   await page.getByText('This activation code is no longer valid. Please ask HR for a new one.').waitFor({ timeout: 20_000 });
-  assert.equal(await page.getByTestId('home_user_name').getByText(name).count(), 0);
+  assert.equal(await page.getByTestId('home_user_name').filter({ hasText: name }).count(), 0);
 });

@@ -29,7 +29,7 @@ journey(
     const { firstName, lastName } = employee(directory);
     await page.goto(server.url);
     await page.getByRole('button', { name: 'Scan QR code' }).click();
-    await page.getByTestId('home_user_name').getByText(`${firstName} ${lastName}`).waitFor({ timeout: 20_000 });
+    await page.getByTestId('home_user_name').filter({ hasText: `${firstName} ${lastName}` }).waitFor({ timeout: 20_000 });
 
     await page.getByTestId('main_tab_profile').click();
     await page.getByTestId('profile_page').waitFor();

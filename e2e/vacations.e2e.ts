@@ -40,7 +40,7 @@ function nextWeek(offset: number): Date {
 async function activate(page: Page, server: RunningServer, firstName: string, lastName: string): Promise<void> {
   await page.goto(server.url);
   await page.getByRole('button', { name: 'Scan QR code' }).click();
-  await page.getByTestId('home_user_name').getByText(`${firstName} ${lastName}`).waitFor({ timeout: 20_000 });
+  await page.getByTestId('home_user_name').filter({ hasText: `${firstName} ${lastName}` }).waitFor({ timeout: 20_000 });
   await page.getByTestId('main_tab_vacations').click();
   await page.getByTestId('vacations_page').waitFor();
 }

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import { phoneContext } from '../../e2e/harness/browser';
 
@@ -119,6 +119,8 @@ export async function measureFirstScreen(
     readonly timeoutMs: number;
     /** JSON replies given at once for these paths (the server's answers, without a server). */
     readonly replies?: Readonly<Record<string, unknown>>;
+    /** Sets up the fresh context before the page loads (a signed-in tab, say). */
+    readonly prepareContext?: (context: BrowserContext) => Promise<void>;
   },
 ): Promise<FirstScreenTiming> {
   const context = await phoneContext(browser, new URL(url).origin);
@@ -127,6 +129,7 @@ export async function measureFirstScreen(
       route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify(body) }),
     );
   }
+  await options.prepareContext?.(context);
   const pageErrors: string[] = [];
   try {
     // tsx keeps function names by wrapping them in calls to its helper `__name`; the functions

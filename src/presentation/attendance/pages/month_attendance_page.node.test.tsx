@@ -55,12 +55,12 @@ test('the current month: the forward arrow is disabled and "this month" is hidde
   await waitFor(() => expect(screen.queryByTestId('month_list_loading')).toBeNull());
 });
 
-test('the 15th at 23:59 is in the first half and the 16th at 00:00 in the second; a day of pending and accepted is amber', async () => {
+test('the 15th at 23:59 is in the first half and the 16th at 00:00 in the second; a day of pending and accepted is amber and sums both', async () => {
   addAttendance(app, amara, { checkInAt: at(15, 23, 59), checkOutAt: null, status: 'Pending', isRequest: true });
   addAttendance(app, amara, { checkInAt: at(16, 0, 0), checkOutAt: at(16, 1, 0) });
-  // One day with a pending request (2 h) and an accepted record (1 h 30 m).
-  addAttendance(app, amara, { checkInAt: at(3, 8, 0), checkOutAt: at(3, 10, 0), status: 'Pending', isRequest: true });
-  addAttendance(app, amara, { checkInAt: at(3, 12, 0), checkOutAt: at(3, 13, 30) });
+  // The 15th also has a pending request (2 h) and an accepted record (1 h 30 m).
+  addAttendance(app, amara, { checkInAt: at(15, 20, 0), checkOutAt: at(15, 22, 0), status: 'Pending', isRequest: true });
+  addAttendance(app, amara, { checkInAt: at(15, 12, 0), checkOutAt: at(15, 13, 30) });
   const router = captureAppRouter();
   await openQuietMonth(router);
 
@@ -74,8 +74,8 @@ test('the 15th at 23:59 is in the first half and the 16th at 00:00 in the second
   expect(screen.getByTestId('month_total')).toHaveTextContent('2 h 30 m worked');
   expect(screen.getByTestId('month_half_first_total')).toHaveTextContent('1 h 30 m worked');
   expect(screen.getByTestId('month_half_second_total')).toHaveTextContent('1 h 0 m worked');
-  const mixedDay = screen.getByTestId(`month_card_first_${key(3)}`);
-  expect(within(mixedDay).getByTestId(`month_card_first_${key(3)}_summary_worked`)).toHaveTextContent('3 h 30 m');
+  const mixedDay = screen.getByTestId(`month_card_first_${key(15)}`);
+  expect(within(mixedDay).getByTestId(`month_card_first_${key(15)}_summary_worked`)).toHaveTextContent('3 h 30 m');
   expect(mixedDay).toHaveStyle({ borderLeftColor: '#FFC107' });
 });
 

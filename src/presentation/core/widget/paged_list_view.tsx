@@ -1,6 +1,7 @@
 import { useCallback, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
+  Platform,
   RefreshControl,
   StyleSheet,
   Text,
@@ -145,6 +146,8 @@ export function PagedListView<T, R>(props: PagedListViewProps<T, R>) {
       onScroll={props.onScroll}
       scrollEventThrottle={16}
       windowSize={props.windowSize}
+      // In the browser a scrollable region takes the keyboard's focus, so that it can be scrolled without a mouse.
+      focusable={Platform.OS === 'web'}
       initialNumToRender={props.windowSize === undefined ? undefined : Math.max(4, props.windowSize * 2)}
       contentContainerStyle={props.contentContainerStyle}
     />

@@ -2,10 +2,9 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { mockAppPlatform, scanCode } from '@test/app_platform';
 import { Timestamp } from '@/domain/core/entities/timestamp';
-import { serviceRegistry } from '@/service_registry';
 import { format } from '@/presentation/core/utils/date_format';
-import { PushTokenRefresherKey } from '@/presentation/home/utils/push_token_refresh';
 import { addAttendance, localTime, startContractApp, startSignedIn, type ContractApp, type Person } from '@test/fixtures/contract_app';
+import { FakePushService } from '@test/fixtures/fake_push_service';
 import { screen } from '@test/render_app';
 
 jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/index.web'));
@@ -68,12 +67,15 @@ describe('administrators only', () => {
   test.each([
     ['an employee', 'Amara', false],
     ['an administrator', 'Maya', true],
-  ])('%s: the notifications button and the push token', async (_label, firstName, isAdmin) => {
-    const refreshes: number[] = [];
-    const register = () => serviceRegistry.registerLazySingleton(PushTokenRefresherKey, () => ({ refreshToken: () => void refreshes.push(1) }));
-    await startSignedIn(app, app.person(firstName), { register });
+  ])('%s: the notifications button and the push token sent to the server', async (_label, firstName, isAdmin) => {
+    app.forgetRequests();
+    await startSignedIn(app, app.person(firstName), {
+      phone: () => {
+        mockAppPlatform.push = new FakePushService('push-token-of-this-phone');
+      },
+    });
     expect(screen.queryByTestId('home_notifications_button') !== null).toBe(isAdmin);
-    expect(refreshes).toHaveLength(isAdmin ? 1 : 0);
+    await waitFor(() => expect(app.count('POST /api/notification/subscribe')).toBe(isAdmin ? 1 : 0));
   });
 });
 

@@ -27,9 +27,9 @@ import { AppButton } from '@/presentation/core/widget/app_button';
 import { ScreenLoader, useScreenLoader } from '@/presentation/core/widget/screen_loader';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
 import { obtainPosition } from '@/presentation/home/utils/location_flow';
-import { refreshPushToken } from '@/presentation/home/utils/push_token_refresh';
 import { LastDaysWidget } from '@/presentation/home/widgets/last_days_widget';
 import { TodayHistoryWidget } from '@/presentation/home/widgets/today_history_widget';
+import { FireNotificationServiceKey } from '@/presentation/notification/services/fire_notification_service';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 
 const HEADER_OPEN = 200;
@@ -58,7 +58,8 @@ export function HomePage() {
   const isAdmin = permissions.isAdmin;
 
   useEffect(() => {
-    if (user !== undefined && isAdmin) refreshPushToken();
+    // Push messages go to administrators only: only their phones register a push token.
+    if (user !== undefined && isAdmin) void serviceRegistry.get(FireNotificationServiceKey).refreshToken();
     return () => {
       isShown.current = false;
     };
