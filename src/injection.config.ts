@@ -142,7 +142,6 @@ import {
   LocalNotificationService,
   LocalNotificationServiceKey,
 } from './presentation/notification/services/local_notification_service';
-import { PushTokenRefresherKey } from './presentation/home/utils/push_token_refresh';
 import type { UseCase } from './domain/core/usecases/usecase';
 import type { ServiceKey, ServiceRegistry } from './service_registry';
 
@@ -287,8 +286,6 @@ export async function registerEverything(registry: ServiceRegistry): Promise<voi
     FireNotificationServiceKey,
     () => new FireNotificationService(registry.get(FirebaseNotificationBlocKey), pushPlatform, registry.get(LoggerKey)),
   );
-  // What the home screen asks to register an administrator's push token.
-  registry.registerLazySingleton(PushTokenRefresherKey, () => registry.get(FireNotificationServiceKey));
   registry.registerSingleton(LocalNotificationBlocKey, () => new LocalNotificationBloc());
   registry.registerSingleton(
     FirebaseNotificationBlocKey,
