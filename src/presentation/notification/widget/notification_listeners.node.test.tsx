@@ -1,9 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act , waitFor } from '@testing-library/react-native';
 
 import { mockAppPlatform, resetAppPlatform } from '@test/app_platform';
 import { FakePushService } from '@test/fixtures/fake_push_service';
 import { startContractServer, type ContractServer } from '@test/fixtures/notification_server';
-import { findHomePage, renderApp, screen } from '@test/render_app';
+import { findHomePage, letAppRun, renderApp, screen } from '@test/render_app';
 import { serviceRegistry } from '@/service_registry';
 import type { PushMessage } from '@/domain/notification/entities/push_message';
 import { FireNotificationServiceKey } from '@/presentation/notification/services/fire_notification_service';
@@ -50,6 +50,9 @@ test.each([
   await startAsAdministrator();
   act(() => open());
   expect(await screen.findByTestId('request_list_page')).toBeOnTheScreen();
+  // The review list loads its first page: let it answer before the test ends.
+  await waitFor(() => expect(screen.queryAllByTestId('shimmer_widget')).toHaveLength(0), { timeout: 15_000 });
+  await letAppRun(400);
 });
 
 test.each([
