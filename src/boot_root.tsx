@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import en from '@assets/translations/en.json';
+import { markBootFrameCommitted } from './after_first_frame';
 import { getThemeData } from './presentation/core/resources/theme';
 import { ProgressRing } from './presentation/core/widget/progress_ring';
 
@@ -15,6 +16,8 @@ export function createBootRoot(started: Promise<ComponentType>): ComponentType {
   return function BootRoot() {
     const [Root, setRoot] = useState<ComponentType | undefined>(undefined);
     useEffect(() => {
+      // The splash is committed: start-up may begin once it has been painted.
+      markBootFrameCommitted();
       let isMounted = true;
       started.then(
         (root) => {

@@ -47,7 +47,14 @@ jest.mock('./start_notification_services', () => ({
     mockStartUpDone();
   },
 }));
-jest.mock('expo', () => ({ registerRootComponent: () => mockSteps.push('first frame') }));
+// The first frame: the boot root is drawn, which lets start-up begin.
+jest.mock('expo', () => ({
+  registerRootComponent: () => {
+    mockSteps.push('first frame');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./after_first_frame') as typeof import('./after_first_frame')).markBootFrameCommitted();
+  },
+}));
 jest.mock('./app', () => ({ App: () => null }));
 // The phone's geofence task (defined by the entry point) is a phone facility.
 jest.mock('@/platform/geofence_task', () => ({}));
