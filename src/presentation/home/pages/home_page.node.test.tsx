@@ -105,7 +105,8 @@ describe('the scan', () => {
     expect(await screen.findByText('Done successfully.')).toBeOnTheScreen();
     await waitFor(() => expect(app.count('GET /api/attendance')).toBe(3));
     expect(app.count('POST /api/attendance/check')).toBe(1);
-    expect(screen.getByTestId('today_check_in_value')).not.toHaveTextContent('--:--');
+    // The server has answered the reloads; the screen draws them a moment later.
+    await waitFor(() => expect(screen.getByTestId('today_check_in_value')).not.toHaveTextContent('--:--'));
   });
 
   test("outside the gate's circle the server's message is shown and nothing changes", async () => {
