@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ClockTime } from '@/domain/core/entities/clock_time';
-import { getThemeData } from '@/presentation/core/resources/theme';
 import { presentTimePicker } from '@/presentation/core/services/present_time_picker';
 import { isLaterInTheDay } from '@/presentation/core/utils/time_of_day_order';
 import { formatTimeOfDay, readTimeOfDay } from '@/presentation/core/utils/time_of_day_text';
-import { AppButton } from '@/presentation/core/widget/app_button';
+import { FormDialogFrame } from '@/presentation/core/widget/form_dialog_frame';
 import { PickerFieldWidget, TextFieldWidget } from '@/presentation/core/widget/form_fields';
 
 export interface CheckOutDialogWidgetProps {
@@ -32,7 +31,6 @@ function now(): ClockTime {
 /** Asks for a check-out time later than the check-in and a reason. */
 export function CheckOutDialogWidget({ startText, onConfirm, onClose }: CheckOutDialogWidgetProps) {
   const { t } = useTranslation();
-  const window = useWindowDimensions();
   // Read once when the dialog opens.
   const [startTime] = useState(() => readTimeOfDay(startText));
   const [time, setTime] = useState<ClockTime | undefined>(undefined);
@@ -81,49 +79,32 @@ export function CheckOutDialogWidget({ startText, onConfirm, onClose }: CheckOut
   };
 
   return (
-    <Modal visible={!isPicking} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.scrim}>
-        <View
-          accessibilityViewIsModal
-          testID="check_out_dialog"
-          style={[styles.panel, { width: window.width - 32, maxHeight: window.height * 0.85 }]}
-        >
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" alwaysBounceVertical={false}>
-            <Text accessibilityRole="header" style={styles.title}>
-              {t('check_out')}
-            </Text>
-            <PickerFieldWidget
-              label={t('check_out_time')}
-              value={time === undefined ? '' : formatTimeOfDay(time)}
-              error={errors.time}
-              onPress={pickTime}
-              testID="check_out_time_field"
-            />
-            <TextFieldWidget
-              label={t('reason')}
-              value={reason}
-              onChangeText={setReason}
-              error={errors.reason}
-              testID="check_out_reason_field"
-            />
-            <View style={styles.buttons}>
-              <AppButton variant="outlined" label={t('close')} testID="check_out_dialog_close_button" onPress={onClose} style={styles.button} />
-              <AppButton label={t('check_out')} testID="check_out_dialog_confirm_button" onPress={confirm} style={styles.button} />
-            </View>
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <FormDialogFrame
+      isVisible={!isPicking}
+      title={t('check_out')}
+      closeLabel={t('close')}
+      confirmLabel={t('check_out')}
+      onClose={onClose}
+      onConfirm={confirm}
+      testID="check_out_dialog"
+      closeButtonTestID="check_out_dialog_close_button"
+      confirmButtonTestID="check_out_dialog_confirm_button"
+    >
+      <PickerFieldWidget
+        label={t('check_out_time')}
+        value={time === undefined ? '' : formatTimeOfDay(time)}
+        error={errors.time}
+        onPress={pickTime}
+        testID="check_out_time_field"
+      />
+      <TextFieldWidget
+        label={t('reason')}
+        value={reason}
+        onChangeText={setReason}
+        error={errors.reason}
+        testID="check_out_reason_field"
+      />
+    </FormDialogFrame>
   );
 }
 
-const { colors, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.scrim },
-  panel: { backgroundColor: colors.card, borderRadius: 16, overflow: 'hidden' },
-  content: { padding: 20, gap: 16 },
-  title: { ...textStyles.displayMedium, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  button: { flex: 1 },
-});

@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Attendance } from '@/domain/attendance/entities/attendance';
 import { ClockTime } from '@/domain/core/entities/clock_time';
 import { Timestamp } from '@/domain/core/entities/timestamp';
-import { getThemeData } from '@/presentation/core/resources/theme';
 import { presentDatePicker } from '@/presentation/core/services/present_date_picker';
 import { presentTimePicker } from '@/presentation/core/services/present_time_picker';
 import { format } from '@/presentation/core/utils/date_format';
 import { formatTimeOfDay } from '@/presentation/core/utils/time_of_day_text';
-import { AppButton } from '@/presentation/core/widget/app_button';
+import { FormDialogFrame } from '@/presentation/core/widget/form_dialog_frame';
 import { PickerFieldWidget, TextFieldWidget } from '@/presentation/core/widget/form_fields';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
 import { correctedTimes, validateEditEntries, type EditEntries, type EditEntryErrors } from './edit_attendance_entries';
@@ -46,7 +45,6 @@ export function initialEntries(attendance: Attendance): EditEntries {
 export function EditAttendanceCheckDialogWidget({ attendance, onSubmit, onClose }: EditAttendanceCheckDialogWidgetProps) {
   const { t } = useTranslation();
   const { showError } = useScreenUtils();
-  const window = useWindowDimensions();
   const [entries, setEntries] = useState<EditEntries>(() => initialEntries(attendance));
   const [errors, setErrors] = useState<EditEntryErrors>({});
   // A picker is a dialog of its own: this one steps aside meanwhile, so that it cannot hold the focus.
@@ -97,65 +95,48 @@ export function EditAttendanceCheckDialogWidget({ attendance, onSubmit, onClose 
   const requiredError = (field: keyof EditEntries) => (errors.required?.has(field) === true ? t('field_required_message') : undefined);
 
   return (
-    <Modal visible={!isPicking} transparent animationType="fade" onRequestClose={onClose} aria-label={t('edit_attendance')}>
-      <View style={styles.scrim}>
-        <View
-          accessibilityViewIsModal
-          testID="edit_attendance_check_dialog"
-          style={[styles.panel, { width: window.width - 32, maxHeight: window.height * 0.85 }]}
-        >
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" alwaysBounceVertical={false}>
-            <Text accessibilityRole="header" style={styles.title}>
-              {t('edit_attendance')}
-            </Text>
-            <PickerFieldWidget
-              label={t('date')}
-              value={entries.day === undefined ? '' : format(entries.day, 'yyyy-MM-dd')}
-              error={requiredError('day')}
-              onPress={pickDay}
-              testID="edit_attendance_date_field"
-            />
-            <PickerFieldWidget
-              label={t('check_in_time')}
-              value={entries.checkIn === undefined ? '' : formatTimeOfDay(entries.checkIn)}
-              error={requiredError('checkIn')}
-              onPress={pickCheckIn}
-              testID="edit_attendance_check_in_field"
-            />
-            <PickerFieldWidget
-              label={t('check_out_time')}
-              value={entries.checkOut === undefined ? '' : formatTimeOfDay(entries.checkOut)}
-              // The order message stays under the field too: a snack bar is hidden behind an open dialog.
-              error={requiredError('checkOut') ?? (errors.isOutOfOrder === true ? t('end_time_should_be_greater_than_start_time') : undefined)}
-              onPress={pickCheckOut}
-              testID="edit_attendance_check_out_field"
-            />
-            <TextFieldWidget
-              label={t('reason')}
-              value={entries.reason}
-              onChangeText={(reason) => change({ reason })}
-              error={requiredError('reason')}
-              multiline
-              testID="edit_attendance_reason_field"
-            />
-            <View style={styles.buttons}>
-              <AppButton variant="outlined" label={t('close')} testID="edit_attendance_close_button" onPress={onClose} style={styles.button} />
-              <AppButton label={t('update')} testID="edit_attendance_update_button" onPress={submit} style={styles.button} />
-            </View>
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <FormDialogFrame
+      isVisible={!isPicking}
+      title={t('edit_attendance')}
+      closeLabel={t('close')}
+      confirmLabel={t('update')}
+      onClose={onClose}
+      onConfirm={submit}
+      testID="edit_attendance_check_dialog"
+      closeButtonTestID="edit_attendance_close_button"
+      confirmButtonTestID="edit_attendance_update_button"
+    >
+      <PickerFieldWidget
+        label={t('date')}
+        value={entries.day === undefined ? '' : format(entries.day, 'yyyy-MM-dd')}
+        error={requiredError('day')}
+        onPress={pickDay}
+        testID="edit_attendance_date_field"
+      />
+      <PickerFieldWidget
+        label={t('check_in_time')}
+        value={entries.checkIn === undefined ? '' : formatTimeOfDay(entries.checkIn)}
+        error={requiredError('checkIn')}
+        onPress={pickCheckIn}
+        testID="edit_attendance_check_in_field"
+      />
+      <PickerFieldWidget
+        label={t('check_out_time')}
+        value={entries.checkOut === undefined ? '' : formatTimeOfDay(entries.checkOut)}
+        // The order message stays under the field too: a snack bar is hidden behind an open dialog.
+        error={requiredError('checkOut') ?? (errors.isOutOfOrder === true ? t('end_time_should_be_greater_than_start_time') : undefined)}
+        onPress={pickCheckOut}
+        testID="edit_attendance_check_out_field"
+      />
+      <TextFieldWidget
+        label={t('reason')}
+        value={entries.reason}
+        onChangeText={(reason) => change({ reason })}
+        error={requiredError('reason')}
+        multiline
+        testID="edit_attendance_reason_field"
+      />
+    </FormDialogFrame>
   );
 }
 
-const { colors, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.scrim },
-  panel: { backgroundColor: colors.card, borderRadius: 16, overflow: 'hidden' },
-  content: { padding: 20, gap: 16 },
-  title: { ...textStyles.displayMedium, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  button: { flex: 1 },
-});
