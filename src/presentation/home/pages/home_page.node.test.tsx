@@ -171,6 +171,8 @@ describe('the day card', () => {
       fireEvent.changeText(screen.getByLabelText('Minute'), minute);
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
       await waitFor(() => expect(screen.queryByTestId('time_picker')).toBeNull());
+      // The dialog steps aside while its picker is open, and comes back once it has closed.
+      await screen.findByTestId('check_out_reason_field');
     };
     await pickTime('07', '15');
     fireEvent.changeText(screen.getByTestId('check_out_reason_field'), 'Forgot to scan');

@@ -163,4 +163,6 @@ async function pickTime(field: RegExp, hour: string, minute: string): Promise<vo
   fireEvent.changeText(screen.getByLabelText('Minute'), minute);
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   await waitFor(() => expect(screen.queryByLabelText('Hour')).toBeNull());
+  // The dialog steps aside while its picker is open, and comes back once it has closed.
+  await screen.findByTestId('edit_attendance_check_dialog');
 }
