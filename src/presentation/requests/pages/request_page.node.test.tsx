@@ -34,6 +34,8 @@ async function confirmWith(label: string): Promise<void> {
 
 async function untilGone(testID: string): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull(), { timeout: 20_000 });
+  // The list lays its remaining rows out again a moment after a card leaves.
+  await letAppRun(300);
 }
 
 async function openRequestsAsAdministrator(): Promise<void> {
