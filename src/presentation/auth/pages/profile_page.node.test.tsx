@@ -7,7 +7,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { mockAppPlatform, resetAppPlatform } from '@test/app_platform';
 import { FakePushService } from '@test/fixtures/fake_push_service';
 import { startContractServer, type ContractServer } from '@test/fixtures/notification_server';
-import { findHomePage, renderApp, screen } from '@test/render_app';
+import { findHomePage, letAppRun, renderApp, screen } from '@test/render_app';
 import { saveAvatar } from '@server/logic/avatar_files';
 
 jest.mock('@/platform/image_file', () => jest.requireActual('@test/fixtures/disk_image_file'));
@@ -51,6 +51,8 @@ async function openProfile(user = contract.employee): Promise<void> {
   await findHomePage();
   fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
   await screen.findByTestId('profile_name');
+  // The tab bar finishes its switch a moment after the page is shown.
+  await letAppRun(300);
 }
 
 /** The address the picture on screen is loaded from. */
