@@ -47,10 +47,18 @@ export function letAppRun(ms: number): Promise<void> {
  * Waits for the home screen and for it to settle: both of its lists have answered and the tab
  * view's first transition (300 ms) is over, so that nothing updates after the test has looked.
  */
-export async function findHomePage(): Promise<ReturnType<typeof screen.getByTestId>> {
-  // A cold first render (fonts, navigators, the main page's part) on a busy machine can take seconds.
-  const page = await screen.findByTestId('home_page', undefined, { timeout: 15_000 });
-  await waitFor(() => expect(screen.queryByTestId('shimmer_widget')).toBeNull(), { timeout: 15_000 });
+export function findHomePage(): Promise<ReturnType<typeof screen.getByTestId>> {
+  return findSettledScreen('home_page');
+}
+
+/**
+ * Waits for the screen with `testID` and for it to settle: its lists have answered (no placeholder
+ * row is left) and its transition is over, so that nothing updates after the test has looked.
+ */
+export async function findSettledScreen(testID: string): Promise<ReturnType<typeof screen.getByTestId>> {
+  // A cold first render (fonts, navigators, a lazily loaded part) on a busy machine can take seconds.
+  const page = await screen.findByTestId(testID, undefined, { timeout: 15_000 });
+  await waitFor(() => expect(screen.queryAllByTestId('shimmer_widget')).toHaveLength(0), { timeout: 15_000 });
   await letAppRun(400);
   return page;
 }

@@ -4,7 +4,7 @@ import { mockAppPlatform, resetAppPlatform } from '@test/app_platform';
 import { catchAppRouter } from '@test/fixtures/app_navigation';
 import { FakePushService } from '@test/fixtures/fake_push_service';
 import { startContractServer, type ContractServer } from '@test/fixtures/notification_server';
-import { findHomePage, renderApp, screen } from '@test/render_app';
+import { findHomePage, findSettledScreen, renderApp, screen } from '@test/render_app';
 import { serviceRegistry } from '@/service_registry';
 import { FireNotificationServiceKey } from '@/presentation/notification/services/fire_notification_service';
 
@@ -71,7 +71,7 @@ test('a notification about a request opens the review list', async () => {
   ]);
   await openNotificationList();
   fireEvent.press(await screen.findByRole('button', { name: /Vacation request/ }));
-  expect(await screen.findByTestId('request_list_page')).toBeOnTheScreen();
+  expect(await findSettledScreen('request_list_page')).toBeOnTheScreen();
 });
 
 test('an empty list says so', async () => {

@@ -1,9 +1,9 @@
-import { act , waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { mockAppPlatform, resetAppPlatform } from '@test/app_platform';
 import { FakePushService } from '@test/fixtures/fake_push_service';
 import { startContractServer, type ContractServer } from '@test/fixtures/notification_server';
-import { findHomePage, letAppRun, renderApp, screen } from '@test/render_app';
+import { findHomePage, findSettledScreen, renderApp, screen } from '@test/render_app';
 import { serviceRegistry } from '@/service_registry';
 import type { PushMessage } from '@/domain/notification/entities/push_message';
 import { FireNotificationServiceKey } from '@/presentation/notification/services/fire_notification_service';
@@ -49,10 +49,7 @@ test.each([
 ])('%s about a request opens the review list', async (_case, open) => {
   await startAsAdministrator();
   act(() => open());
-  expect(await screen.findByTestId('request_list_page')).toBeOnTheScreen();
-  // The review list loads its first page: let it answer before the test ends.
-  await waitFor(() => expect(screen.queryAllByTestId('shimmer_widget')).toHaveLength(0), { timeout: 15_000 });
-  await letAppRun(400);
+  expect(await findSettledScreen('request_list_page')).toBeOnTheScreen();
 });
 
 test.each([
