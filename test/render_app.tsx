@@ -30,8 +30,12 @@ export async function renderApp(origin: string, options: { readonly beforeRender
   options.beforeRender?.();
   const result = render(<App />);
   // The first screen starts its checks as soon as it is drawn; wait for it so that those first
-  // updates land while the test is waiting, not between its steps.
-  await screen.findByTestId('splash_page', { includeHiddenElements: true });
+  // updates land while the test is waiting, not between its steps. On a busy machine the splash may
+  // already have handed over to the screen after it by the time the test looks.
+  await waitFor(
+    () => expect(screen.queryAllByTestId(/^(splash_page|activate_account_page|home_page)$/, { includeHiddenElements: true }).length).toBeGreaterThan(0),
+    { timeout: 15_000 },
+  );
   return { result, logger };
 }
 

@@ -53,6 +53,7 @@ test('the current month: the forward arrow is disabled and "this month" is hidde
   fireEvent.press(screen.getByTestId('month_this_month_button'));
   await waitFor(() => expect(screen.queryByTestId('month_this_month_button')).toBeNull());
   await waitFor(() => expect(screen.queryByTestId('month_list_loading')).toBeNull());
+  await letAppRun(300);
 });
 
 test('the 15th at 23:59 is in the first half and the 16th at 00:00 in the second; a day of pending and accepted is amber and sums both', async () => {

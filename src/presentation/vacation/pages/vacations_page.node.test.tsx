@@ -1,7 +1,7 @@
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { openVacationsTab, startContractApp, vacationsSettled, type ContractApp } from '@test/fixtures/contract_app';
-import { screen } from '@test/render_app';
+import { letAppRun, screen } from '@test/render_app';
 import { vacationBalance } from '@server/logic/vacation_balance';
 
 // The dialog's fade: under Node, Animated's native driver never reports an animation as finished.
@@ -95,6 +95,8 @@ test('a pending request is removed after confirming: it leaves the list; closing
   expect(vacationsOf('Daniel')).toHaveLength(0);
   await waitFor(() => expect(screen.queryByTestId('screen_loader_overlay')).toBeNull());
   expect(screen.getByText('No casual vacations used')).toBeOnTheScreen();
+  // The list lays its remaining rows out again a moment after a row leaves.
+  await letAppRun(300);
 });
 
 test('a list of 51 asks for the 51st when pulled up at its end; a list of 50 asks for nothing more', async () => {
