@@ -1,4 +1,5 @@
 import { AuthRepositoryKey, GetMineUseCaseKey , AttendanceRepositoryKey, GatePolygonsUseCaseKey } from '@/injection_keys';
+import { eventually } from '@test/eventually';
 import { json, startTestHttpServer, type TestHttpServer } from '@test/fixtures/test_http_server';
 import { envelope, userRecordJson } from '@test/fixtures/user_records';
 import { registerEverything } from './injection.config';
@@ -137,13 +138,12 @@ describe('the vacation registrations', () => {
     await second.add(new VacationListRequested(VacationType.casual));
     const sent = server.requests.length;
     await registry.get(CreateNewVacationBlocKey).add(new CreateNewVacationRequested(VacationType.sick, Timestamp.now(), Timestamp.now(), 'r'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
     // Both lists follow the one creation holder: the filing, then one reload each.
-    expect(server.requests.slice(sent).map((request) => request.url).sort()).toEqual([
+    await eventually(() => expect(server.requests.slice(sent).map((request) => request.url).sort()).toEqual([
       '/api/vacation',
       '/api/vacation?total=true&limit=50&skip=0&type=Casual',
       '/api/vacation?total=true&limit=50&skip=0&type=Sick',
-    ]);
+    ]));
   });
 });
 

@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { startServer, type Directory, type RunningServer } from '@server/index';
 import { vacationBalance } from '@server/logic/vacation_balance';
+import { eventually } from '@test/eventually';
 import { buildVacationStack, type VacationStack } from '@test/fixtures/vacation_stack';
 import { StatusType } from '@/domain/attendance/entities/enums/status_type';
 import { ServerErrorCode, ServerFailure } from '@/domain/core/entities/failures';
@@ -91,7 +92,8 @@ describe('an employee on the vacations screen', () => {
     const monday = nextMonday();
     await stack.createNewVacationBloc.add(new CreateNewVacationRequested(VacationType.casual, monday, monday.addDays(2), 'Visiting family'));
     expect(stack.createNewVacationBloc.state.status).toBe(BaseStatus.success);
-    await settle();
+    await eventually(() => expect(casual.state.items.some((vacation) => vacation.reason === 'Visiting family')).toBe(true));
+    await eventually(() => expect([all.state.totalRecords, casual.state.totalRecords]).toEqual([before.all + 1, before.casual + 1]));
 
     const filed = casual.state.items.find((vacation) => vacation.reason === 'Visiting family');
     expect(filed).toMatchObject({ status: VacationStatus.pending, type: VacationType.casual, from: monday, to: monday.addDays(2) });
@@ -104,10 +106,8 @@ describe('an employee on the vacations screen', () => {
 
     await deletion.add(new DeleteVacationRequested(id));
     expect(deletion.state.data).toBe(id);
-    await settle();
-    expect(ids(all)).not.toContain(id);
-    expect(ids(casual)).not.toContain(id);
-    expect([all.state.totalRecords, casual.state.totalRecords]).toEqual([before.all, before.casual]);
+    await eventually(() => expect([all.state.totalRecords, casual.state.totalRecords]).toEqual([before.all, before.casual]));
+    await eventually(() => expect([ids(all), ids(casual)].flat()).not.toContain(id));
     expect(ids(sick)).toEqual(before.sick);
   });
 

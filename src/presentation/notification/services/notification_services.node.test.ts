@@ -13,6 +13,7 @@ import {
   FirebaseNotificationRegisterState,
   type FirebaseNotificationState,
 } from '@/presentation/notification/blocs/firebase_notification/firebase_notification_state';
+import { eventually } from '@test/eventually';
 import { CapturingLogger } from '@test/fixtures/capturing_logger';
 import { FakePushService } from '@test/fixtures/fake_push_service';
 import { buildNotificationStack } from '@test/fixtures/notification_stack';
@@ -50,9 +51,10 @@ describe('the push token', () => {
   test('is registered once for the current token and again for every refreshed one', async () => {
     const { stack, states, push, service } = await pushSide('token-one');
     await service.refreshToken();
-    await settle();
+    await eventually(() => expect(contract.server.stores.pushTokens.tokensOf(contract.administrator.id)).toEqual(['token-one']));
     push.refresh('token-two');
-    await settle();
+    await eventually(() => expect(contract.server.stores.pushTokens.tokensOf(contract.administrator.id)).toEqual(['token-one', 'token-two']));
+    await eventually(() => expect(states.filter((state) => state instanceof FirebaseNotificationRegisterState)).toHaveLength(2));
     // The log masks the push token; the server has both.
     expect(stack.sent().filter((request) => request.path === '/notification/subscribe').map((request) => request.body)).toEqual([
       '{"token":"••••"}',
@@ -69,15 +71,14 @@ describe('the push token', () => {
     await settle();
     expect(stack.sent()).toEqual([]);
     push.refresh('late-token');
-    await settle();
+    await eventually(() => expect(contract.server.stores.pushTokens.tokensOf(contract.administrator.id)).toContain('late-token'));
     expect(stack.sent().map((request) => request.path)).toEqual(['/notification/subscribe']);
-    expect(contract.server.stores.pushTokens.tokensOf(contract.administrator.id)).toContain('late-token');
   });
 
   test('is withdrawn from the server and from the phone', async () => {
     const { stack, push, service } = await pushSide('leaving-token');
     await service.refreshToken();
-    await settle();
+    await eventually(() => expect(contract.server.stores.pushTokens.tokensOf(contract.administrator.id)).toContain('leaving-token'));
     await service.deleteToken();
     expect(push.tokenDeletions).toBe(1);
     expect(stack.sent().map((request) => `${request.path} ${request.body}`)).toEqual([

@@ -1,5 +1,6 @@
 /** The notification list holder over the repository and the contract server. */
 import { PaginatedListStatus } from '@/presentation/core/blocs/core/base_paginated_list_state';
+import { eventually } from '@test/eventually';
 import { buildNotificationStack } from '@test/fixtures/notification_stack';
 import { startContractServer, type ContractServer, type NotificationFixture } from '@test/fixtures/notification_server';
 import { NotificationListPaginateRequested, NotificationListRequested } from './notification_event';
@@ -28,17 +29,15 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 test('a page marks exactly its unread notifications as read, in one request, and shows them as loaded', async () => {
   const { bloc, markRequests } = await listOf(notices(5, (index) => index === 1 || index === 3));
   await bloc.add(new NotificationListRequested());
-  await settle();
+  await eventually(() => expect(contract.readNotifications(contract.administrator.id).every((notification) => notification.markedAsRead)).toBe(true));
   expect(markRequests()).toEqual(['{"ids":["n-000","n-002","n-004"],"markedAsRead":true}']);
   expect(bloc.state.items.map((item) => item.markedAsRead)).toEqual([false, true, false, true, false]);
-  expect(contract.readNotifications(contract.administrator.id).every((notification) => notification.markedAsRead)).toBe(true);
 });
 
 test('a page without unread notifications still sends one request, with an empty list', async () => {
   const { bloc, markRequests } = await listOf(notices(2, () => true));
   await bloc.add(new NotificationListRequested());
-  await settle();
-  expect(markRequests()).toEqual(['{"ids":[],"markedAsRead":true}']);
+  await eventually(() => expect(markRequests()).toEqual(['{"ids":[],"markedAsRead":true}']));
 });
 
 test('120 notifications come in three pages, each marked read; a further pull-up sends nothing', async () => {
@@ -59,6 +58,7 @@ test('120 notifications come in three pages, each marked read; a further pull-up
   ]);
   expect(sentBefore).toBe(3);
   expect(statuses).toHaveLength(statusesBefore);
+  await eventually(() => expect(markRequests()).toHaveLength(3));
   expect(markRequests().map((body) => (JSON.parse(body) as { ids: string[] }).ids.length)).toEqual([50, 50, 20]);
 });
 
