@@ -1,6 +1,9 @@
 // Adds preload hints to an exported web build's index.html, so that the browser fetches the
 // start-up part of the bundle and the Poppins font files while it still reads the first scripts
 // (without hints it asks for them only once those scripts have run, one after the other).
+// Marks the scripts whose code nearly all runs on the way to the first screen with V8's compile
+// hint, so that Chromium compiles their functions while it streams them in, off the main thread,
+// instead of one by one on the main thread as each module is first required.
 //   node scripts/web_preload_hints.mjs <export folder>
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -40,3 +43,22 @@ const links = [
 ];
 writeFileSync(indexFile, html.replace('</head>', `    ${marker}\n    ${links.join('\n    ')}\n  </head>`));
 console.log(`preload hints: ${startUpChunks.length} script(s), ${fonts.length} font file(s); prefetch: ${laterChunks.length} script(s)`);
+
+// The scripts of the first screen (those the page loads, and start-up) and of the main page. The
+// administrators' part, of which one screen at a time runs, and the QR reader's parts keep the
+// browser's lazy compilation.
+const compileHint = '//# allFunctionsCalledOnLoad\n';
+const pageScripts = [...html.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((match) => path.join(dir, match[1]));
+const eagerScripts = [...pageScripts, ...startUpChunks, ...laterChunks];
+for (const file of eagerScripts) {
+  writeFileSync(file, compileHint + readFileSync(file, 'utf8'));
+  // The code moved down a line: so does its source map, when the export wrote one.
+  const mapFile = `${file}.map`;
+  try {
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  } catch (error) {
+    if (error.code !== 'ENOENT') throw error;
+  }
+}
+console.log(`compile hints: ${eagerScripts.length} script(s)`);

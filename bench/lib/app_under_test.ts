@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { startServer, type Directory, type RunningServer, type ServerOptions } from '../../server/src';
-import { cachedExport } from './cached_export';
+import { cachedExport, type ExportRecipe } from './cached_export';
 import { appWebRecipe } from './export_recipes';
 
 export type Person = Directory['users'][number];
@@ -14,14 +14,16 @@ export type Person = Directory['users'][number];
 export interface AppUnderTest {
   readonly server: RunningServer;
   readonly directory: Directory;
+  /** The exported web build that the server serves. */
+  readonly webDir: string;
   person(firstName: string): Person;
   close(): Promise<void>;
 }
 
 export async function startAppUnderTest(
-  options: { readonly rebuild: boolean; readonly server?: Partial<ServerOptions> },
+  options: { readonly rebuild: boolean; readonly server?: Partial<ServerOptions>; readonly recipe?: ExportRecipe },
 ): Promise<AppUnderTest> {
-  const build = cachedExport(appWebRecipe, { rebuild: options.rebuild });
+  const build = cachedExport(options.recipe ?? appWebRecipe, { rebuild: options.rebuild });
   console.log(`  app: ${build.isReused ? 'reused' : `exported in ${build.seconds.toFixed(0)} s`}`);
   const dataDir = mkdtempSync(path.join(tmpdir(), 'checkin-bench-'));
   const server = await startServer({ ...options.server, dataFile: path.join(dataDir, 'checkin.db'), port: 0, webDir: build.dir });
@@ -29,6 +31,7 @@ export async function startAppUnderTest(
   return {
     server,
     directory,
+    webDir: build.dir,
     person: (firstName) => {
       const found = directory.users.find((user) => user.firstName === firstName);
       if (found === undefined) throw new Error(`The demo company has nobody called ${firstName}`);
