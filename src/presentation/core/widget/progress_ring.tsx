@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { getThemeData } from '@/presentation/core/resources/theme';
-import { canUseNativeDriver } from '@/presentation/core/utils/native_driver';
+import { browserMotion, useEndlessProgress } from './endless_motion';
 
 const SIZE = 36;
 const STROKE_WIDTH = 4;
@@ -22,16 +21,7 @@ interface ProgressRingProps {
  * because the platform spinners differ (iOS draws spokes) and take no stroke width.
  */
 export function ProgressRing({ testID, accessibilityLabel, size = SIZE, color = colors.primary }: ProgressRingProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: canUseNativeDriver }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
-
+  const turn = useEndlessProgress(TURN_MS, Easing.linear);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const shape = { width: size, height: size, borderRadius: size / 2, borderWidth: Math.min(STROKE_WIDTH, size / 8) };
   return (
@@ -40,12 +30,13 @@ export function ProgressRing({ testID, accessibilityLabel, size = SIZE, color = 
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy: true }}
       testID={testID}
-      style={[styles.ring, shape, { borderTopColor: color, borderRightColor: color, transform: [{ rotate }] }]}
+      style={[styles.ring, shape, { borderTopColor: color, borderRightColor: color }, turning ?? { transform: [{ rotate }] }]}
     />
   );
 }
 
 const { colors } = getThemeData();
+const turning = browserMotion({ transform: 'rotate', from: '0deg', to: '360deg', durationMs: TURN_MS, timing: 'linear' });
 
 const styles = StyleSheet.create({
   ring: { borderColor: 'rgba(0, 0, 0, 0.12)' },

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { getThemeData } from '@/presentation/core/resources/theme';
-import { canUseNativeDriver } from '@/presentation/core/utils/native_driver';
+import { browserMotion, useEndlessProgress } from './endless_motion';
 
 const HIGHLIGHT = '#E0E0E0';
 const PERIOD_MS = 1500;
@@ -18,15 +18,7 @@ interface ShimmerWidgetProps {
 /** A placeholder row while a list loads: a full-width rounded box with a light sweeping across it. */
 export function ShimmerWidget({ height, bottomMargin }: ShimmerWidgetProps) {
   const [width, setWidth] = useState(0);
-  const [sweep] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, { toValue: 1, duration: PERIOD_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: canUseNativeDriver }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
+  const sweep = useEndlessProgress(PERIOD_MS, sweepEasing);
 
   const bandWidth = width * BAND_SHARE;
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-bandWidth, width] });
@@ -41,7 +33,7 @@ export function ShimmerWidget({ height, bottomMargin }: ShimmerWidgetProps) {
       style={[styles.box, { height, marginBottom: bottomMargin }]}
     >
       {width > 0 && (
-        <Animated.View style={[styles.band, { width: bandWidth, transform: [{ translateX }] }]}>
+        <Animated.View style={[styles.band, { width: bandWidth }, sweeping ?? { transform: [{ translateX }] }]}>
           {stripOpacities.map((opacity, index) => (
             <View key={index} style={[styles.strip, { opacity }]} />
           ))}
@@ -50,6 +42,16 @@ export function ShimmerWidget({ height, bottomMargin }: ShimmerWidgetProps) {
     </View>
   );
 }
+
+const sweepEasing = Easing.inOut(Easing.ease);
+/** The band from just before the box's left edge to its right edge, in shares of the band's own width. */
+const sweeping = browserMotion({
+  transform: 'translateX',
+  from: '-100%',
+  to: `${(100 / BAND_SHARE).toFixed(3)}%`,
+  durationMs: PERIOD_MS,
+  timing: 'ease-in-out',
+});
 
 /** 0 at both edges of the band, 1 in its middle. */
 const stripOpacities = Array.from({ length: BAND_STRIPS }, (_, index) => {
