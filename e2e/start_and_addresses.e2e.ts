@@ -78,3 +78,37 @@ journey('a server that does not answer reads as a server failure, and one retry 
   await page.getByTestId('activate_account_page').waitFor();
   assert.equal(refused, 1);
 });
+
+journey('a turning loading ring is moved by the browser, not redrawn by the page every frame', {}, async ({ page, server }) => {
+  // The version answer is held back: the splash shows its ring until it comes.
+  let release: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/api/version/mobile/last', async (route) => {
+    await answered;
+    await route.continue();
+  });
+  await page.goto(server.url);
+  const ring = page.getByRole('progressbar').first();
+  await ring.waitFor();
+  const { animationName, styleChanges } = await ring.evaluate(
+    (element) =>
+      new Promise<{ animationName: string; styleChanges: number }>((resolve) => {
+        let styleChanges = 0;
+        const observer = new MutationObserver((records) => {
+          styleChanges += records.length;
+        });
+        observer.observe(element, { attributes: true, attributeFilter: ['style', 'class'] });
+        setTimeout(() => {
+          observer.disconnect();
+          resolve({ animationName: getComputedStyle(element).animationName, styleChanges });
+        }, 600);
+      }),
+  );
+  // A ring turned by the page would give its element a new transform some thirty times here.
+  assert.notEqual(animationName, 'none');
+  assert.equal(styleChanges, 0);
+  release();
+  await page.getByTestId('activate_account_page').waitFor();
+});
