@@ -90,11 +90,11 @@ journey('a turning loading ring is moved by the browser, not redrawn by the page
     await route.continue();
   });
   await page.goto(server.url);
-  const ring = page.getByRole('progressbar').first();
+  const ring = page.getByTestId('splash_page').getByRole('progressbar');
   await ring.waitFor();
-  const { animationName, styleChanges } = await ring.evaluate(
+  const { animationName, styleChanges, isShown } = await ring.evaluate(
     (element) =>
-      new Promise<{ animationName: string; styleChanges: number }>((resolve) => {
+      new Promise<{ animationName: string; styleChanges: number; isShown: boolean }>((resolve) => {
         let styleChanges = 0;
         const observer = new MutationObserver((records) => {
           styleChanges += records.length;
@@ -102,11 +102,12 @@ journey('a turning loading ring is moved by the browser, not redrawn by the page
         observer.observe(element, { attributes: true, attributeFilter: ['style', 'class'] });
         setTimeout(() => {
           observer.disconnect();
-          resolve({ animationName: getComputedStyle(element).animationName, styleChanges });
+          resolve({ animationName: getComputedStyle(element).animationName, styleChanges, isShown: element.isConnected });
         }, 600);
       }),
   );
   // A ring turned by the page would give its element a new transform some thirty times here.
+  assert.ok(isShown, 'the ring was still on the splash');
   assert.notEqual(animationName, 'none');
   assert.equal(styleChanges, 0);
   release();
