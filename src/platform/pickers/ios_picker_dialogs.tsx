@@ -5,9 +5,10 @@ import { startOfDay } from './month_grid';
 import { PickerDialogFrame } from './picker_dialog_frame';
 import { dateAtTimeOfDay, timeOfDayOf } from './time_of_day_date';
 import type { DatePickerDialogProps, PickerDialogs, TimePickerDialogProps } from './types';
+import { lazyDateFormat } from '@/presentation/core/utils/lazy_date_format';
 
-const headlineFormat = new Intl.DateTimeFormat('en', { weekday: 'short', month: 'short', day: 'numeric' });
-const timeFormat = new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' });
+const headlineFormat = lazyDateFormat('en', { weekday: 'short', month: 'short', day: 'numeric' });
+const timeFormat = lazyDateFormat(undefined, { hour: 'numeric', minute: '2-digit' });
 
 /** iOS has no dialog of its own: its inline calendar inside our dialog frame. */
 function IosDatePickerDialog({ initial, first, last, theme, labels, onDone }: DatePickerDialogProps) {

@@ -4,14 +4,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { addMonths, compareMonths, dayKey, isDayWithin, isSameDay, monthGrid, monthOf, startOfDay } from './month_grid';
 import { PickerDialogFrame } from './picker_dialog_frame';
 import type { DatePickerDialogProps } from './types';
+import { lazyDateFormat, onFirstUse } from '@/presentation/core/utils/lazy_date_format';
 
-const monthTitle = new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric' });
-const headlineFormat = new Intl.DateTimeFormat('en', { weekday: 'short', month: 'short', day: 'numeric' });
-const dayLabelFormat = new Intl.DateTimeFormat('en', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
+const monthTitle = lazyDateFormat('en', { month: 'long', year: 'numeric' });
+const headlineFormat = lazyDateFormat('en', { weekday: 'short', month: 'short', day: 'numeric' });
+const dayLabelFormat = lazyDateFormat('en', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
 /** S M T W T F S, read from a week that starts on a Sunday (7 January 2024). */
-const weekdayLetters = Array.from({ length: 7 }, (_, index) =>
-  new Intl.DateTimeFormat('en', { weekday: 'narrow' }).format(new Date(2024, 0, 7 + index)),
-);
+const weekdayLetters = onFirstUse(() => {
+  const format = new Intl.DateTimeFormat('en', { weekday: 'narrow' });
+  return Array.from({ length: 7 }, (_, index) => format.format(new Date(2024, 0, 7 + index)));
+});
 
 /**
  * The browser's stand-in for the phone's date dialog: a month grid in which only the days from
@@ -58,7 +60,7 @@ export function WebDatePickerDialog({ initial, first, last, theme, labels, onDon
         />
       </View>
       <View style={styles.week}>
-        {weekdayLetters.map((letter, index) => (
+        {weekdayLetters().map((letter, index) => (
           <Text key={index} style={[styles.cell, styles.weekday, { fontFamily: theme.fontFamily }]}>
             {letter}
           </Text>

@@ -1,7 +1,8 @@
 import { ClockTime } from '@/domain/core/entities/clock_time';
+import { lazyDateFormat } from './lazy_date_format';
 
 /** The app's locale (English) writes a time of day with the "jm" skeleton: "7:15 AM". */
-const shortTimeFormat = new Intl.DateTimeFormat('en', { hour: 'numeric', minute: '2-digit', hour12: true });
+const shortTimeFormat = lazyDateFormat('en', { hour: 'numeric', minute: '2-digit', hour12: true });
 
 /** A time of day in the locale's short form, "7:15 AM". */
 export function formatTimeOfDay(time: ClockTime): string {

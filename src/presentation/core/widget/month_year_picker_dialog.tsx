@@ -6,10 +6,12 @@ import { Timestamp } from '@/domain/core/entities/timestamp';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { AppButton } from './app_button';
 import { DecorativeImage } from './decorative_image';
+import { onFirstUse } from '@/presentation/core/utils/lazy_date_format';
 
-const monthNames = Array.from({ length: 12 }, (_, index) =>
-  new Intl.DateTimeFormat('en', { month: 'short' }).format(new Date(2000, index, 1)),
-);
+const monthNames = onFirstUse(() => {
+  const format = new Intl.DateTimeFormat('en', { month: 'short' });
+  return Array.from({ length: 12 }, (_, index) => format.format(new Date(2000, index, 1)));
+});
 
 /** Months since year 0: a month's place on one line, so that ranges compare as numbers. */
 function monthIndex(year: number, month: number): number {
@@ -63,7 +65,7 @@ export function MonthYearPickerDialog({ initial, first, last, onDone }: MonthYea
             />
           </View>
           <View style={styles.grid}>
-            {monthNames.map((name, index) => {
+            {monthNames().map((name, index) => {
               const place = monthIndex(year, index + 1);
               return (
                 <View key={name} style={styles.cell}>

@@ -6,17 +6,20 @@ import { addMonths, compareMonths, dayKey, isDayWithin, isSameDay, monthGrid, mo
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { isInSelection, selectDay, type RangeSelection } from '@/presentation/core/utils/range_selection';
 import { AppButton } from './app_button';
+import { lazyDateFormat, onFirstUse } from '@/presentation/core/utils/lazy_date_format';
 
-const monthTitle = new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric' });
-const dayLabel = new Intl.DateTimeFormat('en', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
+const monthTitle = lazyDateFormat('en', { month: 'long', year: 'numeric' });
+const dayLabel = lazyDateFormat('en', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
 /** S M T W T F S and their full names, read from a week that starts on a Sunday (7 January 2024). */
-const weekdays = Array.from({ length: 7 }, (_, index) => {
-  const day = new Date(2024, 0, 7 + index);
-  return {
-    letter: new Intl.DateTimeFormat('en', { weekday: 'narrow' }).format(day),
-    name: new Intl.DateTimeFormat('en', { weekday: 'long' }).format(day),
-  };
-});
+const weekdays = onFirstUse(() =>
+  Array.from({ length: 7 }, (_, index) => {
+    const day = new Date(2024, 0, 7 + index);
+    return {
+      letter: new Intl.DateTimeFormat('en', { weekday: 'narrow' }).format(day),
+      name: new Intl.DateTimeFormat('en', { weekday: 'long' }).format(day),
+    };
+  }),
+);
 
 interface RangeCalendarProps {
   /** The first day that can be chosen; the calendar opens on its month. */
@@ -71,7 +74,7 @@ export function RangeCalendar({ firstDay, lastDay, onSelectionChanged, testID }:
         />
       </View>
       <View style={styles.week}>
-        {weekdays.map(({ letter, name }) => (
+        {weekdays().map(({ letter, name }) => (
           <Text key={name} style={[styles.cell, styles.weekday]} accessibilityLabel={name}>
             {letter}
           </Text>
