@@ -213,6 +213,10 @@ async function main(): Promise<void> {
       markdownTable(['script: package', 'modules loaded', 'of them run', 'modules'], moduleRows(uses, (use) => `${scriptName(use)}: ${usePackage(use)}`, top)),
     );
     console.log('');
+    const appFolder = (use: ModuleUse) => `${scriptName(use)}: ${originOfSource(use.source).folder}`;
+    const appUses = uses.filter((use) => usePackage(use) === '(app) src/');
+    console.log(markdownTable(["script: the app's folder", 'modules loaded', 'of them run', 'modules'], moduleRows(appUses, appFolder, top)));
+    console.log('');
     console.log(
       markdownTable(['loaded, never run: package', 'modules loaded', 'of them run', 'modules'], moduleRows(uses.filter((use) => !use.hasRun), usePackage, top)),
     );

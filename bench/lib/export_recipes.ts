@@ -17,6 +17,8 @@ export const appInputs = inRoot(
   'package.json',
   'package-lock.json',
   'scripts/web_preload_hints.mjs',
+  'metro.config.js',
+  'metro',
 );
 
 /** The files the web build serves itself, copied into public/ by the project's own script. */
