@@ -32,8 +32,9 @@ const chunksNamed = (prefix) =>
     .filter((name) => new RegExp(`^${prefix}-[0-9a-f]{32}\\.js$`).test(name))
     .map((name) => path.join(webScripts, name));
 const startUpChunks = chunksNamed('start_up');
-// The main page comes after the first screen: fetched at a low priority, run only when shown.
-const laterChunks = chunksNamed('main_page');
+// The signed-in pages and the code scanner come after the first screen: fetched at a low
+// priority, run only when shown.
+const laterChunks = [...chunksNamed('signed_in_pages'), ...chunksNamed('scan_qr_page')];
 const fonts = filesUnder(path.join(dir, 'assets')).filter((file) => /Poppins_\d{3}\w+\.[0-9a-f]{32}\.ttf$/.test(file));
 
 const links = [
@@ -44,7 +45,7 @@ const links = [
 writeFileSync(indexFile, html.replace('</head>', `    ${marker}\n    ${links.join('\n    ')}\n  </head>`));
 console.log(`preload hints: ${startUpChunks.length} script(s), ${fonts.length} font file(s); prefetch: ${laterChunks.length} script(s)`);
 
-// The scripts of the first screen (those the page loads, and start-up) and of the main page. The
+// The scripts of the first screen (those the page loads, and start-up) and of the later pages. The
 // administrators' part, of which one screen at a time runs, and the QR reader's parts keep the
 // browser's lazy compilation.
 const compileHint = '//# allFunctionsCalledOnLoad\n';

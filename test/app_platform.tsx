@@ -287,8 +287,15 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 jest.mock('@/presentation/core/routes/load_admin_pages', () => ({
   loadAdminPages: () => Promise.resolve().then(() => jest.requireActual('@/presentation/core/routes/admin_screens')),
 }));
-// The web build loads the main page as a part of its own (a browser journey covers that); the
-// screen tests show it directly, as a phone build reads it.
-jest.mock('@/presentation/core/routes/main_page_route', () => ({
-  LoadedMainPage: (jest.requireActual('@/presentation/home/pages/main_page') as { MainPage: unknown }).MainPage,
-}));
+// The web build loads the pages behind the way in as parts of their own (the browser journeys
+// cover that); the screen tests show them directly, as a phone build reads them.
+jest.mock('@/presentation/core/routes/loaded_pages', () => {
+  const pages = jest.requireActual('@/presentation/core/routes/signed_in_pages') as typeof import('@/presentation/core/routes/signed_in_pages');
+  const scanner = jest.requireActual('@/presentation/core/pages/scan_qr_page') as typeof import('@/presentation/core/pages/scan_qr_page');
+  return {
+    LoadedMainPage: pages.MainPage,
+    LoadedManualCheckPage: pages.ManualCheckPage,
+    LoadedCreateNewVacationPage: pages.CreateNewVacationPage,
+    LoadedScanQrPage: scanner.ScanQrPage,
+  };
+});

@@ -20,7 +20,8 @@ const scripts = {
   // A lazily loaded library part that happens to be called "index" too.
   qrReader: `index-${hash('4')}.js`,
   startUp: `start_up-${hash('5')}.js`,
-  mainPage: `main_page-${hash('6')}.js`,
+  signedIn: `signed_in_pages-${hash('6')}.js`,
+  scanner: `scan_qr_page-${hash('8')}.js`,
   admin: `admin_screens-${hash('7')}.js`,
 };
 
@@ -37,11 +38,11 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(build, { recursive: true, force: true }));
 
-test('the first screen and the main page are compiled while they stream in; the other parts stay lazy', () => {
+test('the first screen and the later pages are compiled while they stream in; the other parts stay lazy', () => {
   const marked = Object.entries(scripts)
     .filter(([, name]) => readFileSync(js(name), 'utf8').startsWith(compileHint))
     .map(([part]) => part);
-  expect(marked).toEqual(['runtime', 'common', 'entry', 'startUp', 'mainPage']);
+  expect(marked).toEqual(['runtime', 'common', 'entry', 'startUp', 'signedIn', 'scanner']);
 });
 
 test('a marked script keeps its code whole and its source map moves down the added line', () => {
@@ -49,12 +50,13 @@ test('a marked script keeps its code whole and its source map moves down the add
   expect(JSON.parse(readFileSync(`${js(scripts.startUp)}.map`, 'utf8'))).toMatchObject({ sources: ['src/start_up.ts'], mappings: ';AAAA' });
 });
 
-test('start-up and the fonts are preloaded, the main page prefetched, and a second run changes nothing', () => {
+test('start-up and the fonts are preloaded, the later pages prefetched, and a second run changes nothing', () => {
   const html = readFileSync(path.join(build, 'index.html'), 'utf8');
   expect(html.match(/<link [^>]+>/g)).toEqual([
     `<link rel="preload" as="script" href="/_expo/static/js/web/${scripts.startUp}">`,
     `<link rel="preload" as="font" type="font/ttf" crossorigin href="/assets/fonts/Poppins_400Regular.${hash('a')}.ttf">`,
-    `<link rel="prefetch" as="script" href="/_expo/static/js/web/${scripts.mainPage}">`,
+    `<link rel="prefetch" as="script" href="/_expo/static/js/web/${scripts.signedIn}">`,
+    `<link rel="prefetch" as="script" href="/_expo/static/js/web/${scripts.scanner}">`,
   ]);
   execFileSync('node', [script, build], { stdio: 'pipe' });
   expect(readFileSync(path.join(build, 'index.html'), 'utf8')).toBe(html);

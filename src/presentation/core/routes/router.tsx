@@ -1,12 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { ActivateAccountPage } from '@/presentation/auth/pages/activate_account_page';
-import { ScanQrPage } from '@/presentation/core/pages/scan_qr_page';
 import { SplashPage } from '@/presentation/core/pages/splash_page';
 import { NotificationListPage, RequestAttendanceListPage, RequestVacationListPage } from './admin_pages';
-import { ManualCheckPage } from '@/presentation/attendance/pages/manual_check_page';
-import { CreateNewVacationPage } from '@/presentation/vacation/pages/create_new_vacation_page';
-import { LoadedMainPage } from './main_page_route';
+import { LoadedCreateNewVacationPage, LoadedMainPage, LoadedManualCheckPage, LoadedScanQrPage } from './loaded_pages';
 import type { RootParamList } from './route_names';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -24,9 +21,9 @@ export function AppRoutes() {
       <Stack.Screen name="RequestVacationListPageRoute" component={RequestVacationListPage} />
       <Stack.Screen name="NotificationListPageRoute" component={NotificationListPage} />
       <Stack.Screen name="ActivateAccountPageRoute" component={ActivateAccountPage} />
-      <Stack.Screen name="ManualCheckPageRoute" component={ManualCheckPage} />
-      <Stack.Screen name="ScanQrPageRoute" component={ScanQrPage} />
-      <Stack.Screen name="CreateNewVacationPageRoute" component={CreateNewVacationPage} />
+      <Stack.Screen name="ManualCheckPageRoute" component={LoadedManualCheckPage} />
+      <Stack.Screen name="ScanQrPageRoute" component={LoadedScanQrPage} />
+      <Stack.Screen name="CreateNewVacationPageRoute" component={LoadedCreateNewVacationPage} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,14 @@
+/**
+ * Loads the pages behind the way in. The dynamic imports are what make the web build put them in
+ * parts of their own: the activation screen, the first a new user sees, does not wait for them.
+ * The web build's index.html asks the browser to fetch those parts early, at a low priority, so
+ * that they are there when the user is signed in or taps "Scan".
+ */
+export function loadSignedInPages(): Promise<typeof import('./signed_in_pages')> {
+  return import('./signed_in_pages');
+}
+
+/** The code scanner with the camera behind it, which the activation screen opens. */
+export function loadScanQrPage(): Promise<typeof import('@/presentation/core/pages/scan_qr_page')> {
+  return import('@/presentation/core/pages/scan_qr_page');
+}

@@ -1,0 +1,5 @@
+// The pages that only a signed-in user reaches, loaded together as one part of the web build: the
+// main page with its tabs, and the two pages that its tabs open over it.
+export { MainPage } from '@/presentation/home/pages/main_page';
+export { ManualCheckPage } from '@/presentation/attendance/pages/manual_check_page';
+export { CreateNewVacationPage } from '@/presentation/vacation/pages/create_new_vacation_page';
