@@ -8,7 +8,7 @@ import '@test/app_platform';
 test('start-up and its modules load without making a date formatter', () => {
   const madeFormatters = jest.spyOn(Intl, 'DateTimeFormat');
   jest.isolateModules(() => {
-    require('./start_up');
+    jest.requireActual('./start_up');
   });
   expect(madeFormatters).not.toHaveBeenCalled();
   madeFormatters.mockRestore();
