@@ -6,15 +6,23 @@ const config = getDefaultConfig(__dirname);
 
 const zodLocaleIndex = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
 const englishOnly = path.resolve(__dirname, 'metro/zod_english_locale.js');
-const zodPartsLeftOut = /[\\/]zod[\\/]v4[\\/](core[\\/]compile|classic[\\/]from-json-schema)\.c?js$/;
-const leftOut = path.resolve(__dirname, 'metro/zod_left_out.js');
+// Library parts that every start would otherwise parse, although the app never calls them:
+// - zod's ahead-of-time schema compiler (`z.compile`) and its JSON Schema reader
+//   (`z.fromJSONSchema`), about 43 kB;
+// - react-i18next's `Trans` components, which render translations holding markup; the app only
+//   calls `useTranslation`, about 20 kB with the HTML parser they bring.
+const partsLeftOut = [
+  /[\\/]zod[\\/]v4[\\/](core[\\/]compile|classic[\\/]from-json-schema)\.c?js$/,
+  /[\\/]react-i18next[\\/]dist[\\/](es|commonjs)[\\/](Trans|TransWithoutContext|IcuTrans|IcuTransWithoutContext)\.js$/,
+];
+const leftOut = path.resolve(__dirname, 'metro/left_out.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && zodLocaleIndex.test(resolution.filePath)) {
     return { type: 'sourceFile', filePath: englishOnly };
   }
-  if (resolution.type === 'sourceFile' && zodPartsLeftOut.test(resolution.filePath)) {
+  if (resolution.type === 'sourceFile' && partsLeftOut.some((part) => part.test(resolution.filePath))) {
     return { type: 'sourceFile', filePath: leftOut };
   }
   return resolution;
