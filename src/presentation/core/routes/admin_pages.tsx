@@ -1,10 +1,10 @@
-import { Suspense, lazy, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { PermissionManagerKey } from '@/data/core/utils/permission_manager';
 import { useProvided } from '@/presentation/core/blocs/bloc_provider';
-import { Loader } from '@/presentation/core/widget/loader';
 import { loadAdminPages } from './load_admin_pages';
+import { loadedPage } from './loaded_page';
 import { useAppRouter } from './use_app_router';
 
 /**
@@ -12,7 +12,8 @@ import { useAppRouter } from './use_app_router';
  * is there. Anybody else who reaches its route (an address typed into the preview, a link) is sent
  * to the main page without the screen being shown, or even loaded.
  */
-function adminScreen(Page: LazyExoticComponent<ComponentType>): ComponentType {
+function adminScreen(load: () => Promise<ComponentType>): ComponentType {
+  const Page = loadedPage(load);
   function AdminScreen() {
     const isAdmin = useProvided(PermissionManagerKey).isAdmin;
     const router = useAppRouter();
@@ -20,27 +21,15 @@ function adminScreen(Page: LazyExoticComponent<ComponentType>): ComponentType {
       if (!isAdmin) router.replaceAll('MainPageRoute');
     }, [isAdmin, router]);
     if (!isAdmin) return <View testID="admin_screen_refused" />;
-    return (
-      <Suspense fallback={<Loader />}>
-        <Page />
-      </Suspense>
-    );
+    return <Page />;
   }
   return AdminScreen;
 }
 
 // The web build leaves these screens out of the start-up bundle and fetches them when one is first
 // shown to an administrator.
-export const EmployeeAttendanceAbsentPage = adminScreen(
-  lazy(() => loadAdminPages().then((module) => ({ default: module.EmployeeAttendanceAbsentPage }))),
-);
-export const RequestListPage = adminScreen(lazy(() => loadAdminPages().then((module) => ({ default: module.RequestListPage }))));
-export const RequestAttendanceListPage = adminScreen(
-  lazy(() => loadAdminPages().then((module) => ({ default: module.RequestAttendanceListPage }))),
-);
-export const RequestVacationListPage = adminScreen(
-  lazy(() => loadAdminPages().then((module) => ({ default: module.RequestVacationListPage }))),
-);
-export const NotificationListPage = adminScreen(
-  lazy(() => loadAdminPages().then((module) => ({ default: module.NotificationListPage }))),
-);
+export const EmployeeAttendanceAbsentPage = adminScreen(() => loadAdminPages().then((pages) => pages.EmployeeAttendanceAbsentPage));
+export const RequestListPage = adminScreen(() => loadAdminPages().then((pages) => pages.RequestListPage));
+export const RequestAttendanceListPage = adminScreen(() => loadAdminPages().then((pages) => pages.RequestAttendanceListPage));
+export const RequestVacationListPage = adminScreen(() => loadAdminPages().then((pages) => pages.RequestVacationListPage));
+export const NotificationListPage = adminScreen(() => loadAdminPages().then((pages) => pages.NotificationListPage));

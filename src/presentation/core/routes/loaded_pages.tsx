@@ -1,20 +1,5 @@
-import { Suspense, lazy, type ComponentType } from 'react';
-
-import { Loader } from '@/presentation/core/widget/loader';
 import { loadScanQrPage, loadSignedInPages } from './load_pages';
-
-/** A page loaded on its first showing, with the kit's indicator until it is there. */
-function loadedPage(load: () => Promise<ComponentType>): ComponentType {
-  const Page = lazy(() => load().then((page) => ({ default: page })));
-  function LoadedPage() {
-    return (
-      <Suspense fallback={<Loader />}>
-        <Page />
-      </Suspense>
-    );
-  }
-  return LoadedPage;
-}
+import { loadedPage } from './loaded_page';
 
 export const LoadedMainPage = loadedPage(() => loadSignedInPages().then((pages) => pages.MainPage));
 export const LoadedManualCheckPage = loadedPage(() => loadSignedInPages().then((pages) => pages.ManualCheckPage));
