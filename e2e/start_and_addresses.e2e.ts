@@ -113,3 +113,46 @@ journey('a turning loading ring is moved by the browser, not redrawn by the page
   release();
   await page.getByTestId('activate_account_page').waitFor();
 });
+
+journey('the first frame is drawn before the shared part of the scripts arrives, and start-up waits for it', {}, async ({ page, server }) => {
+  // The part that start-up shares with the later pages comes slowly: the entry, which runs first,
+  // draws the splash in the meantime, and start-up must not begin before the part has run.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let heldScripts = 0;
+  await page.route(/\/__common-[0-9a-f]{32}\.js$/, async (route) => {
+    heldScripts += 1;
+    await held;
+    await route.continue();
+  });
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.goto(server.url, { waitUntil: 'commit' });
+  await page.getByTestId('boot_splash').waitFor();
+  // Start-up would have begun a frame after the splash; give it many.
+  await page.waitForTimeout(500);
+  release();
+  await page.getByTestId('activate_account_page').waitFor();
+  assert.equal(heldScripts, 1);
+  assert.deepEqual(pageErrors, []);
+});
+
+journey('each font file is fetched once, and the first screen is drawn with it', {}, async ({ page, server }) => {
+  const fontRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.ttf')) fontRequests.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+  });
+  await page.goto(server.url);
+  await page.getByTestId('activate_account_page').waitFor();
+  const families = await page.getByRole('button', { name: 'Scan QR code' }).evaluate(async (button) => {
+    await document.fonts.ready;
+    const drawnWith = getComputedStyle(button.querySelector('div[dir="auto"]') ?? button).fontFamily;
+    return { drawnWith, isLoaded: document.fonts.check(`16px ${drawnWith}`) };
+  });
+  assert.match(families.drawnWith, /^"?Poppins_\d{3}\w+"?$/);
+  assert.ok(families.isLoaded, `${families.drawnWith} is loaded`);
+  assert.equal(fontRequests.length, new Set(fontRequests).size, `fetched once each: ${fontRequests.join(', ')}`);
+  assert.equal(fontRequests.length, 5);
+});

@@ -3,7 +3,8 @@
 // (without hints it asks for them only once those scripts have run, one after the other).
 // Marks the scripts whose code nearly all runs on the way to the first screen with V8's compile
 // hint, so that Chromium compiles their functions while it streams them in, off the main thread,
-// instead of one by one on the main thread as each module is first required.
+// instead of one by one on the main thread as each module is first required. Runs the part that
+// start-up shares with the later pages after the entry, which draws the first frame.
 //   node scripts/web_preload_hints.mjs <export folder>
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -42,8 +43,14 @@ const links = [
   ...fonts.map((file) => `<link rel="preload" as="font" type="font/ttf" crossorigin href="${href(file)}">`),
   ...laterChunks.map((file) => `<link rel="prefetch" as="script" href="${href(file)}">`),
 ];
-writeFileSync(indexFile, html.replace('</head>', `    ${marker}\n    ${links.join('\n    ')}\n  </head>`));
-console.log(`preload hints: ${startUpChunks.length} script(s), ${fonts.length} font file(s); prefetch: ${laterChunks.length} script(s)`);
+// The part that start-up shares with the later pages runs after the entry: the entry draws the first
+// frame without it, so that frame need not wait for the shared part to be compiled. Start-up waits
+// for every page script to have run before it requires anything (src/page_scripts.web.ts).
+const commonScriptTag = /<script src="\/_expo\/static\/js\/web\/__common-[0-9a-f]{32}\.js" defer><\/script>/g;
+const commonTags = html.match(commonScriptTag) ?? [];
+const reordered = html.replace(commonScriptTag, '').replace('</body>', `${commonTags.join('')}\n</body>`);
+writeFileSync(indexFile, reordered.replace('</head>', `    ${marker}\n    ${links.join('\n    ')}\n  </head>`));
+console.log(`preload hints: ${startUpChunks.length} script(s), ${fonts.length} font file(s); prefetch: ${laterChunks.length} script(s); shared part after the entry: ${commonTags.length}`);
 
 // The scripts of the first screen (those the page loads, and start-up) and of the later pages. The
 // administrators' part, of which one screen at a time runs, and the QR reader's parts keep the

@@ -50,6 +50,12 @@ test('a marked script keeps its code whole and its source map moves down the add
   expect(JSON.parse(readFileSync(`${js(scripts.startUp)}.map`, 'utf8'))).toMatchObject({ sources: ['src/start_up.ts'], mappings: ';AAAA' });
 });
 
+test('the entry runs before the part that start-up shares with the later pages, so that the first frame does not wait for it', () => {
+  const html = readFileSync(path.join(build, 'index.html'), 'utf8');
+  const order = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)" defer><\/script>/g)].map((match) => match[1]);
+  expect(order).toEqual([scripts.runtime, scripts.entry, scripts.common]);
+});
+
 test('start-up and the fonts are preloaded, the later pages prefetched, and a second run changes nothing', () => {
   const html = readFileSync(path.join(build, 'index.html'), 'utf8');
   expect(html.match(/<link [^>]+>/g)).toEqual([

@@ -3,7 +3,9 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { loadFontFiles } from './font_files';
 
 /**
  * The five Poppins weights the app draws with. Each weight is imported on its own: the package's
@@ -42,17 +44,49 @@ export interface FontLoadState {
   readonly error: Error | null;
 }
 
+let loading: Promise<void> | undefined;
+let hasLoaded = false;
+
+/** One load of the Poppins weights for the whole app; a failed load is asked for again by the next call. */
+function poppinsLoaded(): Promise<void> {
+  loading ??= loadFontFiles(poppinsFontFiles).then(
+    () => {
+      hasLoaded = true;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
 /**
  * Starts loading the Poppins weights at once, from the first frame, so that they are there when
  * the first screen draws its text instead of being asked for only then. A failure is left to
  * `usePoppinsFonts`, which asks again and falls back to the system font.
  */
 export function startLoadingPoppinsFonts(): void {
-  loadAsync(poppinsFontFiles).catch(() => undefined);
+  poppinsLoaded().catch(() => undefined);
 }
 
 /** Loads the Poppins weights; the root waits for `isReady` before drawing text. */
 export function usePoppinsFonts(): FontLoadState {
-  const [isLoaded, error] = useFonts(poppinsFontFiles);
-  return { isReady: isLoaded || error !== null, error };
+  const [state, setState] = useState<FontLoadState>(() => ({ isReady: hasLoaded, error: null }));
+  useEffect(() => {
+    if (state.isReady) return undefined;
+    let isMounted = true;
+    poppinsLoaded().then(
+      () => {
+        if (isMounted) setState({ isReady: true, error: null });
+      },
+      (error: unknown) => {
+        if (isMounted) setState({ isReady: true, error: error instanceof Error ? error : new Error(String(error)) });
+      },
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [state.isReady]);
+  return state;
 }
