@@ -7,12 +7,14 @@ const config = getDefaultConfig(__dirname);
 const zodLocaleIndex = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
 const englishOnly = path.resolve(__dirname, 'metro/zod_english_locale.js');
 // Library parts that every start would otherwise parse, although the app never calls them:
-// - zod's ahead-of-time schema compiler (`z.compile`) and its JSON Schema reader
-//   (`z.fromJSONSchema`), about 43 kB;
+// - zod's ahead-of-time schema compiler (`z.compile`), its JSON Schema reader (`z.fromJSONSchema`)
+//   and its JSON Schema writer (`z.toJSONSchema`, a schema's `toJSONSchema()` and `~standard`'s
+//   `jsonSchema`, and the JSON Schema facts `minLength`, `format`, `isInt`… that a schema derives
+//   from its checks), about 70 kB; the app reads records and never describes them;
 // - react-i18next's `Trans` components, which render translations holding markup; the app only
 //   calls `useTranslation`, about 20 kB with the HTML parser they bring.
 const partsLeftOut = [
-  /[\\/]zod[\\/]v4[\\/](core[\\/]compile|classic[\\/]from-json-schema)\.c?js$/,
+  /[\\/]zod[\\/]v4[\\/](core[\\/](compile|to-json-schema|json-schema-processors|json-schema-generator)|classic[\\/]from-json-schema)\.c?js$/,
   /[\\/]react-i18next[\\/]dist[\\/](es|commonjs)[\\/](Trans|TransWithoutContext|IcuTrans|IcuTransWithoutContext)\.js$/,
 ];
 const leftOut = path.resolve(__dirname, 'metro/left_out.js');
