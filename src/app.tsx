@@ -1,10 +1,11 @@
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { PermissionManager, PermissionManagerKey } from './data/core/utils/permission_manager';
 import { DismissKeyboardArea } from './dismiss_keyboard_area';
+import { appInitialWindowMetrics } from './initial_window_metrics';
 import { firebasePlatform } from './platform/firebase';
 import { type AuthBloc, AuthBlocKey } from './presentation/auth/blocs/auth/auth_bloc';
 import { SubscribeToAuthStatus } from './presentation/auth/blocs/auth/auth_event';
@@ -37,7 +38,7 @@ export function App() {
   return (
     <RootErrorBoundary reporter={firebasePlatform.crashReporter} fallback={(retry) => <ErrorView onRetry={retry} />}>
       <AppFrame>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={appInitialWindowMetrics}>
           <AppRoot />
         </SafeAreaProvider>
       </AppFrame>
