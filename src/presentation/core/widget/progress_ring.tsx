@@ -1,43 +1,24 @@
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-import { getThemeData } from '@/presentation/core/resources/theme';
-import { browserMotion, useEndlessProgress } from './endless_motion';
+import { useEndlessProgress } from './endless_motion';
+import { type ProgressRingProps, ringRole, ringStyle, TURN_MS } from './progress_ring_shape';
 
-const SIZE = 36;
-const STROKE_WIDTH = 4;
-const TURN_MS = 1000;
-
-interface ProgressRingProps {
-  readonly testID: string;
-  readonly accessibilityLabel: string;
-  /** The ring's outer size; 36 unless a button draws a smaller one. */
-  readonly size?: number;
-  /** The turning arc; the theme's primary colour unless drawn on a dark fill. */
-  readonly color?: string;
-}
+export type { ProgressRingProps } from './progress_ring_shape';
 
 /**
  * An indeterminate circular progress ring with a stroke of 4 whose dark arc turns. Drawn by us
- * because the platform spinners differ (iOS draws spokes) and take no stroke width.
+ * because the platform spinners differ (iOS draws spokes) and take no stroke width. On phones
+ * Animated turns it on the native thread (the browser's ring is progress_ring.web.tsx).
  */
-export function ProgressRing({ testID, accessibilityLabel, size = SIZE, color = colors.primary }: ProgressRingProps) {
+export function ProgressRing(props: ProgressRingProps) {
   const turn = useEndlessProgress(TURN_MS, Easing.linear);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const shape = { width: size, height: size, borderRadius: size / 2, borderWidth: Math.min(STROKE_WIDTH, size / 8) };
   return (
     <Animated.View
-      accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy: true }}
-      testID={testID}
-      style={[styles.ring, shape, { borderTopColor: color, borderRightColor: color }, turning ?? { transform: [{ rotate }] }]}
+      {...ringRole}
+      accessibilityLabel={props.accessibilityLabel}
+      testID={props.testID}
+      style={[...ringStyle(props), { transform: [{ rotate }] }]}
     />
   );
 }
-
-const { colors } = getThemeData();
-const turning = browserMotion({ transform: 'rotate', from: '0deg', to: '360deg', durationMs: TURN_MS, timing: 'linear' });
-
-const styles = StyleSheet.create({
-  ring: { borderColor: 'rgba(0, 0, 0, 0.12)' },
-});

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { getThemeData } from '@/presentation/core/resources/theme';
-import { browserMotion, useEndlessProgress } from './endless_motion';
+import { browserMotion } from './browser_motion';
+import { useEndlessProgress } from './endless_motion';
 
 const HIGHLIGHT = '#E0E0E0';
 const PERIOD_MS = 1500;
