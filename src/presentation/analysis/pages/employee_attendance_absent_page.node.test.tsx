@@ -16,7 +16,8 @@ beforeEach(async () => {
   app = await startReviewApp();
 });
 afterEach(async () => {
-  // Whatever the last step set going finishes inside act().
+  // The server closes only once the last step's requests are over. (A test settles its own screen
+  // before it ends: the check for updates outside act() runs before this hook.)
   await letAppRun(300);
   await app.close();
 });
@@ -98,4 +99,6 @@ test('today, then the absent on their first showing, then the day before for bot
   // Tomorrow cannot be chosen.
   const tomorrow = screen.queryByTestId(`week_calendar_day_${format(today.addDays(1), 'yyyy-MM-dd')}`);
   if (tomorrow !== null) expect(tomorrow).toBeDisabled();
+  // The tab's transition and the list's layout finish before the test ends.
+  await letAppRun(500);
 });

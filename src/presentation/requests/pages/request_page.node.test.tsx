@@ -19,7 +19,8 @@ beforeEach(async () => {
   app = await startReviewApp();
 });
 afterEach(async () => {
-  // Whatever the last step set going (a message, the list's redraw) finishes inside act().
+  // The server closes only once the last step's requests are over. (A test settles its own screen
+  // before it ends: the check for updates outside act() runs before this hook.)
   await letAppRun(300);
   await app.close();
 });
@@ -95,6 +96,8 @@ describe('attendance requests', () => {
     expect(card(lukas)).toBeOnTheScreen();
     expect(screen.getByText('Daniel  Novak')).toBeOnTheScreen();
     expect(screen.getByText('Sofia  Rossi')).toBeOnTheScreen();
+    // The message finishes drawing before the test ends.
+    await letAppRun(500);
   });
 
   test('a correction whose check-out is not after its check-in is refused before any request; a valid one shows its times in place', async () => {
@@ -128,6 +131,8 @@ describe('attendance requests', () => {
     const stored = app.server.db.prepare<[string], { out: number; inAt: number }>('SELECT check_out_at AS out, check_in_at AS inAt FROM attendance WHERE id = ?').get(sofia);
     expect(stored === undefined ? undefined : new Date(stored.out).getHours() * 60 + new Date(stored.out).getMinutes()).toBe(16 * 60 + 30);
     expect(stored === undefined ? undefined : new Date(stored.out).toDateString()).toBe(stored === undefined ? '' : new Date(stored.inAt).toDateString());
+    // The list lays the changed card out again and the success message finishes drawing before the test ends.
+    await letAppRun(500);
   });
 });
 
