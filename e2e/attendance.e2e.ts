@@ -55,7 +55,8 @@ async function pickTime(page: Page, field: string, hour: string, minute: string)
 
 journey(
   "an employee checks in at a gate by scanning its code, then out, inside the gate's circle",
-  { camera: (directory) => mainEntrance(directory).qrText },
+  // The server answers a scan within a minute of the previous one as that one; this journey scans twice in seconds.
+  { camera: (directory) => mainEntrance(directory).qrText, server: { gateRepeatSeconds: 0 } },
   async ({ page, server, directory, context }) => {
     const amara = person(directory, 'Amara');
     await startSignedIn(context, amara.token);

@@ -79,7 +79,7 @@ describe('the account against the contract server', () => {
   });
 
   test('a token signed with another secret, or naming nobody, is refused as unauthenticated', async () => {
-    const forged = signJwt({ sub: person((user) => !user.isAdmin).id }, 'not-the-server-secret');
+    const forged = signJwt({ sub: person((user) => !user.isAdmin).id, exp: Math.floor(Date.now() / 1000) + 3600 }, 'not-the-server-secret');
     const nobody = server.mintToken('no-such-user');
     for (const token of [forged, nobody]) {
       const { bloc } = await signIn(token);

@@ -4,7 +4,8 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 export interface TokenClaims {
   sub: string;
   iat?: number;
-  exp?: number;
+  /** Seconds since the epoch; a token without it is refused. */
+  exp: number;
   /** The user's code generation; absent means the first. */
   gen?: number;
 }
@@ -18,7 +19,8 @@ export function signJwt(claims: TokenClaims, secret: string): string {
 
 /**
  * The claims of a token signed by us with HS256, or undefined for anything else: another
- * algorithm (including "none"), a bad signature, a malformed text, a passed "exp".
+ * algorithm (including "none"), a bad signature, a malformed text, a passed or missing "exp"
+ * (a token that never expires would stay valid for good once it leaked).
  */
 export function verifyJwt(token: string, secret: string, nowMs: number): TokenClaims | undefined {
   const parts = token.split('.');
@@ -34,13 +36,11 @@ export function verifyJwt(token: string, secret: string, nowMs: number): TokenCl
 
   const payload = decodeSegment(payloadPart);
   if (!isRecord(payload) || typeof payload.sub !== 'string' || payload.sub === '') return undefined;
-  if (payload.exp !== undefined) {
-    if (typeof payload.exp !== 'number' || payload.exp * 1000 <= nowMs) return undefined;
-  }
+  if (typeof payload.exp !== 'number' || !Number.isFinite(payload.exp) || payload.exp * 1000 <= nowMs) return undefined;
   return {
     sub: payload.sub,
+    exp: payload.exp,
     ...(typeof payload.iat === 'number' ? { iat: payload.iat } : {}),
-    ...(typeof payload.exp === 'number' ? { exp: payload.exp } : {}),
     ...(typeof payload.gen === 'number' ? { gen: payload.gen } : {}),
   };
 }

@@ -21,6 +21,7 @@ describe('optionsFromEnvironment', () => {
         CHECKIN_LAST_COMPATIBLE_APP_VERSION: '2.0.0',
         CHECKIN_CORS_ORIGINS: 'http://localhost:19006, http://192.168.1.5:8081',
         CHECKIN_PUBLIC_URL: 'http://192.168.1.5:8787',
+        CHECKIN_GATE_REPEAT_SECONDS: '30',
       }),
     ).toMatchObject({
       host: '0.0.0.0',
@@ -30,6 +31,7 @@ describe('optionsFromEnvironment', () => {
       lastCompatibleAppVersion: '2.0.0',
       corsOrigins: ['http://localhost:19006', 'http://192.168.1.5:8081'],
       publicUrl: 'http://192.168.1.5:8787',
+      gateRepeatSeconds: 30,
     });
   });
 
@@ -42,6 +44,7 @@ describe('optionsFromEnvironment', () => {
       latestAppVersion: '1.0.0',
       lastCompatibleAppVersion: '1.0.0',
       corsOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
+      gateRepeatSeconds: 60,
     });
   });
 
@@ -52,6 +55,8 @@ describe('optionsFromEnvironment', () => {
     ['CHECKIN_JWT_SECRET', 'short'],
     ['CHECKIN_CORS_ORIGINS', 'http://localhost:8081/path'],
     ['CHECKIN_PUBLIC_URL', 'not a url'],
+    ['CHECKIN_GATE_REPEAT_SECONDS', '-1'],
+    ['CHECKIN_GATE_REPEAT_SECONDS', 'a minute'],
   ])('stops at a bad %s and names it', (name, value) => {
     expect(() => optionsFromEnvironment({ [name]: value })).toThrow(name);
   });

@@ -29,6 +29,8 @@ export interface ServerOptions {
   avatarMaxBytes?: number;
   /** How long an access token stays valid after it is issued (default 365 days). */
   tokenLifetimeSeconds?: number;
+  /** A gate check this soon after the user's previous one is answered as that one was (default 60 s; 0 turns it off). */
+  gateRepeatSeconds?: number;
   /** Fill an empty database with the demo company (default true). */
   seed?: boolean;
   /** When seeding, also this many records of one employee in the previous month (a heavy month list); 0 by default. */
@@ -53,6 +55,7 @@ export interface Settings {
   publicUrl: string | undefined;
   avatarMaxBytes: number;
   tokenLifetimeSeconds: number;
+  gateRepeatSeconds: number;
   seed: boolean;
   heavyMonthRecords: number;
   clock: () => Date;
@@ -67,6 +70,8 @@ const defaultAvatarMaxBytes = 5 * 1024 * 1024;
 /** Long enough that nobody has to re-activate within a year; short enough that a lost code stops working. */
 export const defaultTokenLifetimeDays = 365;
 const secondsPerDay = 24 * 60 * 60;
+/** Longer than a double tap or a retried request takes, shorter than any real visit. */
+export const defaultGateRepeatSeconds = 60;
 
 const blankIsAbsent = (value: unknown): unknown =>
   typeof value === 'string' && value.trim() === '' ? undefined : value;
@@ -103,6 +108,7 @@ const environmentSchema = z.object({
   CHECKIN_PUBLIC_URL: z.preprocess(blankIsAbsent, origin.optional()),
   CHECKIN_AVATAR_MAX_BYTES: z.preprocess(blankIsAbsent, z.coerce.number().int().min(1024).optional()),
   CHECKIN_TOKEN_LIFETIME_DAYS: z.preprocess(blankIsAbsent, z.coerce.number().positive().max(36_500).optional()),
+  CHECKIN_GATE_REPEAT_SECONDS: z.preprocess(blankIsAbsent, z.coerce.number().int().min(0).max(3600).optional()),
   CHECKIN_REQUEST_LOG: z.preprocess(blankIsAbsent, z.enum(['0', '1', 'false', 'true']).optional()),
   CHECKIN_SEED_HEAVY_MONTH: z.preprocess(blankIsAbsent, z.coerce.number().int().min(0).max(100_000).optional()),
 });
@@ -139,6 +145,7 @@ export function optionsFromEnvironment(env: Readonly<Record<string, string | und
     avatarMaxBytes: e.CHECKIN_AVATAR_MAX_BYTES,
     tokenLifetimeSeconds:
       e.CHECKIN_TOKEN_LIFETIME_DAYS === undefined ? undefined : Math.round(e.CHECKIN_TOKEN_LIFETIME_DAYS * secondsPerDay),
+    gateRepeatSeconds: e.CHECKIN_GATE_REPEAT_SECONDS,
     heavyMonthRecords: e.CHECKIN_SEED_HEAVY_MONTH,
   };
 }
@@ -177,6 +184,7 @@ export function resolveSettings(options: ServerOptions): Settings {
     publicUrl: options.publicUrl?.replace(/\/$/, ''),
     avatarMaxBytes: options.avatarMaxBytes ?? defaultAvatarMaxBytes,
     tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? defaultTokenLifetimeDays * secondsPerDay,
+    gateRepeatSeconds: options.gateRepeatSeconds ?? defaultGateRepeatSeconds,
     seed: options.seed ?? true,
     heavyMonthRecords: options.heavyMonthRecords ?? 0,
     clock: options.clock ?? (() => new Date()),

@@ -129,6 +129,16 @@ const migrations: readonly string[] = [
   -- Moves on each time HR issues the user a new activation code; older tokens are then refused.
   ALTER TABLE users ADD COLUMN token_generation INTEGER NOT NULL DEFAULT 0;
   `,
+  `
+  -- Each user's latest check at a gate: a scan soon after it is answered as it was.
+  CREATE TABLE gate_checks (
+    user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+    attendance_id TEXT NOT NULL REFERENCES attendance(id) ON DELETE CASCADE,
+    gate_id TEXT NOT NULL REFERENCES gates(id) ON DELETE CASCADE,
+    kind TEXT NOT NULL CHECK (kind IN ('checkIn', 'checkOut')),
+    at INTEGER NOT NULL
+  );
+  `,
 ];
 
 export function applyMigrations(db: Database.Database): void {

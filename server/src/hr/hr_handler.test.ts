@@ -59,6 +59,7 @@ describe('the HR page', () => {
     const pictures = [...page.text.matchAll(/<img src="(\/hr\/codes\/(?:users|gates)\/[^"]+\.png)"/g)].map((m) => m[1] ?? '');
     expect(pictures).toHaveLength(users.length + gates.length);
     expect(page.text).toContain('download="activation-code-amara-okafor.png"');
+    expect(page.text).toContain('download="activation-code-tomas-silva.png"');
   });
 
   it('serves each code as a PNG picture, only to HR', async () => {

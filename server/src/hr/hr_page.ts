@@ -8,11 +8,12 @@ export const hrPaths = {
   newUserCode: (userId: string) => `/hr/users/${encodeURIComponent(userId)}/new-code`,
 };
 
-/** A file name of letters, digits and dashes only. */
+/** A file name of letters, digits and dashes only; accented letters lose their accents ("Tomás" gives "tomas"). */
 export function downloadName(prefix: string, ...words: string[]): string {
   const slug = words
     .join('-')
     .normalize('NFKD')
+    .replace(/\p{M}+/gu, '')
     .replace(/[^A-Za-z0-9]+/g, '-')
     .replace(/^-+|-+$/g, '')
     .toLowerCase();

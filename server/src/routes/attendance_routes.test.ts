@@ -178,6 +178,36 @@ describe('POST /api/attendance/check', () => {
     expect((await latestOf('Amara')).id).toBe(opened.id);
   });
 
+  it('answers ten checks at once as one check-in, and a check within the minute as that one, without a change', async () => {
+    const daniel = server.person('Daniel');
+    const yard = gate('Yard gate');
+    const position = { latitude: yard.latitude, longitude: yard.longitude };
+    const recordsOfDaniel = async () => envelopeOf(await list(server.person('Maya').token, `limit=1&skip=0&employee=${daniel.id}`)).totalRecords as number;
+    // Daniel is checked in since the morning: the first scan checks him out, the rest repeat it.
+    const open = await latestOf('Daniel');
+    expect(open.checkOut).toBeUndefined();
+    const before = await recordsOfDaniel();
+
+    const answers = await Promise.all(Array.from({ length: 10 }, () => check(daniel.token, { token: yard.qrText, ...position })));
+
+    expect(answers.map((answer) => answer.status)).toEqual(Array(10).fill(200));
+    expect(new Set(answers.map((answer) => envelopeOf(answer).msg))).toEqual(new Set(['Checked out at Yard gate']));
+    expect(new Set(answers.map((answer) => recordOf(answer).id))).toEqual(new Set([open.id]));
+    expect(await recordsOfDaniel()).toBe(before);
+
+    server.advance(0.95);
+    const repeated = await check(daniel.token, { token: yard.qrText, ...position });
+    expect(envelopeOf(repeated).msg).toBe('Checked out at Yard gate');
+    expect(recordOf(repeated)).toMatchObject({ id: open.id, checkOut: { at: iso(server.settings.clock().getTime() - 57_000) } });
+    expect(await recordsOfDaniel()).toBe(before);
+
+    server.advance(0.1);
+    const next = await check(daniel.token, { token: yard.qrText, ...position });
+    expect(envelopeOf(next).msg).toBe('Checked in at Yard gate');
+    expect(recordOf(next).id).not.toBe(open.id);
+    expect(await recordsOfDaniel()).toBe(before + 1);
+  });
+
   it('refuses a scan outside the circle and records nothing', async () => {
     const maya = server.person('Maya');
     const before = envelopeOf(await list(maya.token, `limit=1&skip=0&employee=${maya.id}`)).totalRecords;
@@ -247,6 +277,14 @@ describe('POST /api/attendance (manual check request)', () => {
     expect(latest).toMatchObject({ resourceModel: 'Attendance', resource: filed.id, markedAsRead: false });
   });
 
+  it('accepts a request from 00:00 of the day before yesterday on', async () => {
+    const answer = await server.request('POST', '/api/attendance', {
+      token: server.person('Priya').token,
+      body: { checkIn: { at: iso(new Date(2024, 2, 4, 0, 0).getTime()) }, checkOut: { at: iso(new Date(2024, 2, 4, 6).getTime()) }, reason: 'Night shift' },
+    });
+    expect(answer.status).toBe(201);
+  });
+
   it('lets an administrator file for an employee, but not an employee for another', async () => {
     const lukas = server.person('Lukas');
     const byAdmin = await server.request('POST', '/api/attendance', {
@@ -272,6 +310,9 @@ describe('POST /api/attendance (manual check request)', () => {
     ['a check-in tomorrow', { checkIn: { at: iso(new Date(2024, 2, 7, 8).getTime()) }, reason: 'x' }, /future/],
     ['a check without its time', { checkIn: {}, reason: 'x' }, /checkIn\.at/],
     ['a reason that is a number', { checkIn: { at: yesterday(8) }, reason: 5 }, /reason/],
+    ['a check-in three days back', { checkIn: { at: iso(new Date(2024, 2, 3, 23, 59).getTime()) }, reason: 'x' }, /today and the 2 days before/],
+    ['a check-in 40 days back', { checkIn: { at: iso(new Date(2024, 0, 26, 8).getTime()) }, reason: 'x' }, /today and the 2 days before/],
+    ['a check-out only, three days back', { checkOut: { at: iso(new Date(2024, 2, 3, 17).getTime()) }, reason: 'x' }, /today and the 2 days before/],
   ])('refuses a request with %s', async (_case, body, message) => {
     const answer = await server.request('POST', '/api/attendance', { token: server.person('Priya').token, body });
     expect(answer.status).toBe(400);
@@ -355,6 +396,32 @@ describe('review of attendance requests', () => {
     expect((await server.request('DELETE', `/api/attendance/${third}`, { token: admin, body: {} })).status).toBe(200);
     expect((await server.request('POST', `/api/attendance/${third}/accept`, { token: admin, body: {} })).status).toBe(404);
     expect(await pendingIds()).not.toEqual(expect.arrayContaining([first, second, third]));
+  });
+
+  it('refuses an administrator’s decision or correction of their own request; another administrator may decide it', async () => {
+    const filed = await server.request('POST', '/api/attendance', {
+      token: server.person('Jonas').token,
+      body: { checkIn: { at: '2024-03-05T07:30:00.000Z' }, checkOut: { at: '2024-03-05T15:30:00.000Z' }, reason: 'Forgot to scan' },
+    });
+    expect(filed.status).toBe(201);
+    const id = String(recordOf(filed).id);
+    const times = { checkIn: { at: '2024-03-05T06:00:00.000Z' }, checkOut: { at: '2024-03-05T18:00:00.000Z' }, reason: 'More' };
+
+    const ownDecisions = await Promise.all([
+      server.request('POST', `/api/attendance/${id}/accept`, { token: server.person('Jonas').token, body: {} }),
+      server.request('POST', `/api/attendance/${id}/reject`, { token: server.person('Jonas').token, body: {} }),
+      server.request('PUT', `/api/attendance/${id}`, { token: server.person('Jonas').token, body: times }),
+    ]);
+    expect(ownDecisions.map((answer) => answer.status)).toEqual([403, 403, 403]);
+    expect(ownDecisions.map((answer) => envelopeOf(answer).msg)).toEqual([
+      'You cannot approve your own request; another administrator has to review it',
+      'You cannot reject your own request; another administrator has to review it',
+      'You cannot correct your own request; another administrator has to review it',
+    ]);
+    expect(await pendingIds()).toContain(id);
+
+    const byMaya = await server.request('POST', `/api/attendance/${id}/accept`, { token: server.person('Maya').token, body: {} });
+    expect(recordOf(byMaya)).toMatchObject({ id, status: 'Accepted', workingHours: 480 });
   });
 
   it.each([

@@ -13,7 +13,7 @@ import { attendanceRequestNotice } from '../logic/request_notices';
 import type { AttendanceRecord } from '../store/attendance_store';
 import type { UserProfile } from '../store/user_store';
 import { attendanceJson } from '../wire/attendance_json';
-import { decide, type ReviewedRequests } from './review_decision';
+import { decide, refuseOwnRequest, type ReviewedRequests } from './review_decision';
 import {
   attendanceListQuery,
   checkOutBody,
@@ -24,6 +24,13 @@ import {
 
 /** How far a client's clock may run ahead of ours before a time counts as in the future. */
 const clockSkewMs = 5 * 60 * 1000;
+/** A manual check may be filed for today and the two days before (from 00:00 of the first, in the server's time zone). */
+const manualCheckDays = 3;
+
+function firstManualCheckMoment(now: number): number {
+  const today = new Date(now);
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() - (manualCheckDays - 1)).getTime();
+}
 
 function list(ctx: RouteContext) {
   const user = authenticate(ctx);
@@ -51,7 +58,7 @@ async function checkAtGateRoute(ctx: RouteContext) {
     throw badRequest('A check at a gate needs the phone’s position: "latitude" and "longitude"');
   }
   const input = parseInput(gateCheckBody, body, 'body');
-  const check = checkAtGate(ctx.stores, user, input.token, input, ctx.now);
+  const check = checkAtGate(ctx.stores, user, input.token, input, ctx.now, ctx.settings.gateRepeatSeconds * 1000);
   const what = check.kind === 'checkIn' ? 'Checked in' : 'Checked out';
   return ok(attendanceJson(check.record), `${what} at ${check.gate.name}`);
 }
@@ -66,6 +73,9 @@ async function fileManualRequest(ctx: RouteContext) {
     throw badRequest('The check-out must be later than the check-in');
   }
   if ((checkIn ?? checkOut ?? 0) > ctx.now + clockSkewMs) throw badRequest('A manual check cannot lie in the future');
+  if (Math.min(checkIn ?? Infinity, checkOut ?? Infinity) < firstManualCheckMoment(ctx.now)) {
+    throw badRequest(`A manual check can be filed for today and the ${manualCheckDays - 1} days before only`);
+  }
   const employeeId = actingFor(ctx.stores, user, body.employee ?? undefined);
 
   const record = ctx.stores.db.transaction(() => {
@@ -109,6 +119,7 @@ async function update(ctx: RouteContext) {
   requireAdministrator(user, 'correct an attendance record');
   const body = parseInput(updateAttendanceBody, await readJsonBody(ctx.req), 'body');
   const record = findRecord(ctx, user, ctx.params.id);
+  refuseOwnRequest(user, record, 'correct');
   if (!isMissing(body.employee) && body.employee !== record.userId) {
     throw badRequest('A record cannot be moved to another employee');
   }

@@ -1,15 +1,29 @@
 import { requireAdministrator } from '../auth/access_rules';
 import { authenticate } from '../auth/authenticate';
 import { ok } from '../http/envelope';
-import { conflict } from '../http/http_error';
+import { conflict, forbidden } from '../http/http_error';
 import type { RouteContext, RouteHandler } from '../http/route_context';
 import type { UserProfile } from '../store/user_store';
 import type { StatusText } from '../wire/enumerations';
 
 export type ReviewDecision = 'Accepted' | 'Rejected';
 
+/** What every reviewed request has: whose it is and where it stands. */
+export interface ReviewedRequest {
+  id: string;
+  userId: string;
+  status: StatusText;
+}
+
+/** Stops an administrator from deciding on (or correcting) their own request: another one must. */
+export function refuseOwnRequest(user: UserProfile, request: { userId: string }, what: string): void {
+  if (request.userId === user.id) {
+    throw forbidden(`You cannot ${what} your own request; another administrator has to review it`);
+  }
+}
+
 /** A kind of request an administrator reviews: attendance requests, vacation requests. */
-export interface ReviewedRequests<R extends { id: string; status: StatusText }> {
+export interface ReviewedRequests<R extends ReviewedRequest> {
   /** What a refused non-administrator may not do: "review vacation requests". */
   readonly action: string;
   /** How the refusal of a second decision and the reply name the request: "This record", "The record". */
@@ -24,10 +38,11 @@ export interface ReviewedRequests<R extends { id: string; status: StatusText }> 
 }
 
 /**
- * The accept or reject route of a kind of request: an administrator decides a pending request
- * once. The check and the change run in one transaction, so two decisions at once cannot both win.
+ * The accept or reject route of a kind of request: an administrator decides a pending request of
+ * another employee once. The check and the change run in one transaction, so two decisions at
+ * once cannot both win.
  */
-export function decide<R extends { id: string; status: StatusText }>(
+export function decide<R extends ReviewedRequest>(
   requests: ReviewedRequests<R>,
   decision: ReviewDecision,
 ): RouteHandler {
@@ -36,6 +51,7 @@ export function decide<R extends { id: string; status: StatusText }>(
     requireAdministrator(user, requests.action);
     const decided = ctx.stores.db.transaction(() => {
       const request = requests.find(ctx, user, ctx.params.id);
+      refuseOwnRequest(user, request, decision === 'Accepted' ? 'approve' : 'reject');
       if (request.status !== 'Pending') throw conflict(`${requests.thisRequest} is already ${request.status.toLowerCase()}`);
       requests.refuse?.(ctx, request, decision);
       requests.setStatus(ctx, request, decision);

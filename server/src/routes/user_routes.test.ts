@@ -1,4 +1,5 @@
 import { signJwt } from '../auth/jwt';
+import { signedWith } from '../../test/fixtures/raw_jwt';
 import { envelopeOf, multipartBody, recordOf, sendRequest, startTestServer, type TestServer } from '../../test/fixtures/test_server';
 
 // The smallest PNG there is: one transparent pixel.
@@ -44,11 +45,14 @@ describe('GET /api/user/mine', () => {
   });
 
   const amaraId = (): string => server.person('Amara').id;
+  /** 2100-01-01: a token of another secret must be refused for its signature, not its age. */
+  const farFuture = 4_102_444_800;
   it.each([
     ['no Authorization header', () => ({})],
     ['a scheme other than Bearer', () => ({ headers: { Authorization: `Basic ${server.person('Amara').token}` } })],
     ['a token that is not a JWT', () => ({ token: 'not-a-token' })],
-    ['a token signed with another secret', () => ({ token: signJwt({ sub: amaraId() }, 'x'.repeat(40)) })],
+    ['a token signed with another secret', () => ({ token: signJwt({ sub: amaraId(), exp: farFuture }, 'x'.repeat(40)) })],
+    ['a token of ours without an expiry', () => ({ token: signedWith({ alg: 'HS256', typ: 'JWT' }, { sub: amaraId() }, server.settings.jwtSecret) })],
     ['a token of a user who no longer exists', () => ({ token: server.mintToken('00000000-0000-0000-0000-000000000000') })],
   ])('answers 401 with a message for %s', async (_case, options) => {
     const answer = await server.request('GET', '/api/user/mine', options());

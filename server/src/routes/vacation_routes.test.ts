@@ -176,6 +176,25 @@ describe('deleting and reviewing vacations', () => {
     expect((await server.request('POST', `/api/vacation/${newId()}/reject`, { token: token('Jonas'), body: {} })).status).toBe(404);
   });
 
+  it('refuses an administrator’s decision on their own request, and lets another administrator decide it', async () => {
+    const filed = await server.request('POST', '/api/vacation', {
+      token: token('Maya'),
+      body: { type: 'Casual', from: firstMoment(25), to: lastMoment(26), reason: 'Moving house' },
+    });
+    expect(filed.status).toBe(201);
+    const id = String(recordOf(filed).id);
+
+    for (const decision of ['accept', 'reject']) {
+      const answer = await server.request('POST', `/api/vacation/${id}/${decision}`, { token: token('Maya'), body: {} });
+      expect([decision, answer.status]).toEqual([decision, 403]);
+      expect(envelopeOf(answer)).toMatchObject({ data: null, msg: expect.stringMatching(/your own request.*another administrator/) });
+    }
+    expect((await pendingOf('Maya')).id).toBe(id);
+
+    const byJonas = await server.request('POST', `/api/vacation/${id}/accept`, { token: token('Jonas'), body: {} });
+    expect(recordOf(byJonas)).toMatchObject({ id, status: 'Accepted' });
+  });
+
   it('will not accept more days than the employee has left', async () => {
     const jonas = server.person('Jonas');
     server.stores.vacations.setAllowance(jonas.id, 'Casual', 2);

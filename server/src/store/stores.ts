@@ -4,6 +4,7 @@ import { AnalysisStore } from './analysis_store';
 import { AttendanceStore } from './attendance_store';
 import { AvatarStore } from './avatar_store';
 import { CompanyStore } from './company_store';
+import { GateCheckStore } from './gate_check_store';
 import { GateStore } from './gate_store';
 import { NotificationStore } from './notification_store';
 import { PushTokenStore } from './push_token_store';
@@ -17,6 +18,7 @@ export interface Stores {
   users: UserStore;
   avatars: AvatarStore;
   gates: GateStore;
+  gateChecks: GateCheckStore;
   attendance: AttendanceStore;
   analysis: AnalysisStore;
   vacations: VacationStore;
@@ -31,6 +33,7 @@ export function createStores(db: Database.Database): Stores {
     users: new UserStore(db),
     avatars: new AvatarStore(db),
     gates: new GateStore(db),
+    gateChecks: new GateCheckStore(db),
     attendance: new AttendanceStore(db),
     analysis: new AnalysisStore(db),
     vacations: new VacationStore(db),

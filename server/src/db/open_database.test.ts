@@ -1,0 +1,37 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { openDatabase } from './open_database';
+
+let dir: string;
+beforeEach(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'checkin-db-'));
+});
+afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+describe('openDatabase', () => {
+  it('creates the database and its journal files readable by the owner only', () => {
+    const file = path.join(dir, 'data', 'checkin.sqlite');
+    const db = openDatabase(file);
+    db.exec('CREATE TABLE probe (x INTEGER); INSERT INTO probe VALUES (1);');
+
+    const files = fs.readdirSync(path.dirname(file));
+    expect(files).toEqual(expect.arrayContaining(['checkin.sqlite', 'checkin.sqlite-wal', 'checkin.sqlite-shm']));
+    for (const name of files) {
+      expect([name, fs.statSync(path.join(path.dirname(file), name)).mode & 0o777]).toEqual([name, 0o600]);
+    }
+    db.close();
+  });
+
+  it('keeps the data of an existing file', () => {
+    const file = path.join(dir, 'checkin.sqlite');
+    const first = openDatabase(file);
+    first.exec('CREATE TABLE probe (x INTEGER); INSERT INTO probe VALUES (7);');
+    first.close();
+
+    const again = openDatabase(file);
+    expect(again.prepare('SELECT x FROM probe').get()).toEqual({ x: 7 });
+    again.close();
+  });
+});
