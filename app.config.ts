@@ -17,6 +17,20 @@ const iosBundleId = process.env.IOS_BUNDLE_IDENTIFIER ?? androidApplicationId;
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
 const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
 
+/**
+ * The APNs environment of the push entitlement ("aps-environment"): "development" for builds
+ * signed for development (the EAS build profile "development"), "production" for every other
+ * build (TestFlight and the App Store). IOS_PUSH_ENVIRONMENT overrides it.
+ */
+function iosPushEnvironment(env: NodeJS.ProcessEnv): 'development' | 'production' {
+  const given = env.IOS_PUSH_ENVIRONMENT?.trim();
+  if (given === 'development' || given === 'production') return given;
+  if (given !== undefined && given !== '') {
+    throw new Error(`IOS_PUSH_ENVIRONMENT must be "development" or "production", not ${JSON.stringify(given)}`);
+  }
+  return env.EAS_BUILD_PROFILE === 'development' ? 'development' : 'production';
+}
+
 /** Release builds talk HTTPS only; the preview is a web build and is not affected. */
 const withoutCleartextTraffic: ConfigPlugin = (config) =>
   withAndroidManifest(config, (modConfig) => {
@@ -45,11 +59,34 @@ const texts = {
 };
 
 /**
+ * The launcher badge permissions of ShortcutBadger (through expo-notifications): the app sets no
+ * badge count on the launcher icon, and Android 8 and later badge from notifications anyway.
+ */
+const launcherBadgePermissions = [
+  'com.sec.android.provider.badge.permission.READ',
+  'com.sec.android.provider.badge.permission.WRITE',
+  'com.htc.launcher.permission.READ_SETTINGS',
+  'com.htc.launcher.permission.UPDATE_SHORTCUT',
+  'com.sonyericsson.home.permission.BROADCAST_BADGE',
+  'com.sonymobile.home.permission.PROVIDER_INSERT_BADGE',
+  'com.anddoes.launcher.permission.UPDATE_COUNT',
+  'com.majeur.launcher.permission.UPDATE_BADGE',
+  'com.huawei.android.launcher.permission.CHANGE_BADGE',
+  'android.permission.READ_APP_BADGE',
+  'com.oppo.launcher.permission.READ_SETTINGS',
+  'com.oppo.launcher.permission.WRITE_SETTINGS',
+  'com.vivo.notification.permission.BADGE_ICON',
+  'me.everything.badger.permission.BADGE_COUNT_READ',
+  'me.everything.badger.permission.BADGE_COUNT_WRITE',
+];
+
+/**
  * Permissions that the template or a library declares and the app does not use: storage and
  * media (the system photo picker needs none), drawing over other apps (the development menu),
  * Wi-Fi details (the connectivity check only needs to know whether a network is up), the
- * microphone, and the foreground service of continuous background location (the app uses
- * geofencing, which needs none).
+ * microphone, the foreground service of continuous background location (the app uses
+ * geofencing, which needs none), biometrics (androidx.biometric through expo-secure-store: the
+ * token is not kept behind a fingerprint) and the launcher badges.
  */
 const blockedAndroidPermissions = [
   'android.permission.READ_EXTERNAL_STORAGE',
@@ -62,6 +99,9 @@ const blockedAndroidPermissions = [
   'android.permission.RECORD_AUDIO',
   'android.permission.FOREGROUND_SERVICE',
   'android.permission.FOREGROUND_SERVICE_LOCATION',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+  ...launcherBadgePermissions,
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -81,7 +121,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     // The image picker's own camera text is the scanner's: the app never takes photos with it.
     ['expo-image-picker', { photosPermission: texts.photos, cameraPermission: texts.camera, microphonePermission: false }],
-    ['expo-notifications', { color: '#1F4E79' }],
+    ['expo-notifications', { color: '#1F4E79', mode: iosPushEnvironment(process.env) }],
     'expo-font',
   ];
   if (googleServicesFile !== undefined || googleServiceInfoPlist !== undefined) {
@@ -106,6 +146,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         NSLocationWhenInUseUsageDescription: texts.locationWhenInUse,
         NSLocationAlwaysAndWhenInUseUsageDescription: texts.locationAlways,
         NSPhotoLibraryUsageDescription: texts.photos,
+        // The gate circle is region monitoring, which iOS runs without "location"; but
+        // expo-location's startGeofencingAsync refuses to start unless the mode is declared.
         UIBackgroundModes: ['location', 'remote-notification'],
       },
     },

@@ -2,11 +2,14 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { gradlePackagePermissions } from '@test/app_config/gradle_package_permissions';
+
 /**
  * What the phone builds ask the user for, read from the configuration as prebuild resolves it
  * (every plugin applied) and, for Android, merged with the manifests of the native libraries the
- * build links, the way Gradle's manifest merger does it: a permission that the app's manifest
- * marks tools:node="remove" is dropped whoever declares it.
+ * build links and of the Gradle packages those pull in (gradle_package_permissions.ts), the way
+ * Gradle's manifest merger does it: a permission that the app's manifest marks
+ * tools:node="remove" is dropped whoever declares it.
  */
 
 const root = path.resolve(__dirname, '..', '..');
@@ -19,10 +22,11 @@ interface IntrospectedConfig {
     autolinkedModules: string[];
     modResults: {
       android: { manifest: { manifest: { 'uses-permission'?: ManifestPermission[] } } };
-      ios: { infoPlist: Record<string, unknown> };
+      ios: { infoPlist: Record<string, unknown>; entitlements: Record<string, unknown> };
     };
   };
   ios?: { bundleIdentifier?: string };
+  android?: { package?: string };
 }
 
 function introspect(env: Record<string, string | undefined>): IntrospectedConfig {
@@ -49,12 +53,22 @@ function linkedPackages(config: IntrospectedConfig): string[] {
   return [...new Set([...config._internal.autolinkedModules, ...Object.keys(manifest.dependencies)])];
 }
 
+/** What the Gradle packages of the linked libraries declare, with the app's id filled in. */
+function gradlePermissions(config: IntrospectedConfig): string[] {
+  const linked = new Set(linkedPackages(config));
+  return gradlePackagePermissions
+    .filter((entry) => linked.has(entry.declaredBy))
+    .flatMap((entry) => entry.permissions)
+    .map((name) => name.replace('${applicationId}', config.android?.package ?? ''));
+}
+
 function mergedAndroidPermissions(config: IntrospectedConfig): string[] {
   const appEntries = config._internal.modResults.android.manifest.manifest['uses-permission'] ?? [];
   const removed = new Set(appEntries.filter((p) => p.$['tools:node'] === 'remove').map((p) => p.$['android:name']));
   const declared = [
     ...appEntries.filter((p) => p.$['tools:node'] !== 'remove').map((p) => p.$['android:name'] ?? ''),
     ...linkedPackages(config).flatMap(libraryPermissions),
+    ...gradlePermissions(config),
   ];
   return [...new Set(declared)].filter((name) => !removed.has(name)).sort();
 }
@@ -80,9 +94,20 @@ describe('the phone builds ask for what the app uses', () => {
         'android.permission.RECEIVE_BOOT_COMPLETED', // notifications kept across a restart
         'android.permission.VIBRATE', // notifications
         'android.permission.WAKE_LOCK', // push delivery
+        'com.google.android.c2dm.permission.RECEIVE', // push messages (firebase-messaging)
+        'com.meridot.checkin.DYNAMIC_RECEIVER_NOT_EXPORTED_PERMISSION', // the app's own, for its broadcast receivers (androidx.core)
       ].sort(),
     );
   });
+
+  test.each(gradlePackagePermissions.map((entry) => [entry.gradlePackage, entry.declaredBy]))(
+    'the list of Gradle packages holds %s at the version that %s declares',
+    (gradlePackage, declaredBy) => {
+      const gradle = readFileSync(path.join(root, 'node_modules', declaredBy, 'android', 'build.gradle'), 'utf8');
+      const declared = [...gradle.matchAll(/["']([\w.-]+:[\w.-]+:[\w.-]+?)(?:@aar)?["']/g)].map((match) => match[1]);
+      expect(declared).toContain(gradlePackage);
+    },
+  );
 
   test('iOS: exactly these usage texts, each in the app’s own words', () => {
     const plist = config._internal.modResults.ios.infoPlist;
@@ -99,6 +124,7 @@ describe('the phone builds ask for what the app uses', () => {
     }
   });
 
+  // "location" stays: expo-location's startGeofencingAsync refuses to start without it.
   test('iOS: background modes for the gate circle and push only', () => {
     expect(config._internal.modResults.ios.infoPlist.UIBackgroundModes).toEqual(['location', 'remote-notification']);
   });
@@ -106,4 +132,23 @@ describe('the phone builds ask for what the app uses', () => {
   test('iOS: the bundle id defaults to the Android application id', () => {
     expect(config.ios?.bundleIdentifier).toBe('com.meridot.checkin');
   });
+});
+
+describe('the iOS push entitlement follows the build', () => {
+  const noPushSettings = { IOS_PUSH_ENVIRONMENT: undefined, EAS_BUILD_PROFILE: undefined };
+  test.each<[string, string, Record<string, string | undefined>]>([
+    ['a build without settings (a release)', 'production', {}],
+    ['the EAS build profile "development"', 'development', { EAS_BUILD_PROFILE: 'development' }],
+    ['the EAS build profile "preview"', 'production', { EAS_BUILD_PROFILE: 'preview' }],
+    ['the EAS build profile "production"', 'production', { EAS_BUILD_PROFILE: 'production' }],
+    ['IOS_PUSH_ENVIRONMENT=development', 'development', { IOS_PUSH_ENVIRONMENT: 'development' }],
+    ['IOS_PUSH_ENVIRONMENT=production in a development profile', 'production', { EAS_BUILD_PROFILE: 'development', IOS_PUSH_ENVIRONMENT: 'production' }],
+  ])('%s: aps-environment %s', (_case, expected, env) => {
+    const entitlements = introspect({ ...noPushSettings, ...env })._internal.modResults.ios.entitlements;
+    expect(entitlements['aps-environment']).toBe(expected);
+  }, 60_000);
+
+  test('a misspelt IOS_PUSH_ENVIRONMENT stops the configuration with its name', () => {
+    expect(() => introspect({ ...noPushSettings, IOS_PUSH_ENVIRONMENT: 'prod' })).toThrow(/IOS_PUSH_ENVIRONMENT/);
+  }, 60_000);
 });
