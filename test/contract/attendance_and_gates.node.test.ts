@@ -10,6 +10,7 @@ import { startServer, type Directory, type RunningServer } from '@server/index';
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { NoParams } from '@/domain/core/usecases/usecase';
 import { BaseStatus } from '@/presentation/core/blocs/core/base_state';
+import { failureMessage } from '@/presentation/core/utils/failure_message';
 import { AcceptAttendanceRequest } from '@/presentation/attendance/blocs/accept_attendance_bloc/accept_attendance_event';
 import { AutoCheckRequested } from '@/presentation/attendance/blocs/auto_check_bloc/auto_check_event';
 import { CheckOutRequested } from '@/presentation/attendance/blocs/check_out_bloc/check_out_event';
@@ -24,7 +25,8 @@ let dataDir: string;
 
 beforeAll(async () => {
   dataDir = mkdtempSync(path.join(tmpdir(), 'checkin-attendance-'));
-  server = await startServer({ dataFile: path.join(dataDir, 'checkin.db'), port: 0 });
+  // Checks in and out within seconds: no repeat window, so each scan counts.
+  server = await startServer({ dataFile: path.join(dataDir, 'checkin.db'), port: 0, gateRepeatSeconds: 0 });
   proxy = await startRecordingProxy(server.url);
   directory = server.directory();
 });
@@ -135,6 +137,25 @@ describe('checks and requests', () => {
     await accept.add(new AcceptAttendanceRequest(filed?.id ?? ''));
     expect(requestsSince(seen)).toEqual([{ method: 'POST', url: `/api/attendance/${filed?.id ?? ''}/accept`, body: '{}' }]);
     expect(accept.state).toMatchObject({ status: BaseStatus.success, data: filed?.id });
+  });
+
+  test('an administrator cannot approve their own request: the refusal reads as the server’s reason, and another administrator approves it', async () => {
+    const maya = await stackFor('Maya');
+    const manual = maya.newManualCheckBloc();
+    const checkIn = Timestamp.now().startOfLocalDay().addDays(-1);
+    await manual.add(new ManualCheckRequested({ checkIn, reason: 'Scanner broken', employee: person('Maya').id }));
+    const id = manual.state.data?.id ?? '';
+    expect(id).not.toBe('');
+
+    const ownAccept = maya.newAcceptAttendanceBloc();
+    await ownAccept.add(new AcceptAttendanceRequest(id));
+    expect(ownAccept.state.status).toBe(BaseStatus.failure);
+    const shown = failureMessage((key) => `[${key}]`, 'snackBar', ownAccept.state.failure);
+    expect(shown).toBe('You cannot approve your own request; another administrator has to review it');
+
+    const jonasAccept = (await stackFor('Jonas')).newAcceptAttendanceBloc();
+    await jonasAccept.add(new AcceptAttendanceRequest(id));
+    expect(jonasAccept.state).toMatchObject({ status: BaseStatus.success, data: id });
   });
 
   test('an id that is not one path segment stays one, and the server answers not found', async () => {

@@ -3,7 +3,7 @@ import { tk } from '@/presentation/core/i18n/translation_key';
 
 type Translate = (key: string) => string;
 
-/** The codes that have a fixed text of their own; every other code shows the server's message. */
+/** The codes that have a fixed text of their own; every other code shows the server's message. A refusal (forbidden) shows the server's message when it has one. */
 const fixedTextByCode: Partial<Record<ServerErrorCode, string>> = {
   [ServerErrorCode.noInternetConnection]: tk('no_internet_connection_message'),
   [ServerErrorCode.forbidden]: tk('access_denied_message'),
@@ -25,7 +25,10 @@ export function failureMessage(t: Translate, place: FailurePlace, failure?: Fail
   const serverMessage = failure instanceof ServerFailure && failure.message !== '' ? failure.message : undefined;
   const code = failure instanceof ServerFailure ? failure.code : undefined;
   const fixedText = code === undefined ? undefined : fixedTextByCode[code];
-  const isServerMessageFirst = place === 'errorView' && code === ServerErrorCode.unauthenticated;
+  // A refusal says why when the server does (an administrator's own request, say): the fixed
+  // text alone would not tell the user what to do instead.
+  const isServerMessageFirst =
+    code === ServerErrorCode.forbidden || (place === 'errorView' && code === ServerErrorCode.unauthenticated);
   if (fixedText !== undefined && !(isServerMessageFirst && serverMessage !== undefined)) return t(fixedText);
   return serverMessage ?? fallback;
 }

@@ -14,7 +14,8 @@ describe('ErrorView', () => {
     ['unauthenticated with a server message: the server message', new ServerFailure(ServerErrorCode.unauthenticated, 'Token expired'), () => 'Token expired', 'login'],
     ['unauthenticated without a message: the fixed text', new ServerFailure(ServerErrorCode.unauthenticated), () => text('unauthenticated_message'), 'login'],
     ['no connection: the fixed text', new ServerFailure(ServerErrorCode.noInternetConnection, 'x'), () => text('no_internet_connection_message'), 'retry'],
-    ['forbidden: the fixed text', new ServerFailure(ServerErrorCode.forbidden, 'Admins only'), () => text('access_denied_message'), 'retry'],
+    ['forbidden without a message: the fixed text', new ServerFailure(ServerErrorCode.forbidden), () => text('access_denied_message'), 'retry'],
+    ['forbidden with a message: the server’s reason', new ServerFailure(ServerErrorCode.forbidden, 'Admins only'), () => 'Admins only', 'retry'],
   ])('%s', (_case, failure, message, buttonKey) => {
     const onRetry = jest.fn();
     render(<ErrorView failure={failure} onRetry={onRetry} />);
