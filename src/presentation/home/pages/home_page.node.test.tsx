@@ -63,6 +63,53 @@ describe("today's figures", () => {
   });
 });
 
+describe('a status that is not accepted is said in words, not by colour alone', () => {
+  test.each([
+    ['pending', 'Pending', 'Pending'],
+    ['rejected', 'Rejected', 'Rejected'],
+    ['accepted', 'Accepted', null],
+  ] as const)('%s: on the day card and with today\'s figures', async (_label, status, said) => {
+    const daniel = app.person('Daniel');
+    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND check_in_at >= ?').run(daniel.id, localTime(2, 0, 0).getTime());
+    addAttendance(app, daniel, { checkInAt: localTime(0, 1, 0), checkOutAt: localTime(0, 2, 0), status });
+    addAttendance(app, daniel, { checkInAt: localTime(1, 8, 0), checkOutAt: localTime(1, 16, 0), status, isRequest: true });
+    await signIn(daniel);
+    const card = within(screen.getByTestId(dayTestId(1)));
+    if (said === null) {
+      expect(screen.queryByTestId('today_status')).toBeNull();
+      expect(card.queryByText(/^(Pending|Rejected)$/)).toBeNull();
+    } else {
+      expect(screen.getByTestId('today_status')).toHaveTextContent(said);
+      expect(card.getByText(said)).toBeOnTheScreen();
+    }
+  });
+
+  test("a day with a pending and an accepted record is pending, and its expansion names each record's own status", async () => {
+    const daniel = app.person('Daniel');
+    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND check_in_at >= ?').run(daniel.id, localTime(2, 0, 0).getTime());
+    const accepted = addAttendance(app, daniel, { checkInAt: localTime(1, 6, 0), checkOutAt: localTime(1, 7, 0) });
+    const pending = addAttendance(app, daniel, { checkInAt: localTime(1, 8, 0), checkOutAt: localTime(1, 9, 0), status: 'Pending', isRequest: true });
+    await signIn(daniel);
+    const card = within(screen.getByTestId(dayTestId(1)));
+    expect(card.getByTestId(`${dayTestId(1)}_summary_status`)).toHaveTextContent('Pending');
+    fireEvent.press(card.getByRole('button', { name: "Show the day's records" }));
+    expect(await card.findByTestId(`${dayTestId(1)}_record_${pending}_status`)).toHaveTextContent('Pending');
+    expect(card.queryByTestId(`${dayTestId(1)}_record_${accepted}_status`)).toBeNull();
+  });
+});
+
+describe('the month screen', () => {
+  test('opens from the button beside the last three days, and says what its totals leave out', async () => {
+    await signIn(app.person('Amara'));
+    const lastDays = within(screen.getByTestId('last_days'));
+    fireEvent.press(lastDays.getByRole('button', { name: 'Whole month' }));
+    await screen.findByTestId('month_attendance_page');
+    expect(await screen.findByTestId('month_total_note')).toHaveTextContent(/pending .*left out/);
+    await waitFor(() => expect(screen.queryByTestId('shimmer_widget')).toBeNull());
+    await letAppRun(400);
+  });
+});
+
 describe('administrators only', () => {
   test.each([
     ['an employee', 'Amara', false],
