@@ -13,6 +13,7 @@ import { CheckOutRequested } from '@/presentation/attendance/blocs/check_out_blo
 import {
   attendanceInstant,
   checkTimeText,
+  DAY_TEXT_PATTERN,
   dayStatus,
   NO_TIME_TEXT,
   sumWorkingHours,
@@ -32,8 +33,6 @@ import { AttendanceStatusLabel, isStatusSaid } from './attendance_status_label';
 import { CheckOutDialogWidget } from './check_out_dialog_widget';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 
-const DATE_LINE_PATTERN = 'EEEE, dd MMM yyyy';
-
 /** What a row draws, worked out from one record or from a whole day. */
 interface RowContent {
   readonly record: Attendance;
@@ -48,7 +47,7 @@ interface RowContent {
 
 function dateLine(record: Attendance | undefined): string {
   const instant = record === undefined ? undefined : attendanceInstant(record);
-  return instant === undefined ? '' : format(instant, DATE_LINE_PATTERN);
+  return instant === undefined ? '' : format(instant, DAY_TEXT_PATTERN);
 }
 
 /**

@@ -6,6 +6,7 @@ import { format } from '@/presentation/core/utils/date_format';
 import { addAttendance, localTime, startContractApp, startSignedIn, type ContractApp, type Person } from '@test/fixtures/contract_app';
 import { FakePushService } from '@test/fixtures/fake_push_service';
 import { letAppRun, screen } from '@test/render_app';
+import { enterTimeOfDay } from '@test/fixtures/time_picker';
 
 jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/index.web'));
 
@@ -214,8 +215,7 @@ describe('the day card', () => {
 
     const pickTime = async (hour: string, minute: string) => {
       fireEvent.press(screen.getByTestId('check_out_time_field'));
-      fireEvent.changeText(await screen.findByLabelText('Hour'), hour);
-      fireEvent.changeText(screen.getByLabelText('Minute'), minute);
+      await enterTimeOfDay(hour, minute);
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
       await waitFor(() => expect(screen.queryByTestId('time_picker')).toBeNull());
       // The dialog steps aside while its picker is open, and comes back once it has closed.
