@@ -40,6 +40,9 @@ describe("today's figures", () => {
     expect(screen.getByTestId('today_check_in_value')).toHaveTextContent('06:00 AM');
     expect(screen.getByTestId('today_check_out_value')).toHaveTextContent('08:20 AM');
     expect(screen.getByTestId('today_worked_value')).toHaveTextContent('2 h 10 m');
+    // The two titles are spelt alike, as the card's "Check out" button is.
+    expect(screen.getByTestId('today_check_in')).toHaveAccessibleName('Check in: 06:00 AM');
+    expect(screen.getByTestId('today_check_out')).toHaveAccessibleName('Check out: 08:20 AM');
   });
 
   test('with no record today: "no data" in the today piece, while the last days still show', async () => {
