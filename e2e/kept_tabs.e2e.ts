@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { Directory } from '../server/src';
+import { recordApiExchanges } from './harness/api_exchanges';
 import { journey } from './harness/journey';
 import { startSignedIn } from './harness/session';
 
@@ -11,16 +12,6 @@ const employee = (directory: Directory) => {
   assert.ok(user, 'the demo company has Priya');
   return user;
 };
-
-/** Every request the page sends to the API from now on, as "METHOD /path". */
-function recordApiExchanges(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/api/')) seen.push(`${request.method()} ${url.pathname}`);
-  });
-  return seen;
-}
 
 /** An address opened inside the running app (the browser's history moving to it), not a reload. */
 async function openAddress(page: Page, address: string): Promise<void> {
