@@ -189,8 +189,11 @@ journey('an employee files a vacation request; once an administrator approves it
   const { Casual } = vacationBalance(server.stores, priya.id, new Date());
   await employee.reload();
   await employee.getByTestId('main_tab_vacations').click();
-  await employee.getByTestId('remaining_casual_balance').filter({ hasText: `${Casual.total - Casual.used} days` }).waitFor({ timeout: 20_000 });
-  const remainingBefore = Number(/(\d+) days/.exec(before)?.[1]);
+  await employee
+    .getByTestId('remaining_casual_balance')
+    .filter({ hasText: `${Casual.total - Casual.used} of ${Casual.total} days left` })
+    .waitFor({ timeout: 20_000 });
+  const remainingBefore = Number(/^(\d+) of/.exec(before)?.[1]);
   assert.equal(Casual.total - Casual.used, remainingBefore - 3);
 });
 
