@@ -8,6 +8,7 @@ import type { Directory, RunningServer } from '../server/src';
 import { assertAccessible } from './harness/accessibility';
 import { journey } from './harness/journey';
 import { placeAt, startSignedIn } from './harness/session';
+import { enterTimeOfDay } from './harness/time_picker';
 
 type Person = Directory['users'][number];
 type Gate = Directory['gates'][number];
@@ -47,8 +48,7 @@ async function openHome(page: Page, server: RunningServer): Promise<void> {
 
 async function pickTime(page: Page, field: string, hour: string, minute: string): Promise<void> {
   await page.getByTestId(field).click();
-  await page.getByLabel('Hour', { exact: true }).fill(hour);
-  await page.getByLabel('Minute', { exact: true }).fill(minute);
+  await enterTimeOfDay(page, hour, minute);
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('time_picker').waitFor({ state: 'detached' });
 }
@@ -140,13 +140,9 @@ journey(
   async ({ page, server, directory, context }) => {
     const priya = person(directory, 'Priya');
     await startSignedIn(context, priya.token);
-    // No button leads to the month screen: it is opened by its path. A typed address reloads the
-    // app, which always starts at the splash screen; once signed in the app follows the address bar.
+    // The month screen opens from the button beside the last three days.
     await openHome(page, server);
-    await page.evaluate((address) => {
-      window.history.pushState(null, '', address);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, '/main-page/month-attendance-page');
+    await page.getByTestId('last_days').getByRole('button', { name: 'Whole month' }).click();
     await page.getByTestId('month_attendance_page').waitFor({ timeout: 30_000 });
     await page.getByTestId('month_total').waitFor({ timeout: 30_000 });
 

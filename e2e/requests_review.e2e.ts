@@ -9,6 +9,7 @@ import { vacationBalance } from '../server/src/logic/vacation_balance';
 import { assertAccessible } from './harness/accessibility';
 import { phoneContext } from './harness/browser';
 import { journey } from './harness/journey';
+import { enterTimeOfDay } from './harness/time_picker';
 
 type Person = Directory['users'][number];
 
@@ -57,17 +58,8 @@ async function decide(page: Page, card: ReturnType<typeof requestCard>, action: 
 
 async function pickTime(page: Page, field: string, hour: string, minute: string): Promise<void> {
   await page.getByTestId(field).click();
+  await enterTimeOfDay(page, hour, minute);
   const ok = page.getByRole('button', { name: 'OK' });
-  const hourField = page.getByLabel('Hour', { exact: true });
-  await hourField.waitFor();
-  // On a loaded machine the picker may still be settling (its opening time, the dialog behind it
-  // stepping aside) when the first keys arrive: enter the time again until the picker takes it.
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    await hourField.fill(hour);
-    await page.getByLabel('Minute', { exact: true }).fill(minute);
-    if ((await hourField.inputValue()) === hour && (await ok.isEnabled())) break;
-    await page.waitForTimeout(300);
-  }
   await ok.click();
   await page.getByTestId('time_picker').waitFor({ state: 'detached' });
 }
@@ -197,8 +189,11 @@ journey('an employee files a vacation request; once an administrator approves it
   const { Casual } = vacationBalance(server.stores, priya.id, new Date());
   await employee.reload();
   await employee.getByTestId('main_tab_vacations').click();
-  await employee.getByTestId('remaining_casual_balance').filter({ hasText: `${Casual.total - Casual.used} days` }).waitFor({ timeout: 20_000 });
-  const remainingBefore = Number(/(\d+) days/.exec(before)?.[1]);
+  await employee
+    .getByTestId('remaining_casual_balance')
+    .filter({ hasText: `${Casual.total - Casual.used} of ${Casual.total} days left` })
+    .waitFor({ timeout: 20_000 });
+  const remainingBefore = Number(/^(\d+) of/.exec(before)?.[1]);
   assert.equal(Casual.total - Casual.used, remainingBefore - 3);
 });
 

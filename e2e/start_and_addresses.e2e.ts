@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import type { Directory } from '../server/src';
 import { assertAccessible } from './harness/accessibility';
+import { recordApiExchanges } from './harness/api_exchanges';
 import { journey } from './harness/journey';
 
 const employee = (directory: Directory) => {
@@ -11,16 +10,6 @@ const employee = (directory: Directory) => {
   assert.ok(user, 'the demo company has an employee');
   return user;
 };
-
-/** Every request the page sends to the API, as "METHOD /path". */
-function recordApiExchanges(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/api/')) seen.push(`${request.method()} ${url.pathname}`);
-  });
-  return seen;
-}
 
 journey(
   'a signed-in start costs the two exchanges it needs, and a reload stays on its tab',

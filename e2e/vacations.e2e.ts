@@ -48,9 +48,8 @@ async function activate(page: Page, server: RunningServer, firstName: string, la
 async function expectBalances(page: Page, server: RunningServer, userId: string): Promise<void> {
   const { Sick, Casual } = vacationBalance(server.stores, userId, new Date());
   await page.getByTestId('remaining_sick_balance').waitFor();
-  assert.equal(await page.getByTestId('remaining_sick_balance').innerText(), `Your balance: ${Sick.total - Sick.used} days`);
-  assert.equal(await page.getByTestId('remaining_casual_balance').innerText(), `Your balance: ${Casual.total - Casual.used} days`);
-  assert.equal(await page.getByTestId('remaining_casual_total').innerText(), `${String(Casual.total).padStart(2, '0')} Days`);
+  assert.equal(await page.getByTestId('remaining_sick_balance').innerText(), `${Sick.total - Sick.used} of ${Sick.total} days left`);
+  assert.equal(await page.getByTestId('remaining_casual_balance').innerText(), `${Casual.total - Casual.used} of ${Casual.total} days left`);
 }
 
 /** Opens the new request screen and fills it in; the calendar is moved forward to each day's month. */

@@ -72,7 +72,7 @@ function AppRoot() {
   const { authBloc, permissionManager, firebaseNotificationBloc, localNotificationBloc } = useRootHolders();
   const [session] = useState(() => new SessionNavigator(authBloc, permissionManager, router));
   useEffect(() => session.start(), [session]);
-  const [linking] = useState(() => appLinking(session.currentStage, session.holdDestination));
+  const [linking] = useState(() => appLinking(session.currentStage, session.holdDestination, () => router.openState()));
 
   // No text is drawn before the app's font is there.
   if (!fonts.isReady) return <View style={styles.blank} />;

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { startOfDay } from './month_grid';
 import { dateAtTimeOfDay, timeOfDayOf } from './time_of_day_date';
+import { IS_TWELVE_HOUR_CLOCK } from './twelve_hour_clock';
 import type { DatePickerDialogProps, PickerDialogs, PickerLabels, PickerTheme, TimePickerDialogProps } from './types';
 
 interface AndroidDialogRequest {
@@ -10,6 +11,8 @@ interface AndroidDialogRequest {
   readonly value: Date;
   readonly minimumDate?: Date;
   readonly maximumDate?: Date;
+  /** Time only: the clock the dial shows, the app's rather than the phone's setting. */
+  readonly is24Hour?: boolean;
   readonly theme: PickerTheme;
   readonly labels: PickerLabels;
   readonly onDone: (value: Date | undefined) => void;
@@ -25,13 +28,14 @@ function AndroidPickerDialog(request: AndroidDialogRequest) {
   useEffect(() => {
     if (hasOpened.current) return;
     hasOpened.current = true;
-    const { mode, value, minimumDate, maximumDate, theme, labels } = latest.current;
+    const { mode, value, minimumDate, maximumDate, is24Hour, theme, labels } = latest.current;
     const button = (label: string) => ({ label, textColor: theme.colours.primary });
     DateTimePickerAndroid.open({
       mode,
       value,
       minimumDate,
       maximumDate,
+      is24Hour,
       positiveButton: button(labels.confirm),
       negativeButton: button(labels.cancel),
       onValueChange: (_event, chosen) => latest.current.onDone(chosen),
@@ -60,6 +64,7 @@ function AndroidTimePickerDialog({ initial, theme, labels, onDone }: TimePickerD
     <AndroidPickerDialog
       mode="time"
       value={dateAtTimeOfDay(initial)}
+      is24Hour={!IS_TWELVE_HOUR_CLOCK}
       theme={theme}
       labels={labels}
       onDone={(time) => onDone(time === undefined ? undefined : timeOfDayOf(time))}

@@ -6,9 +6,10 @@ import { PickerDialogFrame } from './picker_dialog_frame';
 import { dateAtTimeOfDay, timeOfDayOf } from './time_of_day_date';
 import type { DatePickerDialogProps, PickerDialogs, TimePickerDialogProps } from './types';
 import { lazyDateFormat } from '@/presentation/core/utils/lazy_date_format';
+import { formatTimeOfDay } from '@/presentation/core/utils/time_of_day_text';
+import { IS_TWELVE_HOUR_CLOCK } from './twelve_hour_clock';
 
 const headlineFormat = lazyDateFormat('en', { weekday: 'short', month: 'short', day: 'numeric' });
-const timeFormat = lazyDateFormat(undefined, { hour: 'numeric', minute: '2-digit' });
 
 /** iOS has no dialog of its own: its inline calendar inside our dialog frame. */
 function IosDatePickerDialog({ initial, first, last, theme, labels, onDone }: DatePickerDialogProps) {
@@ -45,7 +46,7 @@ function IosTimePickerDialog({ initial, theme, labels, onDone }: TimePickerDialo
   return (
     <PickerDialogFrame
       title={labels.timeTitle}
-      headline={timeFormat.format(value)}
+      headline={formatTimeOfDay(timeOfDayOf(value))}
       theme={theme}
       labels={labels}
       canConfirm
@@ -57,6 +58,8 @@ function IosTimePickerDialog({ initial, theme, labels, onDone }: TimePickerDialo
         mode="time"
         display="spinner"
         value={value}
+        // The wheels of the app's 12-hour clock, whatever the phone's own setting.
+        locale={IS_TWELVE_HOUR_CLOCK ? 'en_US' : 'en_GB'}
         themeVariant="light"
         textColor={theme.colours.onSurface}
         onValueChange={(_event, chosen) => setValue(chosen)}

@@ -1,38 +1,64 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { ClockTime } from '@/domain/core/entities/clock_time';
+import { onFirstUse } from '@/presentation/core/utils/lazy_date_format';
+import { formatTimeOfDay } from '@/presentation/core/utils/time_of_day_text';
 import { PickerDialogFrame } from './picker_dialog_frame';
+import { clockFaceOf, readHourText, timeOfDayOfFace, type DayPeriod } from './twelve_hour_clock';
 import type { TimePickerDialogProps } from './types';
 
-/** A whole number from 0 to `max` written with one or two digits, or nothing. */
-function parseField(text: string, max: number): number | undefined {
+/** A minute from 0 to 59 written with one or two digits, or nothing. */
+function parseMinute(text: string): number | undefined {
   if (!/^\d{1,2}$/.test(text)) return undefined;
   const value = Number(text);
-  return value <= max ? value : undefined;
+  return value <= 59 ? value : undefined;
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-/** The browser's stand-in for the phone's time dialog: an hour field and a minute field, 24-hour. */
+/** The marks of the two halves of the day, as the app's times write them ("AM", "PM"). */
+const dayPeriods = onFirstUse((): readonly { readonly period: DayPeriod; readonly label: string }[] => [
+  { period: 'am', label: formatTimeOfDay(new ClockTime(0, 0)).replace(/^[\d:\s]+/, '') },
+  { period: 'pm', label: formatTimeOfDay(new ClockTime(12, 0)).replace(/^[\d:\s]+/, '') },
+]);
+
+/**
+ * The browser's stand-in for the phone's time dialog, on the 12-hour clock that every time in the
+ * app is written with: an hour field (1–12; an hour typed as on a 24-hour clock, such as 16, is
+ * taken as 4 PM), a minute field, and the choice of AM or PM.
+ */
 export function WebTimePickerDialog({ initial, theme, labels, onDone }: TimePickerDialogProps) {
-  const [hourText, setHourText] = useState(twoDigits(initial.hour));
-  const [minuteText, setMinuteText] = useState(twoDigits(initial.minute));
-  const hour = parseField(hourText, 23);
-  const minute = parseField(minuteText, 59);
-  const isValid = hour !== undefined && minute !== undefined;
+  const face = clockFaceOf(initial);
+  const [hourText, setHourText] = useState(twoDigits(face.hour));
+  const [minuteText, setMinuteText] = useState(twoDigits(face.minute));
+  const [period, setPeriod] = useState<DayPeriod>(face.period);
+  const hour = readHourText(hourText)?.hour;
+  const minute = parseMinute(minuteText);
+  const chosen = hour === undefined || minute === undefined ? undefined : timeOfDayOfFace({ hour, minute, period });
   const { colours } = theme;
   const fieldStyle = [styles.field, { fontFamily: theme.strongFontFamily, color: colours.onSurface, borderColor: colours.primary }];
+
+  const changeHour = (text: string) => {
+    const read = readHourText(text);
+    if (read?.period === undefined) {
+      setHourText(text);
+      return;
+    }
+    setHourText(twoDigits(read.hour));
+    setPeriod(read.period);
+  };
 
   return (
     <PickerDialogFrame
       title={labels.timeTitle}
-      headline={isValid ? `${twoDigits(hour)}:${twoDigits(minute)}` : '--:--'}
+      headline={chosen === undefined ? '--:--' : formatTimeOfDay(new ClockTime(chosen.hour, chosen.minute))}
       theme={theme}
       labels={labels}
-      canConfirm={isValid}
+      canConfirm={chosen !== undefined}
       onCancel={() => onDone(undefined)}
       onConfirm={() => {
-        if (isValid) onDone({ hour, minute });
+        if (chosen !== undefined) onDone(chosen);
       }}
       testID="time_picker"
     >
@@ -41,7 +67,7 @@ export function WebTimePickerDialog({ initial, theme, labels, onDone }: TimePick
           accessibilityLabel={labels.hour}
           testID="time_picker_hour"
           value={hourText}
-          onChangeText={setHourText}
+          onChangeText={changeHour}
           inputMode="numeric"
           maxLength={2}
           selectTextOnFocus
@@ -58,6 +84,29 @@ export function WebTimePickerDialog({ initial, theme, labels, onDone }: TimePick
           selectTextOnFocus
           style={fieldStyle}
         />
+        <View style={styles.periods} accessibilityRole="radiogroup">
+          {dayPeriods().map((choice) => {
+            const isChosen = choice.period === period;
+            return (
+              <Pressable
+                key={choice.period}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: isChosen }}
+                accessibilityLabel={choice.label}
+                testID={`time_picker_${choice.period}`}
+                onPress={() => setPeriod(choice.period)}
+                style={[
+                  styles.period,
+                  { borderColor: colours.primary, backgroundColor: isChosen ? colours.primary : colours.surface },
+                ]}
+              >
+                <Text style={{ fontFamily: theme.strongFontFamily, fontSize: 14, color: isChosen ? colours.onPrimary : colours.onSurface }}>
+                  {choice.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
       </View>
     </PickerDialogFrame>
   );
@@ -65,6 +114,8 @@ export function WebTimePickerDialog({ initial, theme, labels, onDone }: TimePick
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  field: { width: 72, fontSize: 32, textAlign: 'center', borderBottomWidth: 2, paddingVertical: 4 },
-  separator: { fontSize: 32, marginHorizontal: 8 },
+  field: { width: 64, fontSize: 32, textAlign: 'center', borderBottomWidth: 2, paddingVertical: 4 },
+  separator: { fontSize: 32, marginHorizontal: 6 },
+  periods: { marginLeft: 12, gap: 6 },
+  period: { minWidth: 48, minHeight: 44, borderWidth: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
 });

@@ -1,10 +1,11 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import '@test/app_platform';
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { format } from '@/presentation/core/utils/date_format';
 import { startContractApp, startSignedIn, type ContractApp, type Person } from '@test/fixtures/contract_app';
 import { screen } from '@test/render_app';
+import { enterTimeOfDay } from '@test/fixtures/time_picker';
 
 jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/index.web'));
 
@@ -33,8 +34,7 @@ async function pickDay(daysAgo: number): Promise<void> {
 
 async function pickTime(field: string, hour: string, minute: string): Promise<void> {
   fireEvent.press(screen.getByTestId(field));
-  fireEvent.changeText(await screen.findByLabelText('Hour'), hour);
-  fireEvent.changeText(screen.getByLabelText('Minute'), minute);
+  await enterTimeOfDay(hour, minute);
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   await waitFor(() => expect(screen.queryByTestId('time_picker')).toBeNull());
 }
@@ -87,7 +87,7 @@ test('a refused request keeps the screen open with every field filled', async ()
   logTime();
   expect(await screen.findByText('A manual check cannot lie in the future')).toBeOnTheScreen();
   expect(screen.getByTestId('manual_check_page')).toBeOnTheScreen();
-  expect(screen.getByTestId('manual_check_date_field')).toHaveAccessibleName(`Date: ${format(Timestamp.now(), 'yyyy-MM-dd')}`);
+  expect(screen.getByTestId('manual_check_date_field')).toHaveAccessibleName(`Date: ${format(Timestamp.now(), 'EEEE, dd MMM yyyy')}`);
   expect(screen.getByTestId('manual_check_check_in_field')).toHaveAccessibleName('Check-in time: 11:58 PM');
   expect(screen.getByTestId('manual_check_reason_field')).toHaveDisplayValue('Night shift');
 });
@@ -97,12 +97,46 @@ test('a filed request for yesterday closes the screen, and the last days show it
   await pickDay(1);
   await pickTime('manual_check_check_in_field', '08', '10');
   fireEvent.changeText(screen.getByTestId('manual_check_reason_field'), 'The gate code was damaged');
+  const chosenDay = String(screen.getByTestId('manual_check_date_field').props.accessibilityLabel).replace(/^Date: /, '');
   app.forgetRequests();
   logTime();
   await waitFor(() => expect(screen.queryByTestId('manual_check_page')).toBeNull());
   expect(app.count('POST /api/attendance')).toBe(1);
   // Both lists of the home screen reload once.
   await waitFor(() => expect(app.count('GET /api/attendance')).toBe(2));
-  const yesterday = format(Timestamp.now().addDays(-1), 'yyyy_MM_dd');
-  expect(await screen.findByTestId(`last_days_card_${yesterday}`)).toHaveStyle({ borderLeftColor: '#FFC107' });
+  const card = `last_days_card_${format(Timestamp.now().addDays(-1), 'yyyy_MM_dd')}`;
+  expect(await screen.findByTestId(card)).toHaveStyle({ borderLeftColor: '#FFC107' });
+  expect(screen.getByTestId(`${card}_summary_status`)).toHaveTextContent('Pending');
+  // The day is written the same way where it was chosen and where it is shown.
+  expect(screen.getByTestId(`${card}_summary_date`)).toHaveTextContent(chosenDay);
+  expect(chosenDay).toBe(format(Timestamp.now().addDays(-1), 'EEEE, dd MMM yyyy'));
+});
+
+describe('the time picker uses the clock the fields write, the 12-hour clock', () => {
+  test.each([
+    ['4:40 PM', 'typed 4, PM chosen', '4', 'pm'],
+    ['4:40 PM', 'typed 16, as on a 24-hour clock', '16', undefined],
+    ['12:40 AM', 'typed 12, AM chosen', '12', 'am'],
+    ['12:40 AM', 'typed 00, as on a 24-hour clock', '00', undefined],
+    ['12:40 PM', 'typed 12, PM chosen', '12', 'pm'],
+  ] as const)('%s, %s: in the picker and in the field', async (shown, _label, hour, period) => {
+    await openManualCheck();
+    fireEvent.press(screen.getByTestId('manual_check_check_in_field'));
+    fireEvent.changeText(await screen.findByLabelText('Hour'), hour);
+    fireEvent.changeText(screen.getByLabelText('Minute'), '40');
+    if (period !== undefined) fireEvent.press(screen.getByTestId(`time_picker_${period}`));
+    expect(within(screen.getByTestId('time_picker')).getByRole('header')).toHaveTextContent(shown);
+    expect(screen.getByRole('radio', { name: shown.slice(-2) })).toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByTestId('time_picker')).toBeNull());
+    expect(screen.getByTestId('manual_check_check_in_field')).toHaveAccessibleName(`Check-in time: ${shown}`);
+  });
+
+  test('an hour past 12 on the 12-hour clock cannot be confirmed', async () => {
+    await openManualCheck();
+    fireEvent.press(screen.getByTestId('manual_check_check_in_field'));
+    fireEvent.changeText(await screen.findByLabelText('Hour'), '24');
+    expect(within(screen.getByTestId('time_picker')).getByRole('header')).toHaveTextContent('--:--');
+    expect(screen.getByRole('button', { name: 'OK' })).toBeDisabled();
+  });
 });

@@ -12,6 +12,7 @@ import { AuthBlocKey } from '@/presentation/auth/blocs/auth/auth_bloc';
 import { Authenticated } from '@/presentation/auth/blocs/auth/auth_state';
 import { ManualCheckBlocKey } from '@/presentation/attendance/blocs/manual_check_bloc/manual_check_bloc';
 import { ManualCheckRequested } from '@/presentation/attendance/blocs/manual_check_bloc/manual_check_event';
+import { DAY_TEXT_PATTERN } from '@/presentation/attendance/utils/attendance_day';
 import { useProvided } from '@/presentation/core/blocs/bloc_provider';
 import type { BaseState } from '@/presentation/core/blocs/core/base_state';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
@@ -28,8 +29,6 @@ import { BackLeadingIcon } from '@/presentation/core/widget/back_leading_icon';
 import { PickerFieldWidget, TextFieldWidget } from '@/presentation/core/widget/form_fields';
 import { ScreenLoader, useScreenLoader } from '@/presentation/core/widget/screen_loader';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
-
-const DATE_FIELD_PATTERN = 'yyyy-MM-dd';
 
 interface FieldErrors {
   readonly date?: string;
@@ -144,7 +143,7 @@ export function ManualCheckPage() {
           </Text>
           <PickerFieldWidget
             label={t('date')}
-            value={selectedDate === undefined ? '' : format(selectedDate, DATE_FIELD_PATTERN)}
+            value={selectedDate === undefined ? '' : format(selectedDate, DAY_TEXT_PATTERN)}
             error={errors.date}
             onPress={pickDate}
             testID="manual_check_date_field"

@@ -27,7 +27,7 @@ const at = (day: number, hour: number, minute: number) => {
   return new Date(year, month, day, hour, minute);
 };
 
-/** Opens the month screen by its route (no button leads to it) and goes back to the quiet month. */
+/** Opens the month screen by its route and goes back to the quiet month. */
 async function openQuietMonth(router: ReturnType<typeof captureAppRouter>): Promise<void> {
   await startSignedIn(app, amara);
   act(() => router().navigate('MonthAttendancePageRoute'));
@@ -78,6 +78,10 @@ test('the 15th at 23:59 is in the first half and the 16th at 00:00 in the second
   const mixedDay = screen.getByTestId(`month_card_first_${key(15)}`);
   expect(within(mixedDay).getByTestId(`month_card_first_${key(15)}_summary_worked`)).toHaveTextContent('3 h 30 m');
   expect(mixedDay).toHaveStyle({ borderLeftColor: '#FFC107' });
+  // Said in words too: the day is pending, and the totals say what they leave out.
+  expect(within(mixedDay).getByTestId(`month_card_first_${key(15)}_summary_status`)).toHaveTextContent('Pending');
+  expect(within(screen.getByTestId(`month_card_second_${key(16)}`)).queryByText('Pending')).toBeNull();
+  expect(screen.getByTestId('month_total_note')).toHaveTextContent('Totals count accepted time only: pending and rejected records are left out.');
 });
 
 test('a further page adds its records to the halves without repeating any', async () => {

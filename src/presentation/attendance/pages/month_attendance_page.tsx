@@ -106,7 +106,16 @@ export function MonthAttendancePage() {
         <ErrorView failure={state.failure} onRetry={reload} />
       </View>
     );
-  } else if (state.items.length > 0) monthTotal = <HeaderMonthAttendanceWidget items={state.items} testID="month_total" />;
+  } else if (state.items.length > 0) {
+    monthTotal = (
+      <View style={styles.totalRows}>
+        <HeaderMonthAttendanceWidget items={state.items} testID="month_total" />
+        <Text style={styles.totalNote} testID="month_total_note">
+          {t('month_totals_count_accepted_only')}
+        </Text>
+      </View>
+    );
+  }
 
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="month_attendance_page">
@@ -144,7 +153,7 @@ function rowKey(row: MonthRow): string {
   return row.key;
 }
 
-const { colors, appBar } = getThemeData();
+const { colors, appBar, textStyles } = getThemeData();
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
@@ -152,6 +161,8 @@ const styles = StyleSheet.create({
   title: { ...appBar.titleTextStyle },
   total: { paddingHorizontal: 16, paddingVertical: 6 },
   totalError: { height: 160 },
+  totalRows: { gap: 2 },
+  totalNote: { ...textStyles.headlineMedium, fontSize: 12, color: '#616161' },
   list: { flex: 1 },
   rows: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
 });

@@ -60,6 +60,9 @@ export function dayStatus(items: readonly Attendance[]): StatusType | undefined 
 const CLOCK_PATTERN = 'hh:mm a';
 export const NO_TIME_TEXT = '--:--';
 
+/** How a day is written wherever a record's day is shown or chosen: "Saturday, 19 Dec 2026". */
+export const DAY_TEXT_PATTERN = 'EEEE, dd MMM yyyy';
+
 /** A check's time as the cards show it, "07:15 AM", or "--:--" without a check. */
 export function checkTimeText(at: Timestamp | undefined): string {
   return at === undefined ? NO_TIME_TEXT : format(at, CLOCK_PATTERN);

@@ -13,6 +13,7 @@ import { CheckOutRequested } from '@/presentation/attendance/blocs/check_out_blo
 import {
   attendanceInstant,
   checkTimeText,
+  DAY_TEXT_PATTERN,
   dayStatus,
   NO_TIME_TEXT,
   sumWorkingHours,
@@ -28,10 +29,9 @@ import { AppButton } from '@/presentation/core/widget/app_button';
 import { ScreenLoader, useScreenLoader } from '@/presentation/core/widget/screen_loader';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
 import { AttendanceHourWidget } from './attendance_hour_widget';
+import { AttendanceStatusLabel, isStatusSaid } from './attendance_status_label';
 import { CheckOutDialogWidget } from './check_out_dialog_widget';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
-
-const DATE_LINE_PATTERN = 'EEEE, dd MMM yyyy';
 
 /** What a row draws, worked out from one record or from a whole day. */
 interface RowContent {
@@ -47,7 +47,7 @@ interface RowContent {
 
 function dateLine(record: Attendance | undefined): string {
   const instant = record === undefined ? undefined : attendanceInstant(record);
-  return instant === undefined ? '' : format(instant, DATE_LINE_PATTERN);
+  return instant === undefined ? '' : format(instant, DAY_TEXT_PATTERN);
 }
 
 /**
@@ -201,18 +201,27 @@ function checkTypeIcon(type: CheckType | undefined): ImageSourcePropType | undef
   }
 }
 
-/** One row of a card, everything in the status colour: the times, or the check-in and a check-out button. */
+/**
+ * One row of a card, everything in the status colour, and a status that is not yet (or not) accepted
+ * said in words too: the times, or the check-in and a check-out button.
+ */
 function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
   const { t } = useTranslation();
   const [isDialogOpen, setIsDialogOpen] = useState(false);
   const textColor = AttendanceStatusColor.textColor(props.status);
   const { testID } = props;
+  const showsDate = props.showDate && props.dateText !== '';
   return (
     <View style={styles.body} testID={testID}>
-      {props.showDate && props.dateText !== '' && (
-        <Text style={[styles.date, { color: textColor }]} testID={`${testID}_date`}>
-          {props.dateText}
-        </Text>
+      {(showsDate || isStatusSaid(props.status)) && (
+        <View style={styles.dateRow}>
+          {showsDate && (
+            <Text style={[styles.date, { color: textColor }]} testID={`${testID}_date`}>
+              {props.dateText}
+            </Text>
+          )}
+          <AttendanceStatusLabel status={props.status} testID={`${testID}_status`} />
+        </View>
       )}
       {props.isOpen ? (
         <View style={styles.openRow}>
@@ -281,6 +290,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   chevron: { width: 24, height: 24 },
   body: { gap: 8 },
+  dateRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 4 },
   date: { ...textStyles.labelLarge },
   openRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   columns: { flexDirection: 'row', gap: 6 },

@@ -1,4 +1,4 @@
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type NavigationState } from '@react-navigation/native';
 
 import { appLinking } from './app_linking';
 import type { RootParamList } from './route_names';
@@ -62,5 +62,68 @@ describe('an address opens only a screen of the current session', () => {
     ['signedIn', '/no-such-page', ['MainPageRoute']],
   ])('%s, %s opens %j', (stage, path, stack) => {
     expect(stackOpenedBy(stage, path)).toEqual(stack);
+  });
+});
+
+describe('an address opened while the main page is open keeps the pages it has made', () => {
+  const tab = (name: string) => ({ name, key: `${name}-open` });
+  const open = {
+    stale: false,
+    type: 'stack',
+    key: 'stack-open',
+    index: 0,
+    routeNames: ['SplashPageRoute', 'MainPageRoute', 'NotificationListPageRoute'],
+    preloadedRoutes: [],
+    routes: [
+      {
+        name: 'MainPageRoute',
+        key: 'MainPageRoute-open',
+        state: {
+          stale: false,
+          type: 'tab',
+          key: 'tab-open',
+          index: 1,
+          routeNames: ['HomePageRoute', 'VacationsPageRoute', 'ProfilePageRoute', 'MonthAttendancePageRoute'],
+          history: [{ type: 'route', key: 'HomePageRoute-open' }, { type: 'route', key: 'VacationsPageRoute-open' }],
+          preloadedRouteKeys: [],
+          routes: ['HomePageRoute', 'VacationsPageRoute', 'ProfilePageRoute', 'MonthAttendancePageRoute'].map(tab),
+        },
+      },
+    ],
+  } as unknown as NavigationState;
+
+  const opened = (path: string) => {
+    const linking = appLinking(() => 'signedIn', undefined, () => open);
+    return linking.getStateFromPath?.(path, linking.config);
+  };
+
+  test.each([
+    ['/main-page/month-attendance-page', 'MonthAttendancePageRoute'],
+    ['/main-page/vacations-page', 'VacationsPageRoute'],
+    ['/main-page/home-page', 'HomePageRoute'],
+  ])('%s shows %s among the same tabs', (path, shown) => {
+    const main = opened(path)?.routes[0];
+    expect(main?.key).toBe('MainPageRoute-open');
+    const nested = main?.state;
+    expect(nested?.routes.map((route) => route.key)).toEqual(
+      ['HomePageRoute', 'VacationsPageRoute', 'ProfilePageRoute', 'MonthAttendancePageRoute'].map((name) => `${name}-open`),
+    );
+    expect(nested?.routes[nested.index ?? -1]?.name).toBe(shown);
+    // Not marked as settled: the tab navigator brings its history up to date with the new index.
+    expect(nested?.stale).toBeUndefined();
+  });
+
+  test.each(['/notification-list-page', '/no-such-page', '/'])('%s, which opens the main page, leaves it on the tab it shows', (path) => {
+    const routes = opened(path)?.routes;
+    expect(routes?.map((route) => route.key)).toEqual(['MainPageRoute-open']);
+    const nested = routes?.[0]?.state;
+    expect(nested?.routes[nested.index ?? -1]?.key).toBe('VacationsPageRoute-open');
+  });
+
+  test('before the navigation is ready, the address is taken as it is', () => {
+    const linking = appLinking(() => 'signedIn', undefined, () => undefined);
+    const main = linking.getStateFromPath?.('/main-page/month-attendance-page', linking.config)?.routes[0];
+    expect(main?.key).toBeUndefined();
+    expect(main?.state?.routes.map((route) => route.name)).toEqual(['MonthAttendancePageRoute']);
   });
 });

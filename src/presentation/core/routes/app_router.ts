@@ -98,6 +98,11 @@ export class AppRouter {
     }
   }
 
+  /** The whole navigation state now; nothing before the container is ready. */
+  openState(): NavigationState | undefined {
+    return this.navigation.isReady() ? this.navigation.getRootState() : undefined;
+  }
+
   /** The names of the top-level stack, bottom first. */
   topLevelStack(): TopLevelRouteName[] {
     if (!this.navigation.isReady()) return [];

@@ -6,6 +6,7 @@ import { format } from '@/presentation/core/utils/date_format';
 import { addAttendance, localTime, startContractApp, startSignedIn, type ContractApp, type Person } from '@test/fixtures/contract_app';
 import { FakePushService } from '@test/fixtures/fake_push_service';
 import { letAppRun, screen } from '@test/render_app';
+import { enterTimeOfDay } from '@test/fixtures/time_picker';
 
 jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/index.web'));
 
@@ -39,6 +40,9 @@ describe("today's figures", () => {
     expect(screen.getByTestId('today_check_in_value')).toHaveTextContent('06:00 AM');
     expect(screen.getByTestId('today_check_out_value')).toHaveTextContent('08:20 AM');
     expect(screen.getByTestId('today_worked_value')).toHaveTextContent('2 h 10 m');
+    // The two titles are spelt alike, as the card's "Check out" button is.
+    expect(screen.getByTestId('today_check_in')).toHaveAccessibleName('Check in: 06:00 AM');
+    expect(screen.getByTestId('today_check_out')).toHaveAccessibleName('Check out: 08:20 AM');
   });
 
   test('with no record today: "no data" in the today piece, while the last days still show', async () => {
@@ -60,6 +64,53 @@ describe("today's figures", () => {
     app.server.db.prepare("UPDATE attendance SET check_in_type = 'Mobile' WHERE id = ?").run(broken);
     fireEvent.press(today.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('today_check_in_value')).toBeOnTheScreen();
+  });
+});
+
+describe('a status that is not accepted is said in words, not by colour alone', () => {
+  test.each([
+    ['pending', 'Pending', 'Pending'],
+    ['rejected', 'Rejected', 'Rejected'],
+    ['accepted', 'Accepted', null],
+  ] as const)('%s: on the day card and with today\'s figures', async (_label, status, said) => {
+    const daniel = app.person('Daniel');
+    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND check_in_at >= ?').run(daniel.id, localTime(2, 0, 0).getTime());
+    addAttendance(app, daniel, { checkInAt: localTime(0, 1, 0), checkOutAt: localTime(0, 2, 0), status });
+    addAttendance(app, daniel, { checkInAt: localTime(1, 8, 0), checkOutAt: localTime(1, 16, 0), status, isRequest: true });
+    await signIn(daniel);
+    const card = within(screen.getByTestId(dayTestId(1)));
+    if (said === null) {
+      expect(screen.queryByTestId('today_status')).toBeNull();
+      expect(card.queryByText(/^(Pending|Rejected)$/)).toBeNull();
+    } else {
+      expect(screen.getByTestId('today_status')).toHaveTextContent(said);
+      expect(card.getByText(said)).toBeOnTheScreen();
+    }
+  });
+
+  test("a day with a pending and an accepted record is pending, and its expansion names each record's own status", async () => {
+    const daniel = app.person('Daniel');
+    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND check_in_at >= ?').run(daniel.id, localTime(2, 0, 0).getTime());
+    const accepted = addAttendance(app, daniel, { checkInAt: localTime(1, 6, 0), checkOutAt: localTime(1, 7, 0) });
+    const pending = addAttendance(app, daniel, { checkInAt: localTime(1, 8, 0), checkOutAt: localTime(1, 9, 0), status: 'Pending', isRequest: true });
+    await signIn(daniel);
+    const card = within(screen.getByTestId(dayTestId(1)));
+    expect(card.getByTestId(`${dayTestId(1)}_summary_status`)).toHaveTextContent('Pending');
+    fireEvent.press(card.getByRole('button', { name: "Show the day's records" }));
+    expect(await card.findByTestId(`${dayTestId(1)}_record_${pending}_status`)).toHaveTextContent('Pending');
+    expect(card.queryByTestId(`${dayTestId(1)}_record_${accepted}_status`)).toBeNull();
+  });
+});
+
+describe('the month screen', () => {
+  test('opens from the button beside the last three days, and says what its totals leave out', async () => {
+    await signIn(app.person('Amara'));
+    const lastDays = within(screen.getByTestId('last_days'));
+    fireEvent.press(lastDays.getByRole('button', { name: 'Whole month' }));
+    await screen.findByTestId('month_attendance_page');
+    expect(await screen.findByTestId('month_total_note')).toHaveTextContent(/pending .*left out/);
+    await waitFor(() => expect(screen.queryByTestId('shimmer_widget')).toBeNull());
+    await letAppRun(400);
   });
 });
 
@@ -167,8 +218,7 @@ describe('the day card', () => {
 
     const pickTime = async (hour: string, minute: string) => {
       fireEvent.press(screen.getByTestId('check_out_time_field'));
-      fireEvent.changeText(await screen.findByLabelText('Hour'), hour);
-      fireEvent.changeText(screen.getByLabelText('Minute'), minute);
+      await enterTimeOfDay(hour, minute);
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
       await waitFor(() => expect(screen.queryByTestId('time_picker')).toBeNull());
       // The dialog steps aside while its picker is open, and comes back once it has closed.

@@ -153,7 +153,12 @@ export function HomePage() {
           </View>
           <TodayHistoryWidget refreshController={refreshController} employee={user?.id} />
           <View style={styles.gap} />
-          <LastDaysWidget refreshController={refreshController} employee={user?.id} onUpdated={() => refreshController.refresh()} />
+          <LastDaysWidget
+            refreshController={refreshController}
+            employee={user?.id}
+            onUpdated={() => refreshController.refresh()}
+            onOpenMonth={() => router.navigate('MonthAttendancePageRoute')}
+          />
         </Animated.ScrollView>
         <Animated.View style={[styles.header, { height: headerHeight }]}>
           <DecorativeImage source={background} style={StyleSheet.absoluteFill} contentFit="cover" />

@@ -14,6 +14,7 @@ import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import type { RefreshController } from '@/presentation/core/controllers/refresh_controller';
 import { getThemeData } from '@/presentation/core/resources/theme';
+import { AppButton } from '@/presentation/core/widget/app_button';
 import { ErrorView } from '@/presentation/core/widget/error_view';
 import { ShimmerWidget } from '@/presentation/core/widget/shimmer_widget';
 import { useRefreshListener } from '@/presentation/home/utils/use_refresh_listener';
@@ -25,10 +26,12 @@ interface LastDaysWidgetProps {
   readonly employee: string | undefined;
   /** Runs after a check-out made on one of the day cards. */
   readonly onUpdated: (isUpdated: boolean) => void;
+  /** Opens the month screen, where days older than these three are shown and repaired. */
+  readonly onOpenMonth: () => void;
 }
 
 /** The records of today and the two days before, one day card per day; reloads with the screen. */
-export function LastDaysWidget({ refreshController, employee, onUpdated }: LastDaysWidgetProps) {
+export function LastDaysWidget({ refreshController, employee, onUpdated, onOpenMonth }: LastDaysWidgetProps) {
   const { t } = useTranslation();
   const listBloc = useOwnedBloc(() => serviceRegistry.get(AttendanceListBlocKey));
   const [day] = useState(() => Timestamp.now());
@@ -59,9 +62,17 @@ export function LastDaysWidget({ refreshController, employee, onUpdated }: LastD
   }
   return (
     <View style={styles.section} testID="last_days">
-      <Text accessibilityRole="header" style={styles.heading}>
-        {t('last_three_days')}
-      </Text>
+      <View style={styles.headingRow}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {t('last_three_days')}
+        </Text>
+        <AppButton
+          variant="text"
+          label={t('whole_month')}
+          testID="home_month_button"
+          onPress={onOpenMonth}
+        />
+      </View>
       <View style={styles.cards}>{content}</View>
     </View>
   );
@@ -71,7 +82,8 @@ const { textStyles } = getThemeData();
 
 const styles = StyleSheet.create({
   section: { gap: 12 },
-  heading: { ...textStyles.displaySmall },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  heading: { ...textStyles.displaySmall, flexShrink: 1 },
   cards: { gap: 10 },
   errorBox: { height: 160 },
   noData: { ...textStyles.headlineMedium, textAlign: 'center', paddingVertical: 16 },

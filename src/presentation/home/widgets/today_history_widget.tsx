@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Attendance } from '@/domain/attendance/entities/attendance';
+import type { StatusType } from '@/domain/attendance/entities/enums/status_type';
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { serviceRegistry } from '@/service_registry';
 import { AttendanceListBlocKey } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_bloc';
@@ -10,6 +11,7 @@ import { AttendanceListRequested } from '@/presentation/attendance/blocs/attenda
 import { checkTimeText, sumWorkingHours } from '@/presentation/attendance/utils/attendance_day';
 import { daySpan } from '@/presentation/attendance/utils/attendance_periods';
 import { AttendanceStatusColor } from '@/presentation/attendance/utils/attendance_status_color';
+import { AttendanceStatusLabel, isStatusSaid } from '@/presentation/attendance/widgets/attendance_status_label';
 import { PaginatedListStatus } from '@/presentation/core/blocs/core/base_paginated_list_state';
 import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
@@ -31,6 +33,8 @@ export interface TodayFigures {
   readonly checkOut: string;
   readonly worked: string;
   readonly color: string;
+  /** The status the colour stands for, said in words too when it is not accepted. */
+  readonly status: StatusType | undefined;
 }
 
 export function todayFigures(items: readonly Attendance[]): TodayFigures | undefined {
@@ -42,6 +46,7 @@ export function todayFigures(items: readonly Attendance[]): TodayFigures | undef
     checkOut: checkTimeText(first.checkOut?.at),
     worked: TimeOfDayFormatter.getTotalTimeWorked(sumWorkingHours(items)),
     color: AttendanceStatusColor.textColor(first.status),
+    status: first.status,
   };
 }
 
@@ -80,10 +85,17 @@ export function TodayHistoryWidget({ refreshController, employee }: TodayHistory
     content = <Text style={styles.noData}>{t('no_data')}</Text>;
   } else {
     content = (
-      <View style={styles.figures}>
-        <TodayHistoryHourWidget title={t('check_in')} value={figures.checkIn} asset={checkInIcon} color={figures.color} testID="today_check_in" />
-        <TodayHistoryHourWidget title={t('check_out')} value={figures.checkOut} asset={checkOutIcon} color={figures.color} testID="today_check_out" />
-        <TodayHistoryHourWidget title={t('working_hrs')} value={figures.worked} asset={workingHourIcon} color={figures.color} testID="today_worked" />
+      <View style={styles.box}>
+        {isStatusSaid(figures.status) && (
+          <View style={styles.status}>
+            <AttendanceStatusLabel status={figures.status} testID="today_status" />
+          </View>
+        )}
+        <View style={styles.figures}>
+          <TodayHistoryHourWidget title={t('check_in')} value={figures.checkIn} asset={checkInIcon} color={figures.color} testID="today_check_in" />
+          <TodayHistoryHourWidget title={t('check_out')} value={figures.checkOut} asset={checkOutIcon} color={figures.color} testID="today_check_out" />
+          <TodayHistoryHourWidget title={t('working_hrs')} value={figures.worked} asset={workingHourIcon} color={figures.color} testID="today_worked" />
+        </View>
       </View>
     );
   }
@@ -108,11 +120,7 @@ const styles = StyleSheet.create({
   heading: { ...textStyles.displaySmall },
   errorBox: { height: 160 },
   noData: { ...textStyles.headlineMedium, textAlign: 'center', paddingVertical: 16 },
-  figures: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    backgroundColor: '#F3F3F3',
-    borderRadius: 12,
-    paddingVertical: 14,
-  },
+  box: { backgroundColor: '#F3F3F3', borderRadius: 12, paddingVertical: 14, gap: 10 },
+  status: { alignItems: 'center' },
+  figures: { flexDirection: 'row', justifyContent: 'space-around' },
 });

@@ -8,6 +8,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import '@test/app_platform';
 import { startReviewApp, type ReviewApp } from '@test/fixtures/review_app';
 import { letAppRun, screen } from '@test/render_app';
+import { enterTimeOfDay } from '@test/fixtures/time_picker';
 
 // The phone's own pickers cannot open here: the preview's stand-ins answer instead.
 jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/index.web'));
@@ -166,8 +167,7 @@ describe('vacation requests', () => {
 /** Opens the time field's picker and enters a time on its stand-in. */
 async function pickTime(field: RegExp, hour: string, minute: string): Promise<void> {
   fireEvent.press(within(screen.getByTestId('edit_attendance_check_dialog')).getByRole('button', { name: field }));
-  fireEvent.changeText(await screen.findByLabelText('Hour'), hour);
-  fireEvent.changeText(screen.getByLabelText('Minute'), minute);
+  await enterTimeOfDay(hour, minute);
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   await waitFor(() => expect(screen.queryByLabelText('Hour')).toBeNull());
   // The dialog steps aside while its picker is open, and comes back once it has closed.

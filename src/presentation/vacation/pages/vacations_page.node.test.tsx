@@ -45,13 +45,35 @@ function replaceVacations(firstName: string, count: number): void {
   }
 }
 
-test('the balances are those the server computes, sick first', async () => {
-  await openVacations('Amara');
-  const { Sick, Casual } = vacationBalance(app.server.stores, app.person('Amara').id, new Date());
-  expect(await screen.findByTestId('remaining_sick', undefined, slow)).toBeOnTheScreen();
-  expect(screen.getByTestId('remaining_sick_total')).toHaveTextContent(`${String(Sick.total).padStart(2, '0')} Days`);
-  expect(screen.getByTestId('remaining_sick_balance')).toHaveTextContent(`Your balance: ${Sick.total - Sick.used} days`);
-  expect(screen.getByTestId('remaining_casual_balance')).toHaveTextContent(`Your balance: ${Casual.total - Casual.used} days`);
+describe('the balances', () => {
+  /** Accepted casual days this year beyond what Amara is granted: ten more than her allowance. */
+  function takeTooManyCasualDays(): void {
+    const amara = app.person('Amara');
+    const { Casual } = vacationBalance(app.server.stores, amara.id, new Date());
+    const year = new Date().getFullYear();
+    const missing = Casual.total - Casual.used + 10;
+    for (let index = 0; index < missing; index += 1) {
+      const fromAt = new Date(year, 0, 1 + index).getTime();
+      app.server.stores.vacations.insert({ id: `over-${index}`, userId: amara.id, type: 'Casual', status: 'Accepted', reason: 'Long trip', fromAt, toAt: fromAt, createdAt: Date.now() });
+    }
+  }
+
+  test.each([
+    ['within the allowance', () => undefined],
+    ['past the allowance', takeTooManyCasualDays],
+  ])('%s: each box is one figure, the days left of those the server grants, sick first', async (_label, arrange) => {
+    arrange();
+    await openVacations('Amara');
+    const { Sick, Casual } = vacationBalance(app.server.stores, app.person('Amara').id, new Date());
+    const headline = ({ total, used }: { total: number; used: number }) =>
+      used <= total ? `${total - used} of ${total} days left` : `${used - total} days more than the ${total} granted`;
+    const boxes = await screen.findAllByTestId(/^remaining_(sick|casual)$/, undefined, slow);
+    expect(boxes.map((box) => box.props.testID)).toEqual(['remaining_sick', 'remaining_casual']);
+    expect(screen.getByTestId('remaining_sick_balance')).toHaveTextContent(headline(Sick));
+    expect(screen.getByTestId('remaining_casual_balance')).toHaveTextContent(headline(Casual));
+    // No second answer beside it: the headline is the box's only text with a number.
+    for (const box of ['remaining_sick', 'remaining_casual']) expect(within(screen.getByTestId(box)).getAllByText(/\d/)).toHaveLength(1);
+  });
 });
 
 test('the three tabs list every request, the casual ones and the sick ones; only pending ones can be removed', async () => {

@@ -1,7 +1,5 @@
 /** What a balance box shows of one kind of vacation. */
 export interface RemainingBalance {
-  /** The total in days: "05 Days" below ten, "12 Days" from ten on. */
-  readonly totalText: string;
   /** How much of the bar is filled, from 0 to 1: the share of the total still free. */
   readonly fraction: number;
   /** Days still free; below zero when more were taken than granted. */
@@ -9,8 +7,7 @@ export interface RemainingBalance {
 }
 
 export function remainingBalance(used: number, total: number): RemainingBalance {
-  const totalText = `${total < 10 ? `0${total}` : `${total}`} Days`;
   // Nothing granted leaves nothing to fill (0 ÷ 0 would be no number at all).
   const fraction = total <= 0 || used > total ? 0 : 1 - used / total;
-  return { totalText, fraction: Math.min(1, Math.max(0, fraction)), left: total - used };
+  return { fraction: Math.min(1, Math.max(0, fraction)), left: total - used };
 }

@@ -13,29 +13,29 @@ interface RemainingWidgetProps {
   readonly testID: string;
 }
 
-/** One balance box: the title, the total in days, a bar of the share still free, and the days left. */
+/**
+ * One balance box: the kind, one headline figure (the days left of those granted, or how far past
+ * them the days taken go), and a bar of the share still free.
+ */
 export function RemainingWidget({ used, total, title, testID }: RemainingWidgetProps) {
   const { t } = useTranslation();
-  const { totalText, fraction, left } = remainingBalance(used, total);
-  const balanceLine = `${t('your_balance')} ${left} ${t('day')}`;
+  const { fraction, left } = remainingBalance(used, total);
+  const headline = left >= 0 ? t('vacation_days_left', { left, total }) : t('vacation_days_over', { over: -left, total });
   return (
     <View style={styles.box} testID={testID}>
       <Text style={styles.title}>{title}</Text>
-      <Text style={styles.total} testID={`${testID}_total`}>
-        {totalText}
+      <Text style={styles.headline} testID={`${testID}_balance`}>
+        {headline}
       </Text>
       <View
         style={styles.track}
         accessibilityRole="progressbar"
-        accessibilityLabel={`${title}: ${balanceLine}`}
+        accessibilityLabel={`${title}: ${headline}`}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
         testID={`${testID}_bar`}
       >
         <View style={[styles.fill, { width: `${fraction * 100}%` }]} />
       </View>
-      <Text style={styles.balance} testID={`${testID}_balance`}>
-        {balanceLine}
-      </Text>
     </View>
   );
 }
@@ -54,8 +54,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { ...textStyles.titleMedium },
-  total: { ...textStyles.displayLarge, fontFamily: poppins(700), fontSize: 26 },
+  headline: { ...textStyles.displayLarge, fontFamily: poppins(700), fontSize: 20, lineHeight: 28 },
   track: { height: 10, borderRadius: 8, backgroundColor: '#D9D9D9', overflow: 'hidden' },
   fill: { height: 10, borderRadius: 8, backgroundColor: colors.primary },
-  balance: { ...textStyles.headlineMedium, color: '#707070' },
 });

@@ -1,0 +1,54 @@
+import { StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { StatusType } from '@/domain/attendance/entities/enums/status_type';
+import { AttendanceStatusColor } from '@/presentation/attendance/utils/attendance_status_color';
+import { poppins } from '@/presentation/core/resources/fonts';
+import { getThemeData } from '@/presentation/core/resources/theme';
+
+interface AttendanceStatusLabelProps {
+  readonly status: StatusType | undefined;
+  readonly testID: string;
+}
+
+/** Whether the status is said in words: all but the ordinary accepted one (and no status at all). */
+export function isStatusSaid(status: StatusType | undefined): status is 'pending' | 'rejected' {
+  return status === StatusType.pending || status === StatusType.rejected;
+}
+
+/**
+ * A record's status in words, beside its colour: "Pending" or "Rejected". An accepted record (the
+ * ordinary case) and one without a status say nothing.
+ */
+export function AttendanceStatusLabel({ status, testID }: AttendanceStatusLabelProps) {
+  const { t } = useTranslation();
+  let text: string;
+  switch (status) {
+    case StatusType.pending:
+      text = t('pending');
+      break;
+    case StatusType.rejected:
+      text = t('rejected');
+      break;
+    default:
+      return null;
+  }
+  return (
+    <Text style={[styles.label, { color: AttendanceStatusColor.textColor(status), borderColor: AttendanceStatusColor.color(status) }]} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    ...getThemeData().textStyles.labelLarge,
+    fontFamily: poppins(600),
+    fontSize: 12,
+    lineHeight: 18,
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+  },
+});
