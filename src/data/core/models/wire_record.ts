@@ -2,6 +2,9 @@ import { z } from 'zod';
 
 import { DecodingError } from './decoding_error';
 
+/** A count or a version number: a whole number, never below zero. */
+export const nonNegativeIntegerSchema = z.number().int().nonnegative();
+
 /**
  * An optional key of a wire record: a missing key and JSON null both read as absent (the reader
  * takes null keys out before the schema runs); any other value must satisfy `schema`.
