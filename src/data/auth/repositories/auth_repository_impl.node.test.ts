@@ -160,6 +160,20 @@ describe('the account repository over HTTP', () => {
     expect(valueOf(await stack.repository.getAccessToken())).toBe(newer);
   });
 
+  test.each(['{"extra":', '['])(
+    'a reply with an unknown key nested 7,000 levels deep (%s…) reads the user, with the request log written',
+    async (open) => {
+      const close = open === '[' ? ']' : '}';
+      const deep = `${open.repeat(7_000)}{"gone":null}${close.repeat(7_000)}`;
+      const body = `{"msg":null,"data":${JSON.stringify(userRecordJson()).slice(0, -1)},"extra":${deep}}}`;
+      server.reply(json(200, body));
+      const stack = await buildAuthStack(server.origin, { storedToken: token });
+
+      expect(valueOf(await stack.repository.getMine()).id).toBe('user-7');
+      expect(stack.logger.text).not.toContain('RangeError');
+    },
+  );
+
   test.each([
     ['an avatar lacking its url', envelope(userRecordJson({ avatar: { id: 'avatar-1' } }))],
     ['an unknown user type', envelope(userRecordJson({ type: 'Manager' }))],
