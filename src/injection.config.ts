@@ -264,6 +264,10 @@ export async function registerEverything(registry: ServiceRegistry): Promise<voi
         registry.get(LogoutUseCaseKey),
         registry.get(SubscribeToAuthStatusUseCaseKey),
         registry.get(SetAccessTokenUseCaseKey),
+        {
+          withdrawPushToken: () => registry.get(FireNotificationServiceKey).deleteToken(),
+          stopGeofence: () => GeofenceManager.stopGeofence(),
+        },
       ),
   );
   registry.registerFactory(UpdateUserAvatarBlocKey, () => new UpdateUserAvatarBloc(registry.get(UpdateUserAvatarUseCaseKey)));

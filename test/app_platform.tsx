@@ -40,6 +40,8 @@ export interface AppPlatform {
   galleryOpenings: number;
   /** Every call to the geofence channel, in order. */
   readonly geofenceCalls: { readonly method: string; readonly args: Readonly<Record<string, unknown>> }[];
+  /** The token the geofence service holds, as "createGeofence" gave it, until "stopGeofence". */
+  geofenceToken: string | undefined;
   isLocationServiceEnabled: boolean;
   /** The answer to every location permission request and query. */
   locationPermission: PermissionAnswer;
@@ -70,6 +72,7 @@ export const mockAppPlatform: AppPlatform = {
   galleryPick: undefined,
   galleryOpenings: 0,
   geofenceCalls: [],
+  geofenceToken: undefined,
   isLocationServiceEnabled: true,
   locationPermission: 'granted',
   position: { latitude: 33.8938, longitude: 35.5018 },
@@ -97,6 +100,7 @@ export function resetAppPlatform(options: { readonly storedToken?: string; reado
   mockAppPlatform.galleryPick = undefined;
   mockAppPlatform.galleryOpenings = 0;
   mockAppPlatform.geofenceCalls.length = 0;
+  mockAppPlatform.geofenceToken = undefined;
   mockAppPlatform.isLocationServiceEnabled = true;
   mockAppPlatform.locationPermission = 'granted';
   mockAppPlatform.position = { latitude: 33.8938, longitude: 35.5018 };
@@ -234,6 +238,9 @@ jest.mock('@/platform/geofence', () => ({
     name: 'com.meridot/channel_geofence',
     invokeMethod: (method: string, args: Readonly<Record<string, unknown>>) => {
       mockAppPlatform.geofenceCalls.push({ method, args });
+      // The phone's service keeps the session's token while it watches, to ask the server on an exit.
+      if (method === 'createGeofence') mockAppPlatform.geofenceToken = typeof args.token === 'string' && args.token !== '' ? args.token : undefined;
+      if (method === 'stopGeofence') mockAppPlatform.geofenceToken = undefined;
       return Promise.resolve(null);
     },
   },

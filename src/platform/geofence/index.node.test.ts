@@ -15,6 +15,7 @@ const mockPhone = {
   started: [] as { taskName: string; regions: unknown[] }[],
   stopped: [] as string[],
   isWatching: false,
+  stopFails: false,
   task: undefined as ((body: TaskBody) => Promise<void>) | undefined,
   notifications: [] as { content: { title?: string; body?: string } }[],
   secure: new InMemorySecureStore(),
@@ -28,6 +29,7 @@ jest.mock('expo-location', () => ({
     return Promise.resolve();
   },
   stopGeofencingAsync: (taskName: string) => {
+    if (mockPhone.stopFails) return Promise.reject(new Error('The location service is unavailable'));
     mockPhone.stopped.push(taskName);
     mockPhone.isWatching = false;
     return Promise.resolve();
@@ -81,6 +83,7 @@ beforeEach(() => {
   mockPhone.started.length = 0;
   mockPhone.stopped.length = 0;
   mockPhone.isWatching = false;
+  mockPhone.stopFails = false;
   mockPhone.notifications.length = 0;
   mockPhone.secure = new InMemorySecureStore();
   mockPhone.preferences = new InMemoryPreferences();
@@ -157,6 +160,17 @@ describe("the phone's geofence service", () => {
     expect(mockPhone.notifications).toEqual([]);
     // Nothing watched: stopping again is no error.
     await expect(geofenceChannel.invokeMethod('stopGeofence', {})).resolves.toBeNull();
+  });
+
+  test('a stop that the location service refuses still forgets the session: a later exit asks nothing and shows nothing', async () => {
+    await watchGate();
+    mockPhone.stopFails = true;
+    await expect(geofenceChannel.invokeMethod('stopGeofence', {})).rejects.toMatchObject({ code: 'GEOFENCE_FAILED' });
+    expect(mockPhone.secure.items.size).toBe(0);
+    const seen = server.requests.length;
+    await runTask(exitFrom('gate-1'));
+    expect(server.requests.slice(seen)).toEqual([]);
+    expect(mockPhone.notifications).toEqual([]);
   });
 
   test('unusable arguments and unknown methods are error answers that never repeat the token', async () => {

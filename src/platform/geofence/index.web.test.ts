@@ -17,4 +17,10 @@ describe("the preview's geofence stand-in", () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain(token);
     await expect(geofenceChannel.invokeMethod('createGeofence', { token, regions })).rejects.toMatchObject({ code: 'INVALID_ARGUMENTS' });
   });
+
+  test('stopping with no region kept says nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(geofenceChannel.invokeMethod('stopGeofence', {})).resolves.toBeNull();
+    expect(warn).not.toHaveBeenCalled();
+  });
 });

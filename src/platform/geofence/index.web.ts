@@ -28,8 +28,9 @@ export const geofenceChannel: MethodChannel = {
         return null;
       }
       case GeofenceMethod.stopGeofence:
+        // Every signed-out start stops the watching: only a stop that forgets something says so.
+        if (watched.length > 0) console.warn('[geofence] The preview forgot the regions it kept.');
         watched = [];
-        console.warn('[geofence] The preview forgot the regions it kept.');
         return null;
       default:
         throw new PlatformException('NOT_IMPLEMENTED', `${geofenceChannelName} has no method ${JSON.stringify(method)}`);

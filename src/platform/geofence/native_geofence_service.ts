@@ -114,9 +114,13 @@ export class NativeGeofenceService implements MethodChannel {
     return null;
   }
 
+  /** The session's copy goes even when the watching cannot be stopped: a later exit then finds nothing to ask with. */
   private async stop(): Promise<null> {
-    await this.failingAs('GEOFENCE_FAILED', () => this.stopWatching());
-    await this.forget();
+    try {
+      await this.failingAs('GEOFENCE_FAILED', () => this.stopWatching());
+    } finally {
+      await this.forget();
+    }
     return null;
   }
 

@@ -126,14 +126,53 @@ describe('the account repository over HTTP', () => {
     expect(stack.secureStore.items.has('access_token')).toBe(false);
   });
 
-  test('a 401 is unauthenticated with the server message, and the token stays', async () => {
+  test('a 401 is unauthenticated with the server message, and the refused token is removed without an announcement', async () => {
     server.reply(json(401, { msg: 'Token expired', data: null }));
     const stack = await buildAuthStack(server.origin, { storedToken: token });
+    const heard = listen(stack);
 
     expect(failureOf(await stack.repository.getMine())).toEqual(new ServerFailure(ServerErrorCode.unauthenticated, 'Token expired'));
-    expect(valueOf(await stack.repository.getAccessToken())).toBe(token);
+    expect(valueOf(await stack.repository.getAccessToken())).toBeUndefined();
+    await stack.session.whenStored();
+    expect(stack.secureStore.items.has('access_token')).toBe(false);
+    expect(heard).toEqual([]);
     expect(stack.logger.text).not.toContain(token);
   });
+
+  test.each([
+    ['a 403', json(403, { msg: 'Blocked', data: null })],
+    ['a 500', json(500, { msg: 'Down', data: null })],
+  ])('%s keeps the token', async (_name, reply) => {
+    server.reply(reply);
+    const stack = await buildAuthStack(server.origin, { storedToken: token });
+    await stack.repository.getMine();
+    expect(valueOf(await stack.repository.getAccessToken())).toBe(token);
+  });
+
+  test('a token stored while a refused one was being checked is kept', async () => {
+    const newer = `${token}.newer`;
+    const stack = await buildAuthStack(server.origin, { storedToken: token });
+    server.reply((request, response) => {
+      void stack.repository.setAccessToken(newer);
+      json(401, { msg: 'Token expired', data: null })(request, response);
+    });
+    await stack.repository.getMine();
+    expect(valueOf(await stack.repository.getAccessToken())).toBe(newer);
+  });
+
+  test.each(['{"extra":', '['])(
+    'a reply with an unknown key nested 7,000 levels deep (%s…) reads the user, with the request log written',
+    async (open) => {
+      const close = open === '[' ? ']' : '}';
+      const deep = `${open.repeat(7_000)}{"gone":null}${close.repeat(7_000)}`;
+      const body = `{"msg":null,"data":${JSON.stringify(userRecordJson()).slice(0, -1)},"extra":${deep}}}`;
+      server.reply(json(200, body));
+      const stack = await buildAuthStack(server.origin, { storedToken: token });
+
+      expect(valueOf(await stack.repository.getMine()).id).toBe('user-7');
+      expect(stack.logger.text).not.toContain('RangeError');
+    },
+  );
 
   test.each([
     ['an avatar lacking its url', envelope(userRecordJson({ avatar: { id: 'avatar-1' } }))],

@@ -36,9 +36,21 @@ export class AuthRepositoryImpl extends BaseRepositoryImpl implements AuthReposi
     return Result.success(unit);
   }
 
+  /**
+   * The user of the stored token. A token that the server refuses (401) is a session that has
+   * ended: it is removed, so that no later request carries it. Nothing is announced (the caller
+   * has the refusal in hand), and a token stored meanwhile is kept.
+   */
   async getMine(): Promise<Result<UserInfo>> {
     if (!this.hasToken()) return Result.failure<UserInfo>(new ServerFailure(ServerErrorCode.unauthenticated, ''));
-    return this.request(async () => Result.success(UserInfoModel.toDomain(await this.fetchMine())));
+    const sent = this.authLocalDatasource.getAccessToken();
+    const result = await this.request(async () => Result.success(UserInfoModel.toDomain(await this.fetchMine())));
+    const isRefused = result.fold(
+      (failure) => failure instanceof ServerFailure && failure.code === ServerErrorCode.unauthenticated,
+      () => false,
+    );
+    if (isRefused && this.authLocalDatasource.getAccessToken() === sent) this.authLocalDatasource.logout();
+    return result;
   }
 
   updateUserAvatar(imagePath: string): Promise<Result<string>> {

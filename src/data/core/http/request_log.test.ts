@@ -15,4 +15,15 @@ describe('credentials in logged bodies', () => {
   test('the push token never reaches the log line', () => {
     expect(bodyText({ token: 'fcm-token-123' })).not.toContain('fcm-token-123');
   });
+
+  test.each([
+    ['objects', `${'{"extra":'.repeat(7_000)}{"token":"x"}${'}'.repeat(7_000)}`],
+    ['lists', `${'['.repeat(7_000)}{"token":"x"}${']'.repeat(7_000)}`],
+  ])('a body of %s nested 7,000 levels deep is logged down to 32 levels', (_shape, text) => {
+    for (const body of [text, JSON.parse(text) as unknown]) {
+      const line = bodyText(body);
+      expect(line.length).toBeLessThan(400);
+      expect(line).toContain('"…"');
+    }
+  });
 });

@@ -9,26 +9,32 @@ const maskedHeaders = new Set(['authorization', 'cookie', 'set-cookie']);
 /** Body fields that carry a credential: the phone's push token. */
 const maskedFields = new Set(['token']);
 const mask = '••••';
+/** How deep a logged body is written; what lies deeper is written as `tooDeep`. */
+const loggedDepth = 32;
+const tooDeep = '…';
 
 /**
  * The body with the value of every credential field masked (an empty one stays empty, which says
  * that none was sent). A JSON text is read and written back; any other text is left as it is.
+ * Objects and lists nested more than 32 levels deep are cut there: a log line has no use for
+ * them, and walking a reply nested thousands of levels deep would overflow the stack.
  */
-export function withSecretsMasked(data: unknown): unknown {
+export function withSecretsMasked(data: unknown, depth = 0): unknown {
   if (typeof data === 'string') {
     try {
       const parsed: unknown = JSON.parse(data);
-      return typeof parsed === 'object' && parsed !== null ? JSON.stringify(withSecretsMasked(parsed)) : data;
+      return typeof parsed === 'object' && parsed !== null ? JSON.stringify(withSecretsMasked(parsed, depth)) : data;
     } catch {
       return data;
     }
   }
-  if (Array.isArray(data)) return data.map(withSecretsMasked);
   if (typeof data !== 'object' || data === null || (typeof FormData !== 'undefined' && data instanceof FormData)) return data;
+  if (depth >= loggedDepth) return tooDeep;
+  if (Array.isArray(data)) return data.map((element: unknown) => withSecretsMasked(element, depth + 1));
   return Object.fromEntries(
     Object.entries(data).map(([key, value]) => [
       key,
-      maskedFields.has(key) && typeof value === 'string' && value !== '' ? mask : withSecretsMasked(value),
+      maskedFields.has(key) && typeof value === 'string' && value !== '' ? mask : withSecretsMasked(value, depth + 1),
     ]),
   );
 }

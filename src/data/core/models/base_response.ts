@@ -1,14 +1,14 @@
 import { z } from 'zod';
 
 import { DecodingError } from './decoding_error';
-import { readWireRecord } from './wire_record';
+import { nonNegativeIntegerSchema, readWireRecord } from './wire_record';
 
 /** Reads one payload; throws when the payload does not have the expected form. */
 export type DataReader<T> = (json: unknown) => T;
 
 const envelopeSchema = z.object({
   msg: z.string().nullish(),
-  totalRecords: z.number().int().nullish(),
+  totalRecords: nonNegativeIntegerSchema.nullish(),
   data: z.unknown().optional(),
   code: z.string().nullish(),
 });

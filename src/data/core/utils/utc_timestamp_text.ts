@@ -25,7 +25,8 @@ export function writeUtcTimestampText(timestamp: Timestamp): string {
  * The fraction is a decimal fraction: ".5" is 500 ms, ".12" 120 ms, ".123456" 123 ms (finer
  * digits are ignored). After it, "Z" or nothing means UTC; an explicit offset ("+02:00", "+0200",
  * "-05") is honoured, so "…T09:15:30.000+02:00" is 07:15:30 UTC; a "+" or "-" that does not start
- * a well-formed offset is refused. Any other trailing text is ignored. Fields out of their
+ * a well-formed offset is refused, and so is a designator or offset set apart by white space
+ * ("…30.123 +02:00"). Any other trailing text is ignored. Fields out of their
  * calendar range are refused rather than carried over. Throws `DateFormatError`.
  */
 export function readUtcTimestampText(text: string, precision: UtcTextPrecision): Timestamp {
@@ -50,6 +51,8 @@ export function readUtcTimestampText(text: string, precision: UtcTextPrecision):
   } else if (cursor.take('.')) {
     cursor.digits();
   }
+  // "…30.123 +02:00" is not read as 30.123 UTC with some text after it: the offset is there, set apart.
+  if (cursor.isAtDetachedDesignator()) throw formatError(text, 'white space before the UTC designator or offset');
   const offsetMinutes = cursor.offsetMinutes();
 
   const outOfRange =
@@ -185,6 +188,15 @@ class DigitCursor {
     return (sign === '-' ? -1 : 1) * (h * 60 + m);
   }
 
+  /** White space at the cursor, then "Z" or the sign of an offset. */
+  isAtDetachedDesignator(): boolean {
+    let index = this.index;
+    while (isWhiteSpace(this.source.charCodeAt(index))) index += 1;
+    if (index === this.index) return false;
+    const next = this.source[index];
+    return next === 'Z' || next === 'z' || next === '+' || next === '-';
+  }
+
   take(separator: string): boolean {
     // Compared by character code: no one-character text is made for every separator read.
     if (this.source.charCodeAt(this.index) !== separator.charCodeAt(0)) return false;
@@ -195,6 +207,11 @@ class DigitCursor {
   expect(separator: string): void {
     if (!this.take(separator)) throw formatError(this.source, `"${separator}" expected`);
   }
+}
+
+function isWhiteSpace(code: number): boolean {
+  // Space, tab, line feed, vertical tab, form feed, carriage return, no-break space.
+  return code === 32 || (code >= 9 && code <= 13) || code === 160;
 }
 
 function isAsciiDigit(code: number): boolean {

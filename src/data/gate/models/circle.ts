@@ -3,7 +3,10 @@ import { z } from 'zod';
 import type { Circle } from '@/domain/gate/entities/circle';
 import { readWireRecord } from '@/data/core/models/wire_record';
 
-/** A gate's circle as the server writes it: each number whole or with a fraction. */
+/**
+ * A gate's circle as the server writes it: each number whole or with a fraction, the centre in
+ * degrees on the globe and a radius above zero (a circle elsewhere cannot be watched).
+ */
 export interface CircleModel {
   readonly latitude: number;
   readonly longitude: number;
@@ -11,9 +14,9 @@ export interface CircleModel {
 }
 
 export const circleModelSchema: z.ZodType<CircleModel, unknown> = z.object({
-  latitude: z.number(),
-  longitude: z.number(),
-  radius: z.number(),
+  latitude: z.number().min(-90).max(90),
+  longitude: z.number().min(-180).max(180),
+  radius: z.number().positive(),
 });
 
 export const CircleModel = {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { AppVersion } from '@/domain/mobile_data/entities/app_version';
-import { readWireRecord } from '@/data/core/models/wire_record';
+import { nonNegativeIntegerSchema, readWireRecord } from '@/data/core/models/wire_record';
 import { LastCompatibleModel, lastCompatibleModelSchema } from './last_compatible_model';
 
 /** The reply of "/version/mobile/last"; every key is required. */
@@ -15,9 +15,9 @@ export interface AppVersionModel {
 
 export const appVersionModelSchema: z.ZodType<AppVersionModel, unknown> = z.object({
   version: z.string(),
-  major: z.number().int(),
-  minor: z.number().int(),
-  patch: z.number().int(),
+  major: nonNegativeIntegerSchema,
+  minor: nonNegativeIntegerSchema,
+  patch: nonNegativeIntegerSchema,
   lastCompatible: lastCompatibleModelSchema,
 });
 

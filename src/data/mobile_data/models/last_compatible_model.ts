@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { LastCompatible } from '@/domain/mobile_data/entities/last_compatible';
-import { readWireRecord } from '@/data/core/models/wire_record';
+import { nonNegativeIntegerSchema, readWireRecord } from '@/data/core/models/wire_record';
 
 /** The last compatible version as the server writes it; every key is required. */
 export interface LastCompatibleModel {
@@ -13,9 +13,9 @@ export interface LastCompatibleModel {
 
 export const lastCompatibleModelSchema: z.ZodType<LastCompatibleModel, unknown> = z.object({
   version: z.string(),
-  major: z.number().int(),
-  minor: z.number().int(),
-  patch: z.number().int(),
+  major: nonNegativeIntegerSchema,
+  minor: nonNegativeIntegerSchema,
+  patch: nonNegativeIntegerSchema,
 });
 
 export const LastCompatibleModel = {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { Count } from '@/domain/vacation/entities/count';
-import { readWireRecord } from '@/data/core/models/wire_record';
+import { nonNegativeIntegerSchema, readWireRecord } from '@/data/core/models/wire_record';
 
 /** The balance of one kind of vacation as the server writes it. */
 export interface CountModel {
@@ -10,8 +10,8 @@ export interface CountModel {
 }
 
 export const countModelSchema: z.ZodType<CountModel, unknown> = z.object({
-  total: z.number().int(),
-  used: z.number().int(),
+  total: nonNegativeIntegerSchema,
+  used: nonNegativeIntegerSchema,
 });
 
 export const CountModel = {

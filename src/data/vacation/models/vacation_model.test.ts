@@ -150,6 +150,8 @@ describe('VacationCountModel', () => {
 
   test.each([
     ['a fractional total', vacationCountJson({ total: 10.5, used: 2 })],
+    ['a negative total', vacationCountJson({ total: 10, used: 2 }, { total: -3, used: 0 })],
+    ['a negative used count', vacationCountJson({ total: 10, used: -1 })],
     ['a total written as text', { sick: { total: '10', used: 2 }, casual: { total: 21, used: 0 } }],
     ['a used count that is null', { sick: { total: 10, used: 0 }, casual: { total: 21, used: null } }],
     ['a missing used count', { sick: { total: 10 }, casual: { total: 21, used: 0 } }],

@@ -10,7 +10,10 @@ export interface AuthRepository {
   setAccessToken(token: string): Promise<Result<Unit>>;
   /** Removes the stored token and announces an absent user; no request is sent. */
   logout(): Promise<Result<Unit>>;
-  /** The signed-in user; `unauthenticated` without a request when no token is stored. */
+  /**
+   * The signed-in user; `unauthenticated` without a request when no token is stored. A token the
+   * server refuses is removed (without an announcement).
+   */
   getMine(): Promise<Result<UserInfo>>;
   /** Uploads the picture, then announces the refreshed user; the value is the upload's reply text. */
   updateUserAvatar(imagePath: string): Promise<Result<string>>;

@@ -4,9 +4,10 @@ import path from 'node:path';
 
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { mockAppPlatform, resetAppPlatform } from '@test/app_platform';
+import { mockAppPlatform, resetAppPlatform, scanCode } from '@test/app_platform';
 import { FakePushService } from '@test/fixtures/fake_push_service';
 import { startContractServer, type ContractServer } from '@test/fixtures/notification_server';
+import { startRecordingProxy, type RecordingProxy } from '@test/fixtures/recording_proxy';
 import { findHomePage, letAppRun, renderApp, screen } from '@test/render_app';
 import { saveAvatar } from '@server/logic/avatar_files';
 
@@ -49,6 +50,10 @@ async function openProfile(user = contract.employee): Promise<void> {
   mockAppPlatform.installedVersion = '1.0.0';
   await renderApp(contract.server.url);
   await findHomePage();
+  await switchToProfile();
+}
+
+async function switchToProfile(): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
   await screen.findByTestId('profile_name');
   // The tab bar finishes its switch a moment after the page is shown.
@@ -146,5 +151,63 @@ describe('logout', () => {
     expect(mockAppPlatform.push.tokenDeletions).toBe(1);
     await waitFor(() => expect(contract.server.stores.pushTokens.tokensOf(contract.administrator.id)).not.toContain('phone-token'));
     expect(mockAppPlatform.secureStore.items.has('access_token')).toBe(false);
+  });
+
+  describe('leaves the phone without the session', () => {
+    let proxy: RecordingProxy;
+    beforeAll(async () => {
+      proxy = await startRecordingProxy(contract.server.url);
+    });
+    afterAll(() => proxy.close());
+
+    /** Where the phone still keeps `token`: the protected store, the preferences, the geofence service. */
+    const placesHolding = (token: string): string[] => [
+      ...[...mockAppPlatform.secureStore.items].filter(([, value]) => value.includes(token)).map(([key]) => `secure store "${key}"`),
+      ...[...mockAppPlatform.preferences.items].filter(([, value]) => value.includes(token)).map(([key]) => `preferences "${key}"`),
+      ...(mockAppPlatform.geofenceToken === token ? ['the geofence service'] : []),
+    ];
+    const authenticatedSince = (from: number) =>
+      proxy.requests.slice(from).filter((request) => request.authorization !== undefined).map((request) => `${request.method} ${request.url}`);
+
+    test('after a check-in had the gate watched, a logout leaves no bearer token and sends no authenticated request', async () => {
+      const { employee } = contract;
+      const gate = contract.directory.gates.find((candidate) => candidate.name === 'Main entrance');
+      if (gate === undefined) throw new Error('the demo company has a main entrance');
+      resetAppPlatform({ storedToken: employee.token, preferences: { isFirst: 'false' } });
+      mockAppPlatform.installedVersion = '1.0.0';
+      mockAppPlatform.position = { latitude: gate.latitude, longitude: gate.longitude };
+      mockAppPlatform.push = new FakePushService('phone-token');
+      await renderApp(proxy.origin);
+      await findHomePage();
+      fireEvent.press(screen.getByTestId('home_scan_button'));
+      await screen.findByTestId('qr_scanner');
+      scanCode(gate.qrText);
+      await waitFor(() => expect(mockAppPlatform.geofenceToken).toBe(employee.token));
+
+      await switchToProfile();
+      const beforeLogout = proxy.requests.length;
+      fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+      const buttons = await screen.findAllByRole('button', { name: 'Log out' });
+      fireEvent.press(buttons[buttons.length - 1] ?? buttons[0]);
+      expect(await screen.findByTestId('activate_account_page')).toBeOnTheScreen();
+      await waitFor(() => expect(placesHolding(employee.token)).toEqual([]));
+      expect(mockAppPlatform.geofenceCalls.at(-1)?.method).toBe('stopGeofence');
+
+      // The push token's withdrawal is the one request that goes out with the session, before it ends.
+      await letAppRun(500);
+      expect(authenticatedSince(beforeLogout)).toEqual(['POST /api/notification/unsubscribe']);
+    });
+
+    test('a stored token that the server refuses is removed, and the gate an earlier session left watched is stopped', async () => {
+      const revoked = `${contract.employee.token}x`;
+      resetAppPlatform({ storedToken: revoked, preferences: { isFirst: 'false' } });
+      mockAppPlatform.geofenceToken = revoked;
+      await renderApp(proxy.origin);
+      expect(await screen.findByTestId('activate_account_page')).toBeOnTheScreen();
+      await waitFor(() => expect(placesHolding(revoked)).toEqual([]));
+      const seen = proxy.requests.length;
+      await letAppRun(500);
+      expect(authenticatedSince(seen)).toEqual([]);
+    });
   });
 });

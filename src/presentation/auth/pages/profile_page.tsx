@@ -25,10 +25,6 @@ import { CustomDialog } from '@/presentation/core/utils/custom_dialog';
 import { AppButton } from '@/presentation/core/widget/app_button';
 import { ScreenLoader, useScreenLoader } from '@/presentation/core/widget/screen_loader';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
-import { FireNotificationServiceKey } from '@/presentation/notification/services/fire_notification_service';
-
-/** Between starting the push-token withdrawal and ending the session. */
-export const LOGOUT_DELAY_MS = 100;
 
 /**
  * The signed-in user's card: picture, name, job title, work phone and e-mail, and the app's
@@ -76,10 +72,7 @@ export function ProfilePage() {
       title: t('logout'),
       message: t('are_you_sure_you_want_to_logout'),
       actionButtonName: t('exit'),
-      onAction: () => {
-        void serviceRegistry.get(FireNotificationServiceKey).deleteToken();
-        setTimeout(() => void authBloc.add(new AuthLogout()), LOGOUT_DELAY_MS);
-      },
+      onAction: () => void authBloc.add(new AuthLogout()),
     });
 
   if (!(session instanceof Authenticated)) return <View style={styles.page} testID="profile_page" />;

@@ -43,6 +43,8 @@ async function holderIn(start: StartState, options: { readonly storedToken?: str
   if (start === 'Unauthenticated') {
     server.reply(json(401, { msg: 'Unknown token', data: null }));
     await bloc.add(new AuthCheckRequested());
+    // The refused token is gone; the phone is given one again (the next code scanned).
+    stack.session.setAccessToken(options.storedToken ?? scannedToken);
   }
   if (start === 'AuthFailure') {
     server.reply(json(500, { msg: 'Down', data: null }));
@@ -51,6 +53,7 @@ async function holderIn(start: StartState, options: { readonly storedToken?: str
   expect(bloc.state.constructor.name).toBe(start);
   server.reply(json(200, envelope(userRecordJson())));
   server.requests.length = 0;
+  stack.sessionEnd.steps.length = 0;
   const states: AuthState[] = [];
   bloc.subscribe((state) => states.push(state));
   return { stack, bloc, states };
@@ -106,12 +109,25 @@ describe('AuthBloc', () => {
       expect(server.requests).toHaveLength(0);
     });
 
-    test('when the server answers 401, and the stored token is kept', async () => {
+    test('when the server answers 401: the refused token is removed and the watching stops', async () => {
       const { stack, bloc, states } = await holderIn('AuthInitial');
       server.reply(json(401, { msg: 'Unknown token', data: null }));
       await bloc.add(new AuthCheckRequested());
       expect(kinds(states)).toEqual(['AuthLoading', 'Unauthenticated']);
-      expect(stack.session.getAccessToken()).toBe(storedToken);
+      expect(stack.session.getAccessToken()).toBeUndefined();
+      await stack.session.whenStored();
+      expect(stack.secureStore.items.has('access_token')).toBe(false);
+      expect(stack.sessionEnd.steps).toEqual([{ step: 'stopGeofence', hadToken: false }]);
+    });
+
+    test.each([
+      ['a stored token the server refuses', storedToken, json(401, { msg: 'Unknown token', data: null })],
+      ['no stored token', undefined, json(200, envelope(userRecordJson()))],
+    ])('with %s, a gate left watched by an earlier session is stopped', async (_name, token, reply) => {
+      const { stack, bloc } = await holderIn('AuthInitial', { storedToken: token });
+      server.reply(reply);
+      await bloc.add(new AuthCheckRequested());
+      expect(stack.sessionEnd.steps.map(({ step }) => step)).toEqual(['stopGeofence']);
     });
   });
 
@@ -167,6 +183,24 @@ describe('AuthBloc', () => {
     await stack.session.whenStored();
     expect(stack.secureStore.items.has('access_token')).toBe(false);
     expect(server.requests).toHaveLength(0);
+  });
+
+  test('AuthLogout withdraws the push token while the session holds its token, then stops the watching', async () => {
+    const { stack, bloc } = await holderIn('Authenticated');
+    await bloc.add(new AuthLogout());
+    expect(stack.sessionEnd.steps).toEqual([
+      { step: 'withdrawPushToken', hadToken: true },
+      { step: 'stopGeofence', hadToken: true },
+    ]);
+    expect(stack.session.getAccessToken()).toBeUndefined();
+  });
+
+  test.each(['Authenticated', 'AuthFailure'] as const)('a check that ends %s leaves the watching alone', async (end) => {
+    const { stack, bloc } = await holderIn('AuthInitial');
+    if (end === 'AuthFailure') server.reply(json(500, { msg: 'Down', data: null }));
+    await bloc.add(new AuthCheckRequested());
+    expect(bloc.state.constructor.name).toBe(end);
+    expect(stack.sessionEnd.steps).toEqual([]);
   });
 
   test('subscribing again replaces the subscription: a logout still gives one Unauthenticated', async () => {

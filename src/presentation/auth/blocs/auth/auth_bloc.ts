@@ -8,6 +8,19 @@ import { BlocCore, type Emit } from '@/presentation/core/blocs/core/bloc_core';
 import { AuthCheckRequested, AuthLogout, AuthSetAccessToken, SubscribeToAuthStatus, type AuthEvent } from './auth_event';
 import { AuthFailure, AuthInitial, AuthLoading, Authenticated, Unauthenticated, type AuthState } from './auth_state';
 
+/** Between starting the push-token withdrawal and ending the session. */
+export const LOGOUT_DELAY_MS = 100;
+
+/** What ending a session asks of the phone, besides forgetting the stored token. */
+export interface SessionEndSteps {
+  /** Withdraws this phone's push token from the server; started first, not waited for. */
+  withdrawPushToken(): Promise<unknown>;
+  /** Stops the gate watching, and with it the watcher's copy of the token. */
+  stopGeofence(): Promise<unknown>;
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 function isUnauthenticated(failure: Failure): boolean {
   return failure instanceof ServerFailure && failure.code === ServerErrorCode.unauthenticated;
 }
@@ -21,6 +34,7 @@ export class AuthBloc extends BlocCore<AuthEvent, AuthState> {
     private readonly logoutUseCase: UseCase<Unit, NoParams>,
     private readonly subscribeToAuthStatusUseCase: UseCase<ValueStream<UserInfo | undefined>, NoParams>,
     private readonly setAccessTokenUseCase: UseCase<Unit, string>,
+    private readonly sessionEnd: SessionEndSteps,
   ) {
     super(new AuthInitial());
 
@@ -43,9 +57,15 @@ export class AuthBloc extends BlocCore<AuthEvent, AuthState> {
       );
     });
 
-    // The logout's absent user comes back on the status stream and ends the session there.
-    this.on(AuthLogout, () => {
-      void this.logoutUseCase.call(new NoParams());
+    // The push token is withdrawn while the session still holds the token that request needs.
+    // Then the watching stops and the token goes; the logout's absent user comes back on the
+    // status stream and ends the session there. The handler ends once the watching has stopped.
+    this.on(AuthLogout, async () => {
+      void this.sessionEnd.withdrawPushToken().catch(() => undefined);
+      await pause(LOGOUT_DELAY_MS);
+      const stopping = this.stopGeofence();
+      await this.logoutUseCase.call(new NoParams());
+      await stopping;
     });
   }
 
@@ -61,15 +81,26 @@ export class AuthBloc extends BlocCore<AuthEvent, AuthState> {
    */
   private async fetchUser(emit: Emit<AuthState>, token: 'scanned' | 'stored'): Promise<void> {
     const result = await this.getMineUseCase.call(new NoParams());
-    emit(
-      result.fold<AuthState>(
-        (failure) =>
-          isUnauthenticated(failure)
-            ? new Unauthenticated(token === 'scanned' || (failure instanceof ServerFailure && failure.message !== ''))
-            : new AuthFailure(failure),
-        (user) => new Authenticated(user),
-      ),
+    const state = result.fold<AuthState>(
+      (failure) =>
+        isUnauthenticated(failure)
+          ? new Unauthenticated(token === 'scanned' || (failure instanceof ServerFailure && failure.message !== ''))
+          : new AuthFailure(failure),
+      (user) => new Authenticated(user),
     );
+    emit(state);
+    // Nobody is signed in, so nothing may be watched: a refused token (which the repository has
+    // removed) or one that an earlier logout left with the watcher is forgotten there too.
+    if (state instanceof Unauthenticated) await this.stopGeofence();
+  }
+
+  /** Stopping may fail; the session ends all the same. */
+  private async stopGeofence(): Promise<void> {
+    try {
+      await this.sessionEnd.stopGeofence();
+    } catch {
+      // The watcher answers with an error text rather than throwing; anything else is not the session's to handle.
+    }
   }
 
   /** One subscription at a time: asking again replaces it rather than doubling every state. */
