@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PickerDialogFrame } from './picker_dialog_frame';
+import { typedFieldText } from './typed_field_text';
 import type { TimePickerDialogProps } from './types';
 
 /** A whole number from 0 to `max` written with one or two digits, or nothing. */
@@ -41,9 +42,8 @@ export function WebTimePickerDialog({ initial, theme, labels, onDone }: TimePick
           accessibilityLabel={labels.hour}
           testID="time_picker_hour"
           value={hourText}
-          onChangeText={setHourText}
+          onChangeText={(text) => setHourText((before) => typedFieldText(before, text))}
           inputMode="numeric"
-          maxLength={2}
           selectTextOnFocus
           style={fieldStyle}
         />
@@ -52,9 +52,8 @@ export function WebTimePickerDialog({ initial, theme, labels, onDone }: TimePick
           accessibilityLabel={labels.minute}
           testID="time_picker_minute"
           value={minuteText}
-          onChangeText={setMinuteText}
+          onChangeText={(text) => setMinuteText((before) => typedFieldText(before, text))}
           inputMode="numeric"
-          maxLength={2}
           selectTextOnFocus
           style={fieldStyle}
         />
