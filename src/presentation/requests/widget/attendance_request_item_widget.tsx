@@ -64,20 +64,12 @@ export function AttendanceRequestItemWidget({ attendance, onEdit, onAccept, onRe
         />
       )}
       <View style={styles.times}>
-        <AttendanceHourWidget
-          text={checkText(attendance.checkIn?.at)}
-          asset={require('@assets/icons/check_in.svg')}
-          textColor={colors.primary}
-          testID="attendance_request_check_in"
-          wraps
-        />
-        <AttendanceHourWidget
-          text={checkText(attendance.checkOut?.at)}
-          asset={require('@assets/icons/check_out.svg')}
-          textColor={colors.primary}
-          testID="attendance_request_check_out"
-          wraps
-        />
+        {[
+          { at: attendance.checkIn?.at, asset: require('@assets/icons/check_in.svg'), testID: 'attendance_request_check_in' },
+          { at: attendance.checkOut?.at, asset: require('@assets/icons/check_out.svg'), testID: 'attendance_request_check_out' },
+        ].map(({ at, asset, testID }) => (
+          <AttendanceHourWidget key={testID} text={checkText(at)} asset={asset} textColor={colors.primary} testID={testID} wraps />
+        ))}
       </View>
       <Text style={styles.filed} testID="attendance_request_date">
         {t('request_filed_at', { time: requestDateText(attendance.requestedAt).trim() })}
