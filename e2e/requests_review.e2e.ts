@@ -64,6 +64,33 @@ async function pickTime(page: Page, field: string, hour: string, minute: string)
   await page.getByTestId('time_picker').waitFor({ state: 'detached' });
 }
 
+/** A time of day in the locale's hour-and-minute form: "4:52 PM". */
+const clockText = (time: Date) =>
+  `${time.getHours() % 12 === 0 ? 12 : time.getHours() % 12}:${String(time.getMinutes()).padStart(2, '0')} ${time.getHours() < 12 ? 'AM' : 'PM'}`;
+
+/** "Saturday, 19 Dec 2026". */
+const longDay = (day: Date) =>
+  `${day.toLocaleDateString('en', { weekday: 'long' })}, ${String(day.getDate()).padStart(2, '0')} ${day.toLocaleDateString('en', { month: 'short' })} ${day.getFullYear()}`;
+
+/**
+ * The texts inside `selector`'s elements that do not fit their box: cut short with an ellipsis, or
+ * reaching past the element that holds them.
+ */
+async function cutTexts(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((within) => {
+    const cut: string[] = [];
+    for (const box of Array.from(document.querySelectorAll(within))) {
+      const edge = box.getBoundingClientRect();
+      for (const element of Array.from(box.querySelectorAll('*'))) {
+        if (!(element instanceof HTMLElement) || element.innerText.trim() === '' || element.children.length > 0) continue;
+        const shown = element.getBoundingClientRect();
+        if (element.scrollWidth > element.clientWidth + 1 || shown.right > edge.right + 1 || shown.left < edge.left - 1) cut.push(element.innerText);
+      }
+    }
+    return cut;
+  }, selector);
+}
+
 const dayKey = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
 journey(
@@ -224,9 +251,7 @@ journey('an administrator sees who attended and who was absent on a day, then th
     const card = admin.locator('[data-testid="attendance_absent_item"]').filter({ hasText: `${row.firstName}  ${row.lastName}` });
     await card.waitFor();
     if (row.firstCheckIn !== null) {
-      const time = new Date(row.firstCheckIn);
-      const text = `${String(time.getHours() % 12 === 0 ? 12 : time.getHours() % 12).padStart(2, '0')}:${String(time.getMinutes()).padStart(2, '0')}`;
-      assert.equal((await card.getByTestId('attendee_check_in').innerText()).trim(), text);
+      assert.equal((await card.getByTestId('attendee_check_in').innerText()).trim(), clockText(new Date(row.firstCheckIn)));
     }
   }
   await assertAccessible(admin, 'employees screen, attended');
@@ -267,3 +292,85 @@ journey("an employee's token never shows the administrators' screens, whatever a
   assert.deepEqual(adminCalls, []);
   assert.equal(await employee.getByTestId('main_tab_requests').count(), 0);
 });
+
+journey(
+  'at 390 and 360 px no review card cuts a text; the time picker takes digits typed into its focused field; the strip offers no later week',
+  {},
+  async ({ browser, server, directory }) => {
+    const admin = await signedInPage(await phoneContext(browser, server.url), server, person(directory, 'Maya'));
+    await openRequests(admin);
+    const lukas = requestCard(admin, 'Lukas');
+    await lukas.waitFor({ timeout: 20_000 });
+    const now = new Date();
+    const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+    // The day worked is the card's date; the filing time is a line of its own.
+    assert.equal((await lukas.getByTestId('attendance_request_day').innerText()).trim(), longDay(yesterday));
+    assert.match(await lukas.getByTestId('attendance_request_date').innerText(), /^Filed \d{1,2} \w{3} \d{1,2}:\d{2} [AP]M$/);
+    for (const width of [390, 360]) {
+      await admin.setViewportSize({ width, height: 844 });
+      assert.deepEqual(await cutTexts(admin, '[data-testid^="attendance_request_card_"]'), [], `attendance requests at ${width} px`);
+    }
+    await screenshot(admin, 'requests-attendance-360');
+
+    // A click into the hour field that already has the focus ends its selection; typing still takes.
+    await lukas.getByRole('button', { name: /^Correct the times of/ }).click();
+    await admin.getByTestId('edit_attendance_check_dialog').waitFor();
+    await admin.getByTestId('edit_attendance_check_in_field').click();
+    for (const [label, typed] of [
+      ['Hour', '09'],
+      ['Minute', '15'],
+    ] as const) {
+      const field = admin.getByLabel(label, { exact: true });
+      await field.click();
+      await field.click();
+      await admin.keyboard.type(typed);
+      assert.equal(await field.inputValue(), typed, `the ${label.toLowerCase()} field takes what was typed`);
+    }
+    await admin.getByRole('button', { name: 'OK' }).click();
+    await admin.getByTestId('time_picker').waitFor({ state: 'detached' });
+    await admin.getByRole('button', { name: /^Check-in time: 9:15 AM$/ }).waitFor();
+    await admin.getByTestId('edit_attendance_close_button').click();
+    await admin.getByTestId('edit_attendance_check_dialog').waitFor({ state: 'detached' });
+
+    await admin.getByTestId('request_tabs').getByRole('tab', { name: 'Vacations' }).click();
+    await vacationCard(admin, 'Fever').waitFor({ timeout: 20_000 });
+    assert.deepEqual(await cutTexts(admin, '[data-testid^="vacation_request_card_"]'), [], 'vacation requests at 360 px');
+
+    // The strip: today is chosen; the week ahead and the days after today are disabled for real.
+    await admin.getByTestId('main_tab_employees').click();
+    await admin.getByTestId('employee_attendance_absent_page').waitFor({ timeout: 30_000 });
+    const nextWeek = admin.getByRole('button', { name: 'Next week' });
+    assert.equal(await nextWeek.isDisabled(), true, 'next week');
+    assert.equal(await nextWeek.getAttribute('tabindex'), '-1');
+    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const tomorrowButton = admin.getByTestId(`week_calendar_day_${dayKey(tomorrow)}`);
+    if ((await tomorrowButton.count()) > 0) assert.equal(await tomorrowButton.isDisabled(), true, 'tomorrow');
+    await admin.getByRole('button', { name: `${longStripDay(now)}, selected` }).waitFor();
+
+    // A week back: the same weekday is chosen, and both the strip and the list show it.
+    await admin.getByRole('button', { name: 'Previous week' }).click();
+    const weekBefore = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7);
+    await admin.getByRole('button', { name: `${longStripDay(weekBefore)}, selected` }).waitFor();
+    assert.equal(await nextWeek.isDisabled(), false, 'next week, from the week before');
+
+    // A working day of that week: no attendee's time is cut either.
+    const maya = person(directory, 'Maya');
+    const companyId = server.stores.users.find(maya.id)?.companyId ?? '';
+    const attendedOn = (day: Date) =>
+      server.stores.analysis.attendees({ companyId, from: day.getTime(), to: day.getTime() + 24 * 60 * 60 * 1000 - 1 }, { limit: 50, skip: 0 }).total;
+    const sunday = new Date(weekBefore.getFullYear(), weekBefore.getMonth(), weekBefore.getDate() - weekBefore.getDay());
+    const workingDay = [1, 2, 3, 4, 5]
+      .map((offset) => new Date(sunday.getFullYear(), sunday.getMonth(), sunday.getDate() + offset))
+      .find((day) => attendedOn(day) > 0);
+    assert.ok(workingDay, 'the week before has a day with attendees');
+    await admin.getByTestId(`week_calendar_day_${dayKey(workingDay)}`).click();
+    await admin.getByTestId('employee_attendance_list_total').filter({ hasText: `Total : ${attendedOn(workingDay)}` }).waitFor({ timeout: 20_000 });
+    assert.deepEqual(await cutTexts(admin, '[data-testid="attendance_absent_item"]'), [], 'attendees at 360 px');
+    await screenshot(admin, 'employees-week-before-360');
+  },
+);
+
+/** How the strip names a day: "Sunday, 13 December 2026". */
+function longStripDay(day: Date): string {
+  return `${day.toLocaleDateString('en', { weekday: 'long' })}, ${day.getDate()} ${day.toLocaleDateString('en', { month: 'long' })} ${day.getFullYear()}`;
+}

@@ -1,9 +1,13 @@
 import { configure } from '@testing-library/react-native';
 // Shared set-up for every Jest project.
 import { initTranslations } from '@/presentation/core/i18n/translations';
+import { setDialogFadeMs } from '@/presentation/core/widget/dialog_fade';
 
 // Screens draw their texts from the English catalogue, as the app does after start-up.
 beforeAll(() => initTranslations());
+
+// Dialogs come and go at once: a fade's frames only slow a screen test down.
+setDialogFadeMs(0);
 
 // A loaded machine (CI's first run transforms every file) draws slowly: wait for screens longer.
 configure({ asyncUtilTimeout: 5_000 });

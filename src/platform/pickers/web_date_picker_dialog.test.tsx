@@ -1,36 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { PickerTheme } from './types';
+import { labels, theme } from '@test/fixtures/picker_dialog_props';
 import { WebDatePickerDialog } from './web_date_picker_dialog';
-
-const theme: PickerTheme = {
-  colours: {
-    primary: '#000000',
-    onPrimary: '#FFFFFF',
-    secondary: '#03DAC6',
-    onSecondary: '#000000',
-    error: '#B00020',
-    onError: '#FFFFFF',
-    surface: '#FFFFFF',
-    onSurface: '#000000',
-    primaryVariant: '#3700B3',
-    secondaryVariant: '#018786',
-    dialogBackground: '#F2F2F2',
-  },
-  fontFamily: 'System',
-  strongFontFamily: 'System',
-};
-
-const labels = {
-  cancel: 'Cancel',
-  confirm: 'OK',
-  dateTitle: 'Select date',
-  timeTitle: 'Select time',
-  previousMonth: 'Previous month',
-  nextMonth: 'Next month',
-  hour: 'Hour',
-  minute: 'Minute',
-};
 
 const dayButton = (key: string) => screen.getByTestId(`date_picker_day_${key}`);
 

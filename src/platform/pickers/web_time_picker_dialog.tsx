@@ -6,6 +6,7 @@ import { onFirstUse } from '@/presentation/core/utils/lazy_date_format';
 import { formatTimeOfDay } from '@/presentation/core/utils/time_of_day_text';
 import { PickerDialogFrame } from './picker_dialog_frame';
 import { clockFaceOf, readHourText, timeOfDayOfFace, type DayPeriod } from './twelve_hour_clock';
+import { typedFieldText } from './typed_field_text';
 import type { TimePickerDialogProps } from './types';
 
 /** A minute from 0 to 59 written with one or two digits, or nothing. */
@@ -67,9 +68,8 @@ export function WebTimePickerDialog({ initial, theme, labels, onDone }: TimePick
           accessibilityLabel={labels.hour}
           testID="time_picker_hour"
           value={hourText}
-          onChangeText={changeHour}
+          onChangeText={(text) => changeHour(typedFieldText(hourText, text))}
           inputMode="numeric"
-          maxLength={2}
           selectTextOnFocus
           style={fieldStyle}
         />
@@ -78,9 +78,8 @@ export function WebTimePickerDialog({ initial, theme, labels, onDone }: TimePick
           accessibilityLabel={labels.minute}
           testID="time_picker_minute"
           value={minuteText}
-          onChangeText={setMinuteText}
+          onChangeText={(text) => setMinuteText((before) => typedFieldText(before, text))}
           inputMode="numeric"
-          maxLength={2}
           selectTextOnFocus
           style={fieldStyle}
         />

@@ -1,7 +1,7 @@
 /**
  * The employees screen over the real list holders and the contract server: today's attendees, the
- * absence tab loaded on its first showing, the day before chosen in the strip, and an attendee who
- * has not checked out yet.
+ * absence tab loaded on its first showing, the day before chosen in the strip, an attendee who
+ * has not checked out yet, and the strip's weeks.
  */
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
@@ -62,7 +62,11 @@ test('today, then the absent on their first showing, then the day before for bot
   expect(attendees).toHaveTextContent(` Total : ${serverCount('attendees', today)}`);
   const mayaCard = screen.getAllByTestId('attendance_absent_item').find((item) => within(item).queryByText('Maya  Brenner') !== null);
   if (mayaCard === undefined) throw new Error('Maya is not among the attendees');
-  expect(within(mayaCard).getByTestId('attendee_check_in')).toHaveTextContent(format(Timestamp.fromEpochMilliseconds(checkIn), 'hh:mm'));
+  // In the locale's hour-and-minute form, with its AM or PM.
+  const checkInAt = new Date(checkIn);
+  const hour12 = checkInAt.getHours() % 12 === 0 ? 12 : checkInAt.getHours() % 12;
+  const checkInText = `${hour12}:${String(checkInAt.getMinutes()).padStart(2, '0')} ${checkInAt.getHours() < 12 ? 'AM' : 'PM'}`;
+  expect(within(mayaCard).getByTestId('attendee_check_in')).toHaveTextContent(checkInText);
   expect(within(mayaCard).getByTestId('attendee_check_out')).toHaveTextContent(' --:--');
   expect(within(mayaCard).getByTestId('attendee_worked')).toHaveTextContent(' --:--');
   // The absent are asked for only when their tab is first shown.
@@ -80,8 +84,11 @@ test('today, then the absent on their first showing, then the day before for bot
   fireEvent.press(screen.getByTestId(dayButton));
   expect(screen.getByTestId(dayButton)).toHaveProp('accessibilityLabel', `${format(yesterday, 'EEEE, d MMMM yyyy')}, selected`);
 
-  await waitFor(() => expect(analysisRequests('attendees')).toHaveLength(2));
-  await waitFor(() => expect(analysisRequests('absentees')).toHaveLength(2));
+  // Both lists ask for that day (after the week before's same weekday, when the strip moved a week).
+  const askedFrom = (kind: string) => decodeURIComponent(analysisRequests(kind).at(-1)?.url ?? '');
+  const yesterdayFrom = `from=${yesterday.startOfLocalDay().toDate().toISOString()}`;
+  await waitFor(() => expect(askedFrom('attendees')).toContain(yesterdayFrom));
+  await waitFor(() => expect(askedFrom('absentees')).toContain(yesterdayFrom));
   await waitFor(() =>
     expect(screen.getByTestId('employee_absent_list_total')).toHaveTextContent(` Total : ${serverCount('absentees', yesterday)}`),
   );
@@ -93,12 +100,50 @@ test('today, then the absent on their first showing, then the day before for bot
       ? expect(within(screen.getByTestId('employee_tabs_page_0')).getByText('Nothing to show here yet.')).toBeOnTheScreen()
       : expect(screen.getByTestId('employee_attendance_list_total')).toHaveTextContent(` Total : ${attendedYesterday}`),
   );
-  expect(decodeURIComponent(analysisRequests('attendees')[1]?.url ?? '')).toContain(
-    `from=${yesterday.startOfLocalDay().toDate().toISOString()}`,
-  );
   // Tomorrow cannot be chosen.
   const tomorrow = screen.queryByTestId(`week_calendar_day_${format(today.addDays(1), 'yyyy-MM-dd')}`);
   if (tomorrow !== null) expect(tomorrow).toBeDisabled();
   // The tab's transition and the list's layout finish before the test ends.
+  await letAppRun(500);
+});
+
+/** Waits until the attended tab shows the server's count for `day`, or says that nobody attended. */
+async function untilAttendedShown(day: Timestamp): Promise<void> {
+  const attended = serverCount('attendees', day);
+  await waitFor(
+    () =>
+      attended === 0
+        ? expect(within(screen.getByTestId('employee_tabs_page_0')).getByText('Nothing to show here yet.')).toBeOnTheScreen()
+        : expect(screen.getByTestId('employee_attendance_list_total')).toHaveTextContent(` Total : ${attended}`),
+    { timeout: 10_000 },
+  );
+}
+
+test('the strip marks the day the lists show: a week back chooses the same weekday and loads it; a week ahead of today cannot be asked for', async () => {
+  await app.signIn(app.person('Maya'));
+  fireEvent.press(screen.getByRole('button', { name: 'Employees' }));
+  const today = Timestamp.now();
+  await untilAttendedShown(today);
+  const dayButton = (day: Timestamp) => screen.getByTestId(`week_calendar_day_${format(day, 'yyyy-MM-dd')}`);
+  const selected = (day: Timestamp) => `${format(day, 'EEEE, d MMMM yyyy')}, selected`;
+  const lastAsked = () => decodeURIComponent(analysisRequests('attendees').at(-1)?.url ?? '');
+  expect(dayButton(today)).toHaveProp('accessibilityLabel', selected(today));
+  expect(screen.getByRole('button', { name: 'Next week' })).toBeDisabled();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Previous week' }));
+  const weekBefore = today.addDays(-7);
+  expect(dayButton(weekBefore)).toHaveProp('accessibilityLabel', selected(weekBefore));
+  await waitFor(() => expect(analysisRequests('attendees')).toHaveLength(2));
+  expect(lastAsked()).toContain(`from=${weekBefore.startOfLocalDay().toDate().toISOString()}`);
+  await untilAttendedShown(weekBefore);
+
+  // Ahead again: back to today, and no further.
+  fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
+  expect(dayButton(today)).toHaveProp('accessibilityLabel', selected(today));
+  await waitFor(() => expect(analysisRequests('attendees')).toHaveLength(3));
+  expect(lastAsked()).toContain(`from=${today.startOfLocalDay().toDate().toISOString()}`);
+  expect(screen.getByRole('button', { name: 'Next week' })).toBeDisabled();
+  await untilAttendedShown(today);
+  // The list and the strip finish drawing before the test ends.
   await letAppRun(500);
 });

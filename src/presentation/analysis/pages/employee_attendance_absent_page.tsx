@@ -11,14 +11,17 @@ import { WeekCalendarStrip } from '@/presentation/analysis/widgets/week_calendar
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { KeptTabPages } from '@/presentation/core/widget/kept_tab_pages';
 
-/** Who attended and who was absent on one day, chosen in a one-week strip; today at first. */
+/**
+ * Who attended and who was absent on one day, chosen in a one-week strip; today at first. The strip
+ * always marks the day the lists show: moving to another week chooses a day of that week.
+ */
 export function EmployeeAttendanceAbsentPage() {
   const { t } = useTranslation();
   const [controller] = useState(() => {
     const today = wholeDayOf(Timestamp.now());
     return new EmployeeListController(today.from, today.to);
   });
-  const [selectedDay, setSelectedDay] = useState<Timestamp | undefined>(undefined);
+  const [selectedDay, setSelectedDay] = useState(() => Timestamp.now());
   const [focusedDay, setFocusedDay] = useState(() => Timestamp.now());
 
   const chooseDay = (day: Timestamp) => {
@@ -38,7 +41,7 @@ export function EmployeeAttendanceAbsentPage() {
         selectedDay={selectedDay}
         today={Timestamp.now()}
         onDaySelected={chooseDay}
-        onWeekChanged={setFocusedDay}
+        onWeekChanged={chooseDay}
       />
       <KeptTabPages
         testID="employee_tabs"

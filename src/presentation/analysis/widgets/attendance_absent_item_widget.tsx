@@ -5,15 +5,16 @@ import type { UserAttendance } from '@/domain/analysis/entities/user_attendance'
 import type { Timestamp } from '@/domain/core/entities/timestamp';
 import { AttendanceHourWidget } from '@/presentation/attendance/widgets/attendance_hour_widget';
 import { getThemeData } from '@/presentation/core/resources/theme';
-import { format } from '@/presentation/core/utils/date_format';
 import { employeeNameLine } from '@/presentation/core/utils/employee_name_line';
 import { TimeOfDayFormatter } from '@/presentation/core/utils/time_of_day_formatter';
+import { formatTimeOfDayAt } from '@/presentation/core/utils/time_of_day_text';
 import { EmployeeNameRowWidget } from './employee_name_row_widget';
 
 /** What a card shows for a time the server did not send. */
 export const MISSING_TIME = ' --:--';
 
-const timeText = (time: Timestamp | undefined) => (time === undefined ? MISSING_TIME : format(time, 'hh:mm'));
+/** A check's time in the locale's hour-and-minute form, as the rest of the app writes it: "4:52 PM". */
+const timeText = (time: Timestamp | undefined) => (time === undefined ? MISSING_TIME : formatTimeOfDayAt(time));
 
 /** An employee who attended: picture and name, then check-in, check-out and worked time. */
 export function AttendanceAbsentItemWidget({ person }: { readonly person: UserAttendance }) {

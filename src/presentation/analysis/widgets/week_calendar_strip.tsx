@@ -16,7 +16,7 @@ interface WeekCalendarStripProps {
   readonly selectedDay?: Timestamp;
   readonly today: Timestamp;
   readonly onDaySelected: (day: Timestamp) => void;
-  /** Another week is shown (a swipe or the arrows); nothing is chosen by that. */
+  /** Another week is asked for (a swipe or the arrows): the day of that week to show. */
   readonly onWeekChanged: (focusedDay: Timestamp) => void;
 }
 

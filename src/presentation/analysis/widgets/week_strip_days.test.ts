@@ -36,5 +36,7 @@ describe('the one-week strip', () => {
     expect(texts([moveWeeks(day('2024-12-27'), 1, today) ?? day('1999-01-01')])).toEqual(['2025-01-01']);
     // The week of 1 January 1970 is the first; the one before it holds no day to choose.
     expect(moveWeeks(day('1970-01-02'), -1, today)).toBeUndefined();
+    // Back into that first week: its same weekday lies before 1 January 1970, which is taken instead.
+    expect(texts([moveWeeks(day('1970-01-06'), -1, today) ?? today])).toEqual(['1970-01-01']);
   });
 });

@@ -24,12 +24,14 @@ export function isSameDay(a: Timestamp, b: Timestamp): boolean {
 }
 
 /**
- * The day whose week is shown after moving `weeks` weeks from `focused`, or nothing when that week
- * holds no day that can be chosen. A move ahead never focuses a day after today.
+ * The day whose week is shown after moving `weeks` weeks from `focused`: the same weekday, or the
+ * nearest day of that week that can be chosen (never after today, never before 1 January 1970).
+ * Nothing when that week holds no day that can be chosen.
  */
 export function moveWeeks(focused: Timestamp, weeks: number, today: Timestamp): Timestamp | undefined {
   const moved = focused.addDays(weeks * 7);
   const week = weekOf(moved);
   if (!week.some((day) => isChoosable(day, today))) return undefined;
-  return moved.isAfter(today) ? today : moved;
+  if (moved.isAfter(today)) return today;
+  return moved.isBefore(firstChoosableDay()) ? firstChoosableDay() : moved;
 }

@@ -15,14 +15,16 @@ interface AttendanceHourWidgetProps {
   readonly testID?: string;
   /** Where the cell sits in its row (a third of it, say). */
   readonly style?: StyleProp<ViewStyle>;
+  /** A text too long for the cell takes more lines rather than being cut short. */
+  readonly wraps?: boolean;
 }
 
 /** One time of a record: its icon at 25 × 25 in its own colours, a small gap, and the text. */
-export function AttendanceHourWidget({ text, asset, textColor, icon, testID, style }: AttendanceHourWidgetProps) {
+export function AttendanceHourWidget({ text, asset, textColor, icon, testID, style, wraps = false }: AttendanceHourWidgetProps) {
   return (
     <View style={[styles.row, style]} testID={testID}>
       <DecorativeImage source={icon ?? asset} style={styles.icon} />
-      <Text style={[styles.text, { color: textColor }]} numberOfLines={1}>
+      <Text style={[styles.text, { color: textColor }]} numberOfLines={wraps ? undefined : 1}>
         {text}
       </Text>
     </View>

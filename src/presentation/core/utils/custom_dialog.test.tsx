@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import i18next from 'i18next';
 
 import { CustomDialogHost } from '@/presentation/core/widget/custom_dialog_host';
+import { setDialogFadeMs } from '@/presentation/core/widget/dialog_fade';
 import { CustomDialog, type CustomDialogOptions } from './custom_dialog';
 
 /** Asks for a dialog the way a screen's handler does, inside React's update scope. */
@@ -29,7 +30,12 @@ const options = {
 };
 
 describe('CustomDialog.showCustomDialog', () => {
-  test('the action runs once the dialog is gone, and the promise completes after it', async () => {
+  // The set-up turns the fade off for every test; the one that looks at a fading dialog puts it back.
+  afterEach(() => setDialogFadeMs(0));
+
+  test('the action runs on the tap, once, while the dialog is still fading out', async () => {
+    // A fade long enough to look at the dialog while it goes.
+    setDialogFadeMs(60_000);
     render(<CustomDialogHost />);
     const seen: string[] = [];
     const closed = showDialog({
@@ -39,12 +45,24 @@ describe('CustomDialog.showCustomDialog', () => {
 
     await screen.findByText(options.message);
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
-    // The dialog is still fading out: nothing has run yet, and a second press does nothing.
-    expect(seen).toEqual([]);
+    expect(seen).toEqual(['action while shown']);
+    // A second press while it fades does nothing.
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    expect(seen).toEqual(['action while shown']);
 
+    // A host that goes away settles the dialogs it still holds.
+    screen.unmount();
     await untilClosed(closed);
-    expect(seen).toEqual(['action after close', 'closed']);
+    expect(seen).toEqual(['action while shown', 'closed']);
+  });
+
+  test('without a fade, the dialog has gone and its promise completes right after the action', async () => {
+    render(<CustomDialogHost />);
+    const onAction = jest.fn();
+    const closed = showDialog({ ...options, onAction });
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
+    expect(onAction).toHaveBeenCalledTimes(1);
+    await untilClosed(closed);
     expect(screen.queryByText(options.title)).toBeNull();
   });
 

@@ -4,7 +4,7 @@ export interface CustomDialogOptions {
   readonly title: string;
   readonly message: string;
   readonly actionButtonName: string;
-  /** Runs once the dialog has closed by the action button (never while it is still on screen). */
+  /** Runs on the action button's tap, once; the dialog fades out meanwhile and takes no more presses. */
   readonly onAction: () => void;
   /** Absent: the translation of "close". */
   readonly closeButtonName?: string;

@@ -2,3 +2,8 @@
 export function employeeNameLine(person: { readonly firstName: string; readonly lastName: string }): string {
   return `${person.firstName}  ${person.lastName}`;
 }
+
+/** An employee's name inside a sentence ("Approve the request of Lukas Meyer"): one space between. */
+export function employeeNameInSentence(person: { readonly firstName: string; readonly lastName: string }): string {
+  return `${person.firstName} ${person.lastName}`;
+}

@@ -1,4 +1,5 @@
 import { ClockTime } from '@/domain/core/entities/clock_time';
+import type { Timestamp } from '@/domain/core/entities/timestamp';
 import { lazyDateFormat } from './lazy_date_format';
 
 /** The app's locale (English) writes a time of day with the "jm" skeleton: "7:15 AM". */
@@ -8,6 +9,12 @@ const shortTimeFormat = lazyDateFormat('en', { hour: 'numeric', minute: '2-digit
 export function formatTimeOfDay(time: ClockTime): string {
   // Any day will do: only the clock fields are written. Newer ICU puts a narrow space before AM.
   return shortTimeFormat.format(new Date(2000, 0, 1, time.hour, time.minute)).replace(/\s/g, ' ');
+}
+
+/** The local time of day of `at`, in the locale's short form, "4:52 PM". */
+export function formatTimeOfDayAt(at: Timestamp): string {
+  const { hour, minute } = at.localFields();
+  return formatTimeOfDay(new ClockTime(hour, minute));
 }
 
 const timeText = /^(\d{1,2}):(\d{2})(?:\s*([AaPp])\.?\s*[Mm]\.?)?$/;

@@ -116,8 +116,12 @@ export function AppButton(props: AppButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      // Not Pressable's `disabled`: that would also announce a busy button as disabled.
-      accessibilityState={{ disabled, busy: isShowingProgress }}
+      // The aria forms: the browser drops `accessibilityState`, and would announce the button as
+      // enabled and idle. A busy button is not disabled: it only ignores taps while it works.
+      aria-disabled={disabled}
+      aria-busy={isShowingProgress}
+      // Pressable's own `disabled` also takes a disabled button out of the browser's tab order.
+      disabled={disabled}
       testID={testID}
       onPress={press}
       style={({ pressed }) => [

@@ -5,8 +5,7 @@ import { getThemeData } from '@/presentation/core/resources/theme';
 import { customDialogQueue, type CustomDialogRequest } from '@/presentation/core/utils/custom_dialog';
 import { canUseNativeDriver } from '@/presentation/core/utils/native_driver';
 import { CustomDialogWidget } from './custom_dialog_widget';
-
-const FADE_MS = 150;
+import { dialogFadeMs } from './dialog_fade';
 
 /** Shows the dialogs of `CustomDialog.showCustomDialog`, one at a time; mounted once at the root. */
 export function CustomDialogHost() {
@@ -20,36 +19,39 @@ export function CustomDialogHost() {
 type Phase = 'open' | 'closing' | 'closed';
 type Outcome = 'action' | 'close';
 
+/** Fades `opacity` to `toValue`, then runs `onEnd`; without a fade, at once. */
+function fade(opacity: Animated.Value, toValue: number, onEnd?: () => void): void {
+  const duration = dialogFadeMs();
+  if (duration === 0) {
+    opacity.setValue(toValue);
+    onEnd?.();
+    return;
+  }
+  Animated.timing(opacity, { toValue, duration, useNativeDriver: canUseNativeDriver }).start(onEnd);
+}
+
 function ShownDialog({ request }: { request: CustomDialogRequest }) {
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(dialogFadeMs() === 0 ? 1 : 0));
   const [phase, setPhase] = useState<Phase>('open');
-  const outcome = useRef<Outcome>('close');
   const hasClosed = useRef(false);
 
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: canUseNativeDriver }).start();
-  }, [opacity]);
+  useEffect(() => fade(opacity, 1), [opacity]);
 
-  // Runs after the render that took the dialog off the screen: the action never races the fade.
+  // Runs after the render that took the dialog off the screen: the next dialog may come up.
   useEffect(() => {
     if (phase !== 'closed') return;
     customDialogQueue.finishCurrent();
-    try {
-      if (outcome.current === 'action') request.options.onAction();
-    } finally {
-      request.resolve();
-    }
+    request.resolve();
   }, [phase, request]);
 
   const close = (how: Outcome) => {
     // A ref, not the phase: two presses can arrive before the next render.
     if (hasClosed.current) return;
     hasClosed.current = true;
-    outcome.current = how;
     setPhase('closing');
-    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: canUseNativeDriver }).start(() =>
-      setPhase('closed'),
-    );
+    fade(opacity, 0, () => setPhase('closed'));
+    // The action goes out on the tap; the dialog fades meanwhile, and takes no more presses.
+    if (how === 'action') request.options.onAction();
   };
 
   if (phase === 'closed') return null;

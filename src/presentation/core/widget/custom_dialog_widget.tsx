@@ -12,7 +12,7 @@ export interface CustomDialogWidgetProps {
   readonly closeButtonName?: string;
   /** False for a dialog whose only way on is its action (a permission explanation). */
   readonly isCloseButtonShown?: boolean;
-  /** The action button; the dialog host closes the dialog first and runs the screen's action after. */
+  /** The action button; the dialog host runs the screen's action at once and fades the dialog out. */
   readonly onAction: () => void;
   /** The close button. */
   readonly onClose: () => void;

@@ -3,7 +3,7 @@
  * list without a reload, replies that arrive out of order, a decision another administrator made
  * first, and the correction of a request's times.
  */
-import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, waitFor, within } from '@testing-library/react-native';
 
 import '@test/app_platform';
 import { startReviewApp, type ReviewApp } from '@test/fixtures/review_app';
@@ -12,7 +12,6 @@ import { enterTimeOfDay } from '@test/fixtures/time_picker';
 
 // The phone's own pickers cannot open here: the preview's stand-ins answer instead.
 jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/index.web'));
-// The confirmation dialog's fade takes seconds to report its end under Jest.
 jest.setTimeout(90_000);
 
 let app: ReviewApp;
@@ -26,6 +25,8 @@ afterEach(async () => {
   await app.close();
 });
 
+/** Matches a text space for space (the default folds runs of spaces into one). */
+const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
 const card = (id: string) => screen.getByTestId(`attendance_request_card_${id}`);
 const pressIn = (id: string, label: RegExp) => fireEvent.press(within(card(id)).getByRole('button', { name: label }));
 /** Presses a button of the confirmation dialog and waits until the dialog has gone. */
@@ -56,7 +57,8 @@ describe('attendance requests', () => {
     pressIn(lukas, /^Approve the request of/);
     await confirmWith('Close');
     pressIn(lukas, /^Approve the request of/);
-    expect(await screen.findByText('Approve the attendance request of Lukas  Meyer')).toBeOnTheScreen();
+    // One sentence of the catalogue, the name written as a sentence writes it.
+    expect(await screen.findByText('Approve the attendance request of Lukas Meyer', asWritten)).toBeOnTheScreen();
     expect(app.proxy.requests.filter((request) => request.url.endsWith('/accept'))).toHaveLength(0);
     await confirmWith('Approve');
 
@@ -66,6 +68,22 @@ describe('attendance requests', () => {
     expect(app.statusOf('attendance', lukas)).toBe('Accepted');
     // In place: the list was asked for once.
     expect(app.proxy.requests.filter((request) => request.url.includes('status=Pending'))).toHaveLength(1);
+  });
+
+  test('a card names the day worked as its date, and the filing time below it', async () => {
+    const lukas = app.pendingId('attendance', 'Lukas');
+    // Filed today for yesterday's work.
+    const filed = new Date();
+    filed.setHours(9, 30, 0, 0);
+    app.server.db.prepare('UPDATE attendance SET requested_at = ? WHERE id = ?').run(filed.getTime(), lukas);
+    const checkIn = app.server.db.prepare<[string], { at: number }>('SELECT check_in_at AS at FROM attendance WHERE id = ?').get(lukas);
+    await openRequestsAsAdministrator();
+
+    const shown = within(card(lukas));
+    expect(shown.getByTestId('attendance_request_day')).toHaveTextContent(longDay(new Date(checkIn?.at ?? 0)));
+    expect(shown.getByTestId('attendance_request_check_in')).toHaveTextContent('08:05 AM');
+    expect(shown.getByTestId('attendance_request_check_out')).toHaveTextContent('04:40 PM');
+    expect(shown.getByTestId('attendance_request_date')).toHaveTextContent(`Filed ${filed.getDate()} ${MONTHS[filed.getMonth()]} 9:30 AM`);
   });
 
   test('two approvals whose replies arrive in the opposite order each remove their own request', async () => {
@@ -135,6 +153,30 @@ describe('attendance requests', () => {
     // The list lays the changed card out again and the success message finishes drawing before the test ends.
     await letAppRun(500);
   });
+  test('each time picker opens at its field’s own time: confirming both unchanged keeps the record’s times', async () => {
+    await openRequestsAsAdministrator();
+    const lukas = app.pendingId('attendance', 'Lukas');
+    const before = storedTimes(lukas);
+    pressIn(lukas, /^Correct the times of/);
+    await screen.findByTestId('edit_attendance_check_dialog');
+    for (const [field, hour, minute] of [
+      [/^Check-in time/, '08', '05'],
+      [/^Check-out time/, '16', '40'],
+    ] as const) {
+      fireEvent.press(within(screen.getByTestId('edit_attendance_check_dialog')).getByRole('button', { name: field }));
+      expect(await screen.findByLabelText('Hour')).toHaveDisplayValue(hour);
+      expect(screen.getByLabelText('Minute')).toHaveDisplayValue(minute);
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByLabelText('Hour')).toBeNull());
+      await screen.findByTestId('edit_attendance_check_dialog');
+    }
+    fireEvent.press(within(screen.getByTestId('edit_attendance_check_dialog')).getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(app.proxy.requests.filter((request) => request.method === 'PUT')).toHaveLength(1));
+    expect(await screen.findByText('Done successfully.', {}, { timeout: 20_000 })).toBeOnTheScreen();
+    expect(storedTimes(lukas)).toEqual(before);
+    // The list lays the changed card out again and the success message finishes drawing before the test ends.
+    await letAppRun(500);
+  });
 });
 
 describe('vacation requests', () => {
@@ -145,11 +187,12 @@ describe('vacation requests', () => {
     const vacationCard = async (id: string) => screen.findByTestId(`vacation_request_card_${id}`, {}, { timeout: 10_000 });
     expect(within(await vacationCard(amara)).getByText('Sick')).toBeOnTheScreen();
 
-    for (const [id, action, confirm, status] of [
-      [amara, /^Approve the request of/, 'Approve', 'Accepted'],
-      [jonas, /^Delete the request of/, 'Delete', undefined],
+    for (const [id, action, sentence, confirm, status] of [
+      [amara, /^Approve the request of/, 'Approve the vacation request of Amara Okafor', 'Approve', 'Accepted'],
+      [jonas, /^Delete the request of/, 'Delete the vacation request of Jonas Keller', 'Delete', undefined],
     ] as const) {
       fireEvent.press(within(await vacationCard(id)).getByRole('button', { name: action }));
+      expect(await screen.findByText(sentence, asWritten)).toBeOnTheScreen();
       await confirmWith(confirm);
       await waitFor(() => expect(app.statusOf('vacations', id)).toBe(status), { timeout: 30_000 });
       await untilGone(`vacation_request_card_${id}`);
@@ -172,4 +215,19 @@ async function pickTime(field: RegExp, hour: string, minute: string): Promise<vo
   await waitFor(() => expect(screen.queryByLabelText('Hour')).toBeNull());
   // The dialog steps aside while its picker is open, and comes back once it has closed.
   await screen.findByTestId('edit_attendance_check_dialog');
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** "Saturday, 19 Dec 2026". */
+function longDay(day: Date): string {
+  return `${WEEKDAYS[day.getDay()]}, ${String(day.getDate()).padStart(2, '0')} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+}
+
+/** A record's stored check-in and check-out, to the minute. */
+function storedTimes(id: string): { checkIn?: number; checkOut?: number } {
+  const row = app.server.db.prepare<[string], { inAt: number | null; outAt: number | null }>('SELECT check_in_at AS inAt, check_out_at AS outAt FROM attendance WHERE id = ?').get(id);
+  const minute = (at: number | null | undefined) => (at === null || at === undefined ? undefined : Math.floor(at / 60_000));
+  return { checkIn: minute(row?.inAt), checkOut: minute(row?.outAt) };
 }

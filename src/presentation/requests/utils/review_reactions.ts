@@ -12,8 +12,8 @@ export interface ReviewConfirmation {
 }
 
 /**
- * Asks before a review action (approve, reject, delete) is sent; `send` runs only after the dialog
- * has closed by its confirm button, never on close.
+ * Asks before a review action (approve, reject, delete) is sent; `send` runs on the confirm button's
+ * tap, while the dialog fades out, and never on close.
  */
 export function confirmThenSend(confirmation: ReviewConfirmation, send: () => void): Promise<void> {
   return CustomDialog.showCustomDialog({

@@ -8,10 +8,9 @@ import { AttendanceHourWidget } from '@/presentation/attendance/widgets/attendan
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { format } from '@/presentation/core/utils/date_format';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
-import { formatTimeOfDay } from '@/presentation/core/utils/time_of_day_text';
-import { ClockTime } from '@/domain/core/entities/clock_time';
+import { formatTimeOfDayAt } from '@/presentation/core/utils/time_of_day_text';
 import { EditAttendanceCheckDialogWidget } from './edit_attendance_check_dialog';
-import { requestNameLine } from './request_name_line';
+import { requestNameInSentence, requestNameLine } from './request_name_line';
 import { ReviewActionRowWidget } from './review_action_row_widget';
 
 export interface AttendanceRequestItemWidgetProps {
@@ -27,52 +26,54 @@ export interface AttendanceRequestItemWidgetProps {
 const MISSING_TIME = ' --:--';
 
 /** "5 Mar 7:15 AM": the day and the locale's hour-and-minute form. */
-function requestDateText(at: Timestamp | undefined): string {
-  if (at === undefined) return MISSING_TIME;
-  const { hour, minute } = at.localFields();
-  return `${format(at, 'd MMM')} ${formatTimeOfDay(new ClockTime(hour, minute))}`;
+export function requestDateText(at: Timestamp | undefined): string {
+  return at === undefined ? MISSING_TIME : `${format(at, 'd MMM')} ${formatTimeOfDayAt(at)}`;
+}
+
+/** The day the request is for, "Saturday, 19 Dec 2026": the check-in's day (the check-out's without one). */
+export function dayWorkedText(attendance: Attendance): string | undefined {
+  const at = attendance.checkIn?.at ?? attendance.checkOut?.at;
+  return at === undefined ? undefined : format(at, 'EEEE, dd MMM yyyy');
 }
 
 const checkText = (at: Timestamp | undefined) => (at === undefined ? MISSING_TIME : format(at, 'hh:mm a'));
 
-/** One pending attendance request: who, when it was filed, its times and reason, and its four actions. */
+/**
+ * One pending attendance request: who, the day it is for with its times, when it was filed, its
+ * reason, and its four actions. Nothing is cut short: a line that does not fit wraps.
+ */
 export function AttendanceRequestItemWidget({ attendance, onEdit, onAccept, onReject, onDelete }: AttendanceRequestItemWidgetProps) {
   const { t } = useTranslation();
   const [isEditing, setIsEditing] = useState(false);
   const name = requestNameLine(attendance.employee, t('unknown_employee'));
+  const nameInSentence = requestNameInSentence(attendance.employee, t('unknown_employee'));
+  const dayWorked = dayWorkedText(attendance);
   return (
     <View style={styles.card} testID={`attendance_request_card_${attendance.id}`}>
       <View style={styles.nameRow}>
         <DecorativeImage source={require('@assets/icons/person.svg')} style={styles.person} />
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
+        <Text style={styles.name}>{name}</Text>
       </View>
-      <View style={styles.times}>
+      {dayWorked !== undefined && (
         <AttendanceHourWidget
-          text={requestDateText(attendance.requestedAt)}
+          text={dayWorked}
           asset={require('@assets/icons/calendar.svg')}
           textColor={colors.primary}
-          testID="attendance_request_date"
+          testID="attendance_request_day"
+          wraps
         />
-        <View style={styles.gap} />
-        <View style={styles.timeCell}>
-          <AttendanceHourWidget
-            text={checkText(attendance.checkIn?.at)}
-            asset={require('@assets/icons/check_in.svg')}
-            textColor={colors.primary}
-            testID="attendance_request_check_in"
-          />
-        </View>
-        <View style={styles.timeCell}>
-          <AttendanceHourWidget
-            text={checkText(attendance.checkOut?.at)}
-            asset={require('@assets/icons/check_out.svg')}
-            textColor={colors.primary}
-            testID="attendance_request_check_out"
-          />
-        </View>
+      )}
+      <View style={styles.times}>
+        {[
+          { at: attendance.checkIn?.at, asset: require('@assets/icons/check_in.svg'), testID: 'attendance_request_check_in' },
+          { at: attendance.checkOut?.at, asset: require('@assets/icons/check_out.svg'), testID: 'attendance_request_check_out' },
+        ].map(({ at, asset, testID }) => (
+          <AttendanceHourWidget key={testID} text={checkText(at)} asset={asset} textColor={colors.primary} testID={testID} wraps />
+        ))}
       </View>
+      <Text style={styles.filed} testID="attendance_request_date">
+        {t('request_filed_at', { time: requestDateText(attendance.requestedAt).trim() })}
+      </Text>
       {attendance.reason !== undefined && attendance.reason !== '' && (
         <Text style={styles.reason} testID="attendance_request_reason">
           {attendance.reason}
@@ -83,11 +84,11 @@ export function AttendanceRequestItemWidget({ attendance, onEdit, onAccept, onRe
           {
             icon: require('@assets/icons/check_circle.svg'),
             tint: APPROVE_GREEN,
-            label: t('approve_request_of', { name }),
+            label: t('approve_request_of', { name: nameInSentence }),
             testID: 'attendance_request_approve',
             confirmation: {
               title: t('approve_attendance'),
-              message: `${t('approve_attendance_confirmation')}${name}`,
+              message: t('approve_attendance_confirmation', { name: nameInSentence }),
               confirmLabel: t('accept'),
             },
             onPress: onAccept,
@@ -95,11 +96,11 @@ export function AttendanceRequestItemWidget({ attendance, onEdit, onAccept, onRe
           {
             icon: require('@assets/icons/cancel.svg'),
             tint: REJECT_RED,
-            label: t('reject_request_of', { name }),
+            label: t('reject_request_of', { name: nameInSentence }),
             testID: 'attendance_request_reject',
             confirmation: {
               title: t('reject_attendance'),
-              message: `${t('reject_attendance_confirmation')}${name}`,
+              message: t('reject_attendance_confirmation', { name: nameInSentence }),
               confirmLabel: t('reject'),
             },
             onPress: onReject,
@@ -107,11 +108,11 @@ export function AttendanceRequestItemWidget({ attendance, onEdit, onAccept, onRe
           {
             icon: require('@assets/icons/delete.svg'),
             tint: colors.primary,
-            label: t('delete_request_of', { name }),
+            label: t('delete_request_of', { name: nameInSentence }),
             testID: 'attendance_request_delete',
             confirmation: {
               title: t('delete_attendance'),
-              message: `${t('delete_attendance_confirmation')}${name}`,
+              message: t('delete_attendance_confirmation', { name: nameInSentence }),
               confirmLabel: t('delete'),
             },
             onPress: onDelete,
@@ -119,7 +120,7 @@ export function AttendanceRequestItemWidget({ attendance, onEdit, onAccept, onRe
           {
             icon: require('@assets/icons/edit.svg'),
             tint: colors.primary,
-            label: t('edit_request_of', { name }),
+            label: t('edit_request_of', { name: nameInSentence }),
             testID: 'attendance_request_edit',
             onPress: () => setIsEditing(true),
           },
@@ -141,8 +142,8 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
   person: { width: 24, height: 24 },
   name: { ...textStyles.displaySmall, flexShrink: 1 },
-  times: { flexDirection: 'row', alignItems: 'center' },
-  gap: { flex: 1 },
-  timeCell: { flex: 3 },
+  // Each time keeps its whole width; when both do not fit side by side the second goes below.
+  times: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 24, rowGap: 6, marginTop: 8 },
+  filed: { ...textStyles.headlineMedium, color: REASON_GREY, marginTop: 8 },
   reason: { ...textStyles.headlineMedium, color: REASON_GREY, textAlign: 'center', marginTop: 10 },
 });

@@ -72,8 +72,10 @@ export function EditAttendanceCheckDialogWidget({ attendance, onSubmit, onClose 
     const today = Timestamp.now();
     return pick(() => presentDatePicker({ initial: today, first: today.addDays(-2) }), (day) => change({ day }));
   };
-  const pickCheckIn = () => pick(() => presentTimePicker({ initial: currentTime() }), (checkIn) => change({ checkIn }));
-  const pickCheckOut = () => pick(() => presentTimePicker({ initial: currentTime() }), (checkOut) => change({ checkOut }));
+  // Each time picker opens at its field's own time (the current time for an empty field), so that
+  // confirming it unchanged keeps the field as it was.
+  const pickCheckIn = () => pick(() => presentTimePicker({ initial: entries.checkIn ?? currentTime() }), (checkIn) => change({ checkIn }));
+  const pickCheckOut = () => pick(() => presentTimePicker({ initial: entries.checkOut ?? currentTime() }), (checkOut) => change({ checkOut }));
 
   const submit = () => {
     Keyboard.dismiss();

@@ -6,7 +6,7 @@ import type { Vacation } from '@/domain/vacation/entities/vacation';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { format } from '@/presentation/core/utils/date_format';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
-import { requestNameLine } from './request_name_line';
+import { requestNameInSentence, requestNameLine } from './request_name_line';
 import { ReviewActionRowWidget } from './review_action_row_widget';
 
 export interface VacationRequestItemWidgetProps {
@@ -26,14 +26,13 @@ const typeLooks: Record<VacationType, { readonly label: string; readonly colour:
 export function VacationRequestItemWidget({ vacation, onDelete, onAccept, onReject }: VacationRequestItemWidgetProps) {
   const { t } = useTranslation();
   const name = requestNameLine(vacation.employee, t('unknown_employee'));
+  const nameInSentence = requestNameInSentence(vacation.employee, t('unknown_employee'));
   const look = typeLooks[vacation.type];
   return (
     <View style={styles.card} testID={`vacation_request_card_${vacation.id}`}>
       <View style={styles.nameRow}>
         <DecorativeImage source={require('@assets/icons/person.svg')} style={styles.person} />
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
+        <Text style={styles.name}>{name}</Text>
       </View>
       {/* The type's colour as the label's ground: the yellow of a sick day cannot be read as text on the card. */}
       <View style={[styles.typeChip, { backgroundColor: look.colour }]}>
@@ -50,25 +49,25 @@ export function VacationRequestItemWidget({ vacation, onDelete, onAccept, onReje
           {
             icon: require('@assets/icons/check_circle.svg'),
             tint: APPROVE_GREEN,
-            label: t('approve_request_of', { name }),
+            label: t('approve_request_of', { name: nameInSentence }),
             testID: 'vacation_request_approve',
-            confirmation: { title: t('approve_vacation'), message: `${t('approve_vacation_confirmation')}${name}`, confirmLabel: t('accept') },
+            confirmation: { title: t('approve_vacation'), message: t('approve_vacation_confirmation', { name: nameInSentence }), confirmLabel: t('accept') },
             onPress: onAccept,
           },
           {
             icon: require('@assets/icons/cancel.svg'),
             tint: colors.error,
-            label: t('reject_request_of', { name }),
+            label: t('reject_request_of', { name: nameInSentence }),
             testID: 'vacation_request_reject',
-            confirmation: { title: t('reject_vacation'), message: `${t('reject_vacation_confirmation')}${name}`, confirmLabel: t('reject') },
+            confirmation: { title: t('reject_vacation'), message: t('reject_vacation_confirmation', { name: nameInSentence }), confirmLabel: t('reject') },
             onPress: onReject,
           },
           {
             icon: require('@assets/icons/delete.svg'),
             tint: colors.primary,
-            label: t('delete_request_of', { name }),
+            label: t('delete_request_of', { name: nameInSentence }),
             testID: 'vacation_request_delete',
-            confirmation: { title: t('delete_vacation'), message: `${t('delete_vacation_confirmation')}${name}`, confirmLabel: t('delete') },
+            confirmation: { title: t('delete_vacation'), message: t('delete_vacation_confirmation', { name: nameInSentence }), confirmLabel: t('delete') },
             onPress: onDelete,
           },
         ]}
