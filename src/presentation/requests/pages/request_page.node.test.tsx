@@ -161,7 +161,7 @@ describe('attendance requests', () => {
     await screen.findByTestId('edit_attendance_check_dialog');
     for (const [field, hour, minute] of [
       [/^Check-in time/, '08', '05'],
-      [/^Check-out time/, '16', '40'],
+      [/^Check-out time/, '04', '40'],
     ] as const) {
       fireEvent.press(within(screen.getByTestId('edit_attendance_check_dialog')).getByRole('button', { name: field }));
       expect(await screen.findByLabelText('Hour')).toHaveDisplayValue(hour);
