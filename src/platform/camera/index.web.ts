@@ -12,11 +12,14 @@ export { DecoderReadiness } from './types';
 export type { CameraPlatform, PictureReading, QrScannerViewProps } from './types';
 
 /**
- * A browser with a built-in barcode detector (Chrome on Android and macOS) reads codes itself, as
- * expo-camera does then; any other needs the app's decoder, fetched over the network.
+ * Whether the browser has a barcode detector of its own (Chrome on Android and macOS). Read before
+ * the decoder library is loaded, which installs itself as the global one.
  */
+const hasBuiltInDetector = 'BarcodeDetector' in globalThis;
+
+/** A browser with a built-in detector reads codes itself; any other needs the app's decoder, fetched over the network. */
 async function prepareDecoder(): Promise<DecoderReadiness> {
-  if ('BarcodeDetector' in globalThis) return DecoderReadiness.ready;
+  if (hasBuiltInDetector) return DecoderReadiness.ready;
   return prepareZXingDecoder().then(
     () => DecoderReadiness.ready,
     () => DecoderReadiness.unreachable,
