@@ -7,9 +7,14 @@ import { SNACK_BAR_DURATION_MS, SnackBarHost, useSnackBars, type SnackBarControl
 
 /** Renders the snack bar host with a screen that hands out its `ScreenUtils`. */
 function renderScreen(): ScreenUtils {
-  let utils: ScreenUtils | undefined;
+  return renderHost().utils;
+}
+
+/** The same, with the host's own controller too. */
+function renderHost(): { readonly utils: ScreenUtils; readonly snackBars: SnackBarController } {
+  let rendered: { utils: ScreenUtils; snackBars: SnackBarController } | undefined;
   function Screen() {
-    utils = useScreenUtils();
+    rendered = { utils: useScreenUtils(), snackBars: useSnackBars() };
     return null;
   }
   render(
@@ -17,8 +22,8 @@ function renderScreen(): ScreenUtils {
       <Screen />
     </SnackBarHost>,
   );
-  if (utils === undefined) throw new Error('the screen did not render');
-  return utils;
+  if (rendered === undefined) throw new Error('the screen did not render');
+  return rendered;
 }
 
 const text = (key: string) => i18next.t(key);
@@ -102,24 +107,8 @@ describe('showSuccess', () => {
 });
 
 describe('the snack bar host', () => {
-  /** A screen that hands out the host's controller. */
-  function renderHost(): SnackBarController {
-    let controller: SnackBarController | undefined;
-    function Screen() {
-      controller = useSnackBars();
-      return null;
-    }
-    render(
-      <SnackBarHost>
-        <Screen />
-      </SnackBarHost>,
-    );
-    if (controller === undefined) throw new Error('the screen did not render');
-    return controller;
-  }
-
   test('a snack bar taken away by its screen goes; one that took its place stays', () => {
-    const snackBars = renderHost();
+    const { snackBars } = renderHost();
     let dismissFirst: () => void = () => undefined;
     act(() => {
       dismissFirst = snackBars.show('plain', 'first');
@@ -135,7 +124,7 @@ describe('the snack bar host', () => {
   });
 
   test('sits above what a screen keeps clear at the bottom (a tab bar), and at the edge once it is gone', () => {
-    const snackBars = renderHost();
+    const { snackBars } = renderHost();
     let release: () => void = () => undefined;
     act(() => {
       release = snackBars.keepClearOfBottom(68);
