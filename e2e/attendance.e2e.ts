@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import QRCode from 'qrcode';
 import type { Page } from 'playwright-core';
 
 import type { Directory, RunningServer } from '../server/src';
@@ -99,9 +100,35 @@ journey(
     const before = server.db.prepare('SELECT COUNT(*) AS n FROM attendance WHERE user_id = ?').get(amara.id) as { n: number };
     await page.getByTestId('home_scan_button').click();
     await page.getByText(/^You are \d+ m from Main entrance/).waitFor({ timeout: 30_000 });
+    // The message sits above the tab bar, which stays in reach.
+    const message = await page.getByTestId('snack_bar_error').boundingBox();
+    const homeTab = await page.getByTestId('main_tab_home').boundingBox();
+    assert.ok(message !== null && homeTab !== null, 'the message and the tab bar are shown');
+    assert.ok(message.y + message.height <= homeTab.y, `the message (bottom ${message.y + message.height}) covers the tab bar (top ${homeTab.y})`);
     const after = server.db.prepare('SELECT COUNT(*) AS n FROM attendance WHERE user_id = ?').get(amara.id) as { n: number };
     assert.equal(after.n, before.n);
     await page.getByTestId('today_history').getByText('Nothing to show here yet.').waitFor();
+  },
+);
+
+// A computer without a camera: the scanner says "no Permission", and the gate's code comes from a picture.
+journey(
+  "without a camera, the scanner's notice leaves with it and the server's refusal is shown in its place",
+  {},
+  async ({ page, server, directory, context }) => {
+    const amara = person(directory, 'Amara');
+    await startSignedIn(context, amara.token);
+    await placeAt(context, server.url, { latitude: 52.385, longitude: 4.91 });
+    await openHome(page, server);
+    await page.getByTestId('home_scan_button').click();
+    await page.getByText('no Permission').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Read the code from a picture' }).click();
+    const picture = await QRCode.toBuffer(mainEntrance(directory).qrText, { margin: 4, scale: 8 });
+    await (await chooser).setFiles({ name: 'gate.png', mimeType: 'image/png', buffer: picture });
+    await page.getByTestId('scan_qr_page').waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('no Permission').count(), 0, 'the notice left with the scanner');
+    await page.getByText(/^You are \d+ m from Main entrance/).waitFor({ timeout: 30_000 });
   },
 );
 

@@ -137,6 +137,10 @@ import { VacationListBloc, VacationListBlocKey } from './presentation/vacation/b
 import { FirebaseNotificationBloc, FirebaseNotificationBlocKey } from './presentation/notification/blocs/firebase_notification/firebase_notification_bloc';
 import { LocalNotificationBloc, LocalNotificationBlocKey } from './presentation/notification/blocs/local_notification/local_notification_bloc';
 import { NotificationBloc, NotificationBlocKey } from './presentation/notification/blocs/notification/notification_bloc';
+import {
+  UnreadNotificationsBloc,
+  UnreadNotificationsBlocKey,
+} from './presentation/notification/blocs/unread_notifications/unread_notifications_bloc';
 import { FireNotificationService, FireNotificationServiceKey } from './presentation/notification/services/fire_notification_service';
 import {
   LocalNotificationService,
@@ -280,6 +284,7 @@ export async function registerEverything(registry: ServiceRegistry): Promise<voi
     NotificationBlocKey,
     () => new NotificationBloc(registry.get(NotificationListUseCaseKey), registry.get(MarkedAsReadUseCaseKey)),
   );
+  registry.registerFactory(UnreadNotificationsBlocKey, () => new UnreadNotificationsBloc(registry.get(NotificationListUseCaseKey)));
 
   // Notification services, and the two holders that live for the whole run (made now, last).
   registry.registerLazySingleton(

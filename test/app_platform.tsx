@@ -6,7 +6,7 @@
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { PictureReading, QrScannerViewProps } from '@/platform/camera';
+import type { DecoderReadiness, PictureReading, QrScannerViewProps } from '@/platform/camera';
 import type { StorePageOutcome } from '@/platform/app_info';
 import type { PickedImage } from '@/platform/gallery';
 import type { LocalNotificationOutcome, LocalNotificationRequest } from '@/platform/local_notifications/types';
@@ -24,6 +24,9 @@ export interface AppPlatform {
   storePageOutcome: StorePageOutcome;
   readonly storePageOpenings: number[];
   cameraPermission: boolean;
+  /** What the code decoder's preparation gives: `unreachable` is a browser that cannot fetch it. */
+  decoderReadiness: DecoderReadiness;
+  decoderPreparations: number;
   pictureReading: PictureReading;
   /** The code reader of the scanner view on screen, while one is shown. */
   scanner: { readonly onCodeRead: (text: string) => void; readonly isScanning: boolean } | undefined;
@@ -62,6 +65,8 @@ export const mockAppPlatform: AppPlatform = {
   storePageOutcome: 'opened',
   storePageOpenings: [],
   cameraPermission: true,
+  decoderReadiness: 'ready',
+  decoderPreparations: 0,
   pictureReading: { kind: 'cancelled' },
   scanner: undefined,
   backListeners: [],
@@ -91,6 +96,8 @@ export function resetAppPlatform(options: { readonly storedToken?: string; reado
   mockAppPlatform.storePageOutcome = 'opened';
   mockAppPlatform.storePageOpenings.length = 0;
   mockAppPlatform.cameraPermission = true;
+  mockAppPlatform.decoderReadiness = 'ready';
+  mockAppPlatform.decoderPreparations = 0;
   mockAppPlatform.pictureReading = { kind: 'cancelled' };
   mockAppPlatform.scanner = undefined;
   mockAppPlatform.push = new FakePushService();
@@ -222,10 +229,14 @@ jest.mock('@/platform/camera', () => {
     return <View testID={testID} />;
   }
   return {
+    ...jest.requireActual('@/platform/camera/types'),
     cameraPlatform: {
       QrScannerView: FakeQrScannerView,
       requestPermission: () => Promise.resolve(mockAppPlatform.cameraPermission),
-      prepareDecoder: () => Promise.resolve(),
+      prepareDecoder: () => {
+        mockAppPlatform.decoderPreparations += 1;
+        return Promise.resolve(mockAppPlatform.decoderReadiness);
+      },
       canReadPicture: true,
       readCodeFromPicture: () => Promise.resolve(mockAppPlatform.pictureReading),
     },

@@ -5,16 +5,32 @@ import { choosePictureFile } from '@/platform/web_file_chooser';
 import { QrScannerView } from './qr_scanner_view';
 import { requestCameraPermission } from './request_camera_permission';
 import { isSvgFile, rasterizeSvg } from './svg_picture';
-import type { CameraPlatform, PictureReading } from './types';
+import { DecoderReadiness, type CameraPlatform, type PictureReading } from './types';
 import { prepareZXingDecoder } from './zxing_decoder';
 
+export { DecoderReadiness } from './types';
 export type { CameraPlatform, PictureReading, QrScannerViewProps } from './types';
+
+/**
+ * Whether the browser has a barcode detector of its own (Chrome on Android and macOS). Read before
+ * the decoder library is loaded, which installs itself as the global one.
+ */
+const hasBuiltInDetector = 'BarcodeDetector' in globalThis;
+
+/** A browser with a built-in detector reads codes itself; any other needs the app's decoder, fetched over the network. */
+async function prepareDecoder(): Promise<DecoderReadiness> {
+  if (hasBuiltInDetector) return DecoderReadiness.ready;
+  return prepareZXingDecoder().then(
+    () => DecoderReadiness.ready,
+    () => DecoderReadiness.unreachable,
+  );
+}
 
 /** A picture of the code (PNG, JPEG, SVG…), for a machine without a camera. */
 async function readCodeFromPicture(): Promise<PictureReading> {
   const file = await choosePictureFile();
   if (file === undefined) return { kind: 'cancelled' };
-  await prepareZXingDecoder();
+  if ((await prepareDecoder()) === DecoderReadiness.unreachable) return { kind: 'decoderUnreachable' };
   let url: string | undefined;
   try {
     url = URL.createObjectURL(isSvgFile(file) ? await rasterizeSvg(file) : file);
@@ -32,7 +48,7 @@ async function readCodeFromPicture(): Promise<PictureReading> {
 export const cameraPlatform: CameraPlatform = {
   QrScannerView,
   requestPermission: requestCameraPermission,
-  prepareDecoder: () => prepareZXingDecoder(),
+  prepareDecoder,
   canReadPicture: true,
   readCodeFromPicture,
 };

@@ -14,7 +14,13 @@ export interface QrScannerViewProps {
 export type PictureReading =
   | { readonly kind: 'code'; readonly text: string }
   | { readonly kind: 'noCode' }
-  | { readonly kind: 'cancelled' };
+  | { readonly kind: 'cancelled' }
+  /** The code decoder could not be fetched (no connection): the picture was not looked at. */
+  | { readonly kind: 'decoderUnreachable' };
+
+/** Whether the code decoder is there to read codes. */
+export const DecoderReadiness = { ready: 'ready', unreachable: 'unreachable' } as const;
+export type DecoderReadiness = (typeof DecoderReadiness)[keyof typeof DecoderReadiness];
 
 /** The camera's code scanner, in the terms the app needs. */
 export interface CameraPlatform {
@@ -22,8 +28,11 @@ export interface CameraPlatform {
   readonly QrScannerView: ComponentType<QrScannerViewProps>;
   /** Asks for the camera permission when it is not decided yet; true when granted. */
   requestPermission(): Promise<boolean>;
-  /** Makes the code decoder ready; the scanner is shown only after it completes. */
-  prepareDecoder(): Promise<void>;
+  /**
+   * Makes the code decoder ready, fetching it when it has to be; the scanner is shown only once it
+   * is `ready`. `unreachable` (no connection) is known at once and is not retried until asked again.
+   */
+  prepareDecoder(): Promise<DecoderReadiness>;
   /** Whether a picture of a code can be given instead of the camera (the web preview). */
   readonly canReadPicture: boolean;
   /** Lets the user choose a picture and reads the first code in it. */

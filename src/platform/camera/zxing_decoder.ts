@@ -3,33 +3,40 @@ export function decoderFileUrl(fileName: string, baseUrl: string = process.env.E
   return `${baseUrl.replace(/\/+$/, '')}/${fileName}`;
 }
 
+type LocateFile = (path: string, prefix: string) => string;
+
 /** What the decoder set-up needs of barcode-detector. */
 export interface DecoderModule {
-  prepareZXingModule(options: { overrides: { locateFile: (path: string, prefix: string) => string } }): unknown;
+  /** With `fireImmediately`, fetches and compiles the decoder now; rejects when it cannot. */
+  prepareZXingModule(options: { overrides: { locateFile: LocateFile }; fireImmediately: true }): Promise<unknown>;
 }
 
 let preparing: Promise<void> | undefined;
 
 /**
  * Browsers without a built-in barcode detector decode with zxing-wasm, which by default downloads
- * its .wasm from a public CDN; offline that fails without a word and no code is ever read. The app
- * serves the file itself, so the decoder is pointed at it before the first code is looked for. The
- * library is loaded only when a scanner opens, outside the start-up bundle.
+ * its .wasm from a public CDN and only when the first code is looked for; offline that fails
+ * without a word, again and again, and no code is ever read. The app serves the file itself and
+ * fetches it here, before the scanner is shown, so that a failure is known at once. The library is
+ * loaded on demand, outside the start-up bundle. A failed attempt is forgotten: the next call
+ * tries again.
  */
 export function prepareZXingDecoder(load: () => Promise<DecoderModule> = loadBarcodeDetector): Promise<void> {
-  preparing ??= load().then(
-    ({ prepareZXingModule }) => {
+  preparing ??= load()
+    .then(({ prepareZXingModule }) =>
       prepareZXingModule({
-        overrides: {
-          locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? decoderFileUrl(path) : prefix + path),
-        },
-      });
-    },
-    (error: unknown) => {
-      preparing = undefined;
-      throw error;
-    },
-  );
+        // A new function each attempt: the library keeps a failed module for settings it has seen.
+        overrides: { locateFile: (path, prefix) => (path.endsWith('.wasm') ? decoderFileUrl(path) : prefix + path) },
+        fireImmediately: true,
+      }),
+    )
+    .then(
+      () => undefined,
+      (error: unknown) => {
+        preparing = undefined;
+        throw error;
+      },
+    );
   return preparing;
 }
 

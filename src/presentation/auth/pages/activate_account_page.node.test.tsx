@@ -133,6 +133,31 @@ test('a refused camera permission says so and leaves the scan screen open', asyn
   expect(logger.text).toMatch(/\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d+)?Z _onPermissionSet false/);
 });
 
+describe('a code reader that cannot be fetched (no connection)', () => {
+  test('the scanner says so at once instead of a camera that reads nothing, and its retry fetches again', async () => {
+    mockAppPlatform.decoderReadiness = 'unreachable';
+    await renderApp(server.origin);
+    fireEvent.press(await screen.findByRole('button', { name: 'Scan QR code' }));
+    expect(await screen.findByText(/there is no connection/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('qr_scanner')).toBeNull();
+    expect(mockAppPlatform.decoderPreparations).toBe(1);
+    mockAppPlatform.decoderReadiness = 'ready';
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('qr_scanner')).toBeOnTheScreen();
+    expect(screen.queryByText(/there is no connection/)).toBeNull();
+    expect(mockAppPlatform.decoderPreparations).toBe(2);
+  });
+
+  test('a picture says so too, rather than that it holds no code', async () => {
+    mockAppPlatform.pictureReading = { kind: 'decoderUnreachable' };
+    await openScanner();
+    fireEvent.press(screen.getByRole('button', { name: 'Read the code from a picture' }));
+    expect(await screen.findByText(/there is no connection/)).toBeOnTheScreen();
+    expect(screen.queryByText('No code was found in this picture.')).toBeNull();
+    expect(screen.getByTestId('scan_qr_page')).toBeOnTheScreen();
+  });
+});
+
 test('a picture of the code can be read instead of the camera', async () => {
   const token = jsonWebToken({ sub: 'from-picture' });
   mockAppPlatform.pictureReading = { kind: 'code', text: token };

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { LoggerKey } from '@/injection_keys';
-import { cameraPlatform } from '@/platform/camera';
+import { cameraPlatform, DecoderReadiness } from '@/platform/camera';
 import { serviceRegistry } from '@/service_registry';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
@@ -21,28 +21,40 @@ export function ScanQrPage() {
   const router = useAppRouter();
   const snackBars = useSnackBars();
   const [isCameraAllowed, setIsCameraAllowed] = useState(false);
-  const [isDecoderReady, setIsDecoderReady] = useState(false);
+  const [decoder, setDecoder] = useState<DecoderReadiness | undefined>(undefined);
   const [isScanning, setIsScanning] = useState(true);
   const hasCode = useRef(false);
+  const isShown = useRef(true);
+
+  // Without a connection the decoder cannot be fetched: the page says so at once and offers to try
+  // again, rather than showing a camera that never reads anything.
+  const prepareDecoder = useCallback(async () => {
+    const readiness = await cameraPlatform.prepareDecoder();
+    if (readiness === DecoderReadiness.unreachable) serviceRegistry.get(LoggerKey).warn('The code decoder could not be fetched');
+    if (isShown.current) setDecoder(readiness);
+  }, []);
+
+  const retryDecoder = () => {
+    setDecoder(undefined);
+    return prepareDecoder();
+  };
 
   useEffect(() => {
-    let isShown = true;
-    cameraPlatform
-      .prepareDecoder()
-      .catch((error: unknown) => serviceRegistry.get(LoggerKey).warn(`The code decoder could not be loaded: ${String(error)}`))
-      .finally(() => {
-        if (isShown) setIsDecoderReady(true);
-      });
+    isShown.current = true;
+    void prepareDecoder();
+    let dismissNotice: (() => void) | undefined;
     void cameraPlatform.requestPermission().then((isGranted) => {
       serviceRegistry.get(LoggerKey).debug(`${new Date().toISOString()} _onPermissionSet ${isGranted}`);
-      if (!isShown) return;
+      if (!isShown.current) return;
       setIsCameraAllowed(isGranted);
-      if (!isGranted) snackBars.show('plain', 'no Permission');
+      if (!isGranted) dismissNotice = snackBars.show('plain', 'no Permission');
     });
     return () => {
-      isShown = false;
+      isShown.current = false;
+      // The notice is about this screen: it leaves with it.
+      dismissNotice?.();
     };
-  }, [snackBars]);
+  }, [snackBars, prepareDecoder]);
 
   const onCodeRead = useCallback(
     (text: string) => {
@@ -58,15 +70,24 @@ export function ScanQrPage() {
     const reading = await cameraPlatform.readCodeFromPicture();
     if (reading.kind === 'code') onCodeRead(reading.text);
     else if (reading.kind === 'noCode') snackBars.show('plain', t('no_code_found_in_picture'));
+    else if (reading.kind === 'decoderUnreachable') snackBars.show('error', t('code_reader_no_connection'));
   };
 
   const { QrScannerView } = cameraPlatform;
   return (
     <View style={styles.page} testID="scan_qr_page">
-      {isCameraAllowed && isDecoderReady && (
+      {isCameraAllowed && decoder === DecoderReadiness.ready && (
         <QrScannerView style={StyleSheet.absoluteFill} isScanning={isScanning} onCodeRead={onCodeRead} testID="qr_scanner" />
       )}
       <ScanWindowOverlay />
+      {decoder === DecoderReadiness.unreachable && (
+        <View style={styles.notice} testID="code_reader_unreachable">
+          <Text style={styles.noticeText} accessibilityRole="alert">
+            {t('code_reader_no_connection')}
+          </Text>
+          <AppButton tone="light" label={t('retry')} testID="code_reader_retry_button" onPress={retryDecoder} style={styles.pictureButton} />
+        </View>
+      )}
       <View style={styles.back}>
         <BackLeadingIcon light />
       </View>
@@ -85,11 +106,14 @@ export function ScanQrPage() {
   );
 }
 
-const { colors } = getThemeData();
+const { colors, textStyles } = getThemeData();
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.primary },
   back: { position: 'absolute', top: 35, left: 10 },
   pictureRow: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
   pictureButton: { borderRadius: 24, paddingHorizontal: 20 },
+  // Over the scan window, in the middle of the screen.
+  notice: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 48 },
+  noticeText: { ...textStyles.titleMedium, color: colors.onPrimary, textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import {
   isMainRouteName,
   isTopLevelRouteName,
   type RootParamList,
+  type RequestTab,
   type RouteName,
   type RouteResults,
   type RouteWithResult,
@@ -71,11 +72,20 @@ export class AppRouter {
     this.navigation.dispatch(CommonActions.reset(state));
   }
 
-  /** Goes to a route: a route of the main page is shown inside it, any other is pushed. */
+  /**
+   * Goes to a route: a route of the main page is shown inside it, any other is pushed. The main page
+   * is gone back to when it is below the current page, never pushed a second time.
+   */
   navigate(route: RouteName): void {
     if (!this.navigation.isReady()) return;
-    if (isMainRouteName(route)) this.navigation.navigate('MainPageRoute', { screen: route });
+    if (isMainRouteName(route)) this.navigation.navigate('MainPageRoute', { screen: route }, { pop: true });
     else this.navigation.navigate(route);
+  }
+
+  /** Shows the requests screen inside the main page, on `tab`, even when it is shown already on the other. */
+  openRequestList(tab: RequestTab): void {
+    if (!this.navigation.isReady()) return;
+    this.navigation.navigate('MainPageRoute', { screen: 'RequestListPageRoute', params: { tab } }, { pop: true });
   }
 
   /** Goes back one route. */

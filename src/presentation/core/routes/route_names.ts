@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** The names of the app's routes; no route takes arguments. */
+/** The names of the app's routes; only the requests screen takes an argument (the tab it shows). */
 export const RouteName = {
   SplashPageRoute: 'SplashPageRoute',
   MainPageRoute: 'MainPageRoute',
@@ -20,11 +20,16 @@ export const RouteName = {
 } as const;
 export type RouteName = (typeof RouteName)[keyof typeof RouteName];
 
+/** The two tabs of the requests screen, in their order. */
+export const RequestTab = { attendances: 'attendances', vacations: 'vacations' } as const;
+export type RequestTab = (typeof RequestTab)[keyof typeof RequestTab];
+
 /** The routes shown inside the main page. */
 export type MainParamList = {
   HomePageRoute: undefined;
   EmployeeAttendanceAbsentPageRoute: undefined;
-  RequestListPageRoute: undefined;
+  /** Without a tab the screen shows the one it shows already (attendances at first). */
+  RequestListPageRoute: { readonly tab?: RequestTab } | undefined;
   VacationsPageRoute: undefined;
   ProfilePageRoute: undefined;
   MonthAttendancePageRoute: undefined;

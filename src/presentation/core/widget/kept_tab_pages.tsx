@@ -10,18 +10,30 @@ export interface KeptTab {
   readonly render: () => ReactNode;
 }
 
+interface KeptTabPagesProps {
+  readonly tabs: readonly KeptTab[];
+  readonly testID: string;
+  /** The tab shown, when the hosting screen decides it; the first tab otherwise, at first. */
+  readonly index?: number;
+  /** Called when the user chooses a tab. */
+  readonly onSelect?: (index: number) => void;
+}
+
 /**
- * A tab bar over its pages. The first tab is shown on opening; a page is built the first time its
- * tab is chosen and keeps its state (its list, its scroll position) while another tab is shown.
+ * A tab bar over its pages. A page is built the first time its tab is shown and keeps its state
+ * (its list, its scroll position) while another tab is shown.
  */
-export function KeptTabPages({ tabs, testID }: { readonly tabs: readonly KeptTab[]; readonly testID: string }) {
-  const [index, setIndex] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+export function KeptTabPages({ tabs, testID, index: chosenIndex, onSelect }: KeptTabPagesProps) {
+  const [ownIndex, setOwnIndex] = useState(0);
+  const index = chosenIndex ?? ownIndex;
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+  // The tab shown now is built, however it came to be shown.
+  if (!built.has(index)) setBuilt(new Set([...built, index]));
   const controller: TabController = {
     index,
     select: (next) => {
-      setIndex(next);
-      setBuilt((before) => (before.has(next) ? before : new Set([...before, next])));
+      setOwnIndex(next);
+      onSelect?.(next);
     },
   };
   return (

@@ -3,13 +3,18 @@ import i18next from 'i18next';
 
 import { ServerErrorCode, ServerFailure, type Failure } from '@/domain/core/entities/failures';
 import { useScreenUtils, type ScreenUtils } from './screen_utils';
-import { SNACK_BAR_DURATION_MS, SnackBarHost } from './snack_bar_host';
+import { SNACK_BAR_DURATION_MS, SnackBarHost, useSnackBars, type SnackBarController } from './snack_bar_host';
 
 /** Renders the snack bar host with a screen that hands out its `ScreenUtils`. */
 function renderScreen(): ScreenUtils {
-  let utils: ScreenUtils | undefined;
+  return renderHost().utils;
+}
+
+/** The same, with the host's own controller too. */
+function renderHost(): { readonly utils: ScreenUtils; readonly snackBars: SnackBarController } {
+  let rendered: { utils: ScreenUtils; snackBars: SnackBarController } | undefined;
   function Screen() {
-    utils = useScreenUtils();
+    rendered = { utils: useScreenUtils(), snackBars: useSnackBars() };
     return null;
   }
   render(
@@ -17,8 +22,8 @@ function renderScreen(): ScreenUtils {
       <Screen />
     </SnackBarHost>,
   );
-  if (utils === undefined) throw new Error('the screen did not render');
-  return utils;
+  if (rendered === undefined) throw new Error('the screen did not render');
+  return rendered;
 }
 
 const text = (key: string) => i18next.t(key);
@@ -47,18 +52,18 @@ describe('showError', () => {
     }
   });
 
-  test('a second error follows the one shown instead of replacing it', () => {
+  test('a newer message takes the place of the one shown at once, and stays its own full time', () => {
     jest.useFakeTimers();
     try {
       const utils = renderScreen();
-      act(() => {
-        utils.showError('first');
-        utils.showError('second');
-      });
-      expect(shownTexts()).toEqual(['first']);
-      act(() => jest.advanceTimersByTime(SNACK_BAR_DURATION_MS));
+      act(() => utils.showError('first'));
+      act(() => jest.advanceTimersByTime(SNACK_BAR_DURATION_MS - 1));
+      act(() => utils.showError('second'));
       expect(shownTexts()).toEqual(['second']);
-      act(() => jest.advanceTimersByTime(SNACK_BAR_DURATION_MS));
+      // The first one's time is up: the newer one stays.
+      act(() => jest.advanceTimersByTime(1));
+      expect(shownTexts()).toEqual(['second']);
+      act(() => jest.advanceTimersByTime(SNACK_BAR_DURATION_MS - 1));
       expect(shownTexts()).toEqual([]);
     } finally {
       jest.useRealTimers();
@@ -84,20 +89,50 @@ describe('showSuccess', () => {
     }
   });
 
-  test('takes the place of the error shown, and the next one waits behind it', () => {
+  test('takes the place of the error shown, and nothing waits behind it', () => {
     jest.useFakeTimers();
     try {
       const utils = renderScreen();
       act(() => {
         utils.showError('shown');
-        utils.showError('waiting');
+        utils.showError('newer');
         utils.showSuccess();
       });
-      expect(shownTexts()).toEqual(['waiting']);
-      act(() => jest.advanceTimersByTime(SNACK_BAR_DURATION_MS));
       expect(shownTexts()).toEqual([text('success')]);
+      act(() => jest.advanceTimersByTime(SNACK_BAR_DURATION_MS));
+      expect(shownTexts()).toEqual([]);
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the snack bar host', () => {
+  test('a snack bar taken away by its screen goes; one that took its place stays', () => {
+    const { snackBars } = renderHost();
+    let dismissFirst: () => void = () => undefined;
+    act(() => {
+      dismissFirst = snackBars.show('plain', 'first');
+    });
+    act(() => dismissFirst());
+    expect(shownTexts()).toEqual([]);
+    act(() => {
+      dismissFirst = snackBars.show('plain', 'first');
+      snackBars.show('error', 'second');
+    });
+    act(() => dismissFirst());
+    expect(shownTexts()).toEqual(['second']);
+  });
+
+  test('sits above what a screen keeps clear at the bottom (a tab bar), and at the edge once it is gone', () => {
+    const { snackBars } = renderHost();
+    let release: () => void = () => undefined;
+    act(() => {
+      release = snackBars.keepClearOfBottom(68);
+      snackBars.show('error', 'over the tabs');
+    });
+    expect(screen.getByRole('alert')).toHaveStyle({ bottom: 68 });
+    act(() => release());
+    expect(screen.getByRole('alert')).toHaveStyle({ bottom: 0 });
   });
 });

@@ -6,7 +6,7 @@ import { failureMessage } from '@/presentation/core/utils/failure_message';
 import { useSnackBars } from './snack_bar_host';
 
 export interface ScreenUtils {
-  /** Shows an error snack bar; one already shown stays and this one follows it. */
+  /** Shows an error snack bar at once, in place of the one shown now. */
   readonly showError: (customMessage?: string, failure?: Failure) => void;
   /** Replaces the snack bar shown now by the success snack bar. */
   readonly showSuccess: () => void;
@@ -17,11 +17,12 @@ export function useScreenUtils(): ScreenUtils {
   const { t } = useTranslation();
   const snackBars = useSnackBars();
   const showError = useCallback(
-    (customMessage?: string, failure?: Failure) => snackBars.show('error', failureMessage(t, 'snackBar', failure, customMessage ?? t('error_message'))),
+    (customMessage?: string, failure?: Failure) => {
+      snackBars.show('error', failureMessage(t, 'snackBar', failure, customMessage ?? t('error_message')));
+    },
     [snackBars, t],
   );
   const showSuccess = useCallback(() => {
-    snackBars.removeCurrent();
     snackBars.show('success', t('success'));
   }, [snackBars, t]);
   return useMemo(() => ({ showError, showSuccess }), [showError, showSuccess]);

@@ -1,10 +1,10 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { getThemeData } from '@/presentation/core/resources/theme';
 
-/** How long a snack bar stays before the next one (if any) takes its place. */
+/** How long a snack bar stays unless a newer one takes its place first. */
 export const SNACK_BAR_DURATION_MS = 4000;
 
 /** `plain` is the toolkit's default snack bar (dark grey), for messages that are neither. */
@@ -18,41 +18,57 @@ interface SnackBar {
 }
 
 export interface SnackBarController {
-  /** Queues a snack bar behind the ones already waiting; the first in the queue is shown. */
-  show(kind: SnackBarKind, text: string): void;
-  /** Removes the snack bar shown now, if any; the next one in the queue comes up. */
-  removeCurrent(): void;
+  /**
+   * Shows a snack bar at once, in place of the one shown now: a message never waits behind an older
+   * one. The returned function takes this one away, if it is still the one shown.
+   */
+  show(kind: SnackBarKind, text: string): () => void;
+  /**
+   * Keeps the snack bars `height` above the bottom of the screen (over a tab bar) until the returned
+   * function is called.
+   */
+  keepClearOfBottom(height: number): () => void;
 }
 
 type Action =
   | { readonly type: 'show'; readonly snackBar: SnackBar }
-  | { readonly type: 'remove'; readonly id?: number };
+  | { readonly type: 'remove'; readonly id: number };
 
-function queueReducer(queue: readonly SnackBar[], action: Action): readonly SnackBar[] {
+function shownReducer(shown: SnackBar | undefined, action: Action): SnackBar | undefined {
   switch (action.type) {
     case 'show':
-      return [...queue, action.snackBar];
+      return action.snackBar;
     case 'remove':
-      // A timer that fires late must not remove the snack bar that took its place.
-      if (queue.length === 0 || (action.id !== undefined && queue[0]?.id !== action.id)) return queue;
-      return queue.slice(1);
+      // A timer that fires late, or a screen that leaves, must not remove the snack bar that took its place.
+      return shown?.id === action.id ? undefined : shown;
   }
 }
 
 const SnackBarContext = createContext<SnackBarController | null>(null);
 
-/** The snack bars of the whole app, shown one at a time at the bottom of the screen. */
+/** The snack bars of the whole app, one at a time at the bottom of the screen. */
 export function SnackBarHost({ children }: { children: ReactNode }) {
-  const [queue, dispatch] = useReducer(queueReducer, []);
+  const [shown, dispatch] = useReducer(shownReducer, undefined);
+  const [clearances, setClearances] = useState<ReadonlyMap<number, number>>(() => new Map());
   const nextId = useRef(1);
 
   const show = useCallback((kind: SnackBarKind, text: string) => {
-    dispatch({ type: 'show', snackBar: { id: nextId.current++, kind, text } });
+    const id = nextId.current++;
+    dispatch({ type: 'show', snackBar: { id, kind, text } });
+    return () => dispatch({ type: 'remove', id });
   }, []);
-  const removeCurrent = useCallback(() => dispatch({ type: 'remove' }), []);
-  const controller = useMemo(() => ({ show, removeCurrent }), [show, removeCurrent]);
+  const keepClearOfBottom = useCallback((height: number) => {
+    const id = nextId.current++;
+    setClearances((before) => new Map([...before, [id, height]]));
+    return () =>
+      setClearances((before) => {
+        const after = new Map(before);
+        after.delete(id);
+        return after;
+      });
+  }, []);
+  const controller = useMemo(() => ({ show, keepClearOfBottom }), [show, keepClearOfBottom]);
 
-  const shown = queue[0];
   useEffect(() => {
     if (shown === undefined) return;
     const timer = setTimeout(() => dispatch({ type: 'remove', id: shown.id }), SNACK_BAR_DURATION_MS);
@@ -64,15 +80,18 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
       {/* The frame the snack bar sits at the bottom of. */}
       <View style={styles.fill}>
         {children}
-        {shown !== undefined && <SnackBarView key={shown.id} snackBar={shown} />}
+        {shown !== undefined && <SnackBarView key={shown.id} snackBar={shown} clearance={Math.max(0, ...clearances.values())} />}
       </View>
     </SnackBarContext.Provider>
   );
 }
 
-function SnackBarView({ snackBar }: { snackBar: SnackBar }) {
+/** @param clearance what the snack bar keeps clear of above the screen's bottom inset (a tab bar) */
+function SnackBarView({ snackBar, clearance }: { snackBar: SnackBar; clearance: number }) {
   // Outside a safe-area provider (a screen test, say) there is no inset to keep clear of.
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  // Over a tab bar it sits above the bar; otherwise it fills the inset at the bottom edge.
+  const placement = clearance > 0 ? { bottom: clearance + bottomInset, paddingBottom: PADDING } : { bottom: 0, paddingBottom: PADDING + bottomInset };
   const background = backgroundOfKind[snackBar.kind];
   return (
     <View
@@ -81,7 +100,7 @@ function SnackBarView({ snackBar }: { snackBar: SnackBar }) {
       accessibilityLabel={snackBar.text}
       accessibilityLiveRegion="polite"
       testID={`snack_bar_${snackBar.kind}`}
-      style={[styles.bar, { backgroundColor: background, paddingBottom: PADDING + bottomInset }]}
+      style={[styles.bar, placement, { backgroundColor: background }]}
     >
       <Text style={styles.text}>{snackBar.text}</Text>
     </View>
@@ -106,6 +125,6 @@ const backgroundOfKind: Record<SnackBarKind, string> = {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: PADDING, paddingHorizontal: 16 },
+  bar: { position: 'absolute', left: 0, right: 0, paddingTop: PADDING, paddingHorizontal: 16 },
   text: { ...textStyles.bodyMedium, color: colors.onPrimary },
 });

@@ -7,6 +7,7 @@ import { addAttendance, localTime, startContractApp, startSignedIn, type Contrac
 import { FakePushService } from '@test/fixtures/fake_push_service';
 import { letAppRun, screen } from '@test/render_app';
 import { enterTimeOfDay } from '@test/fixtures/time_picker';
+import { TAB_BAR_HEIGHT } from './main_page';
 
 jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/index.web'));
 
@@ -183,6 +184,26 @@ describe('the scan', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByTestId('scan_qr_page')).toBeNull());
     expect(app.count('POST /api/attendance/check')).toBe(0);
+  });
+
+  test("without a camera: the scanner's notice leaves with it, and the server's refusal shows at once, above the tab bar", async () => {
+    await startSignedIn(app, app.person('Amara'), {
+      phone: () => {
+        mockAppPlatform.cameraPermission = false;
+        mockAppPlatform.position = { latitude: 52.3, longitude: 4.8 };
+        mockAppPlatform.pictureReading = { kind: 'code', text: mainEntrance().qrText };
+      },
+    });
+    await waitFor(() => expect(screen.queryByTestId('shimmer_widget')).toBeNull());
+    fireEvent.press(screen.getByTestId('home_scan_button'));
+    expect(await screen.findByText('no Permission')).toBeOnTheScreen();
+    // Over the scanner there is no tab bar: the snack bar sits at the bottom edge.
+    expect(screen.getByTestId('snack_bar_plain')).toHaveStyle({ bottom: 0 });
+    fireEvent.press(screen.getByRole('button', { name: 'Read the code from a picture' }));
+    await waitFor(() => expect(screen.queryByTestId('scan_qr_page')).toBeNull());
+    expect(screen.queryByText('no Permission')).toBeNull();
+    expect(await screen.findByText(/^You are \d+ m from Main entrance/)).toBeOnTheScreen();
+    expect(screen.getByTestId('snack_bar_error')).toHaveStyle({ bottom: TAB_BAR_HEIGHT });
   });
 
   test.each([

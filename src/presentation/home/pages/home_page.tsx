@@ -28,6 +28,7 @@ import { ScreenLoader, useScreenLoader } from '@/presentation/core/widget/screen
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
 import { obtainPosition } from '@/presentation/home/utils/location_flow';
 import { LastDaysWidget } from '@/presentation/home/widgets/last_days_widget';
+import { NotificationBellWidget } from '@/presentation/home/widgets/notification_bell_widget';
 import { TodayHistoryWidget } from '@/presentation/home/widgets/today_history_widget';
 import { FireNotificationServiceKey } from '@/presentation/notification/services/fire_notification_service';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
@@ -170,16 +171,7 @@ export function HomePage() {
               <Text style={styles.date}>{format(Timestamp.now(), 'dd MMM yyyy')}</Text>
               <Text style={styles.greeting}>{GREETING}</Text>
             </View>
-            {isAdmin && (
-              <AppButton
-                variant="icon"
-                tone="light"
-                icon={<DecorativeImage source={bellIcon} style={styles.bell} />}
-                accessibilityLabel={t('notifications')}
-                testID="home_notifications_button"
-                onPress={() => router.push('NotificationListPageRoute')}
-              />
-            )}
+            {isAdmin && <NotificationBellWidget refreshController={refreshController} />}
           </View>
         </Animated.View>
       </View>
@@ -194,7 +186,6 @@ const homeScreen: AskingScreen = { name: 'HomePage' };
 const background = require('@assets/images/background.png');
 const qrIcon = require('@assets/icons/qr_code.svg');
 const alarmIcon = require('@assets/icons/alarm_clock.svg');
-const bellIcon = require('@assets/icons/bell.svg');
 
 const { colors, textStyles } = getThemeData();
 
@@ -207,7 +198,6 @@ const styles = StyleSheet.create({
   name: { ...textStyles.displayLarge, color: colors.onPrimary },
   date: { ...textStyles.headlineMedium, color: colors.onPrimary },
   greeting: { ...textStyles.displaySmall, color: colors.onPrimary },
-  bell: { width: 26, height: 26 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
   buttonIcon: { width: 22, height: 22 },

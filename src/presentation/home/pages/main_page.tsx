@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, type ComponentType } from 'react';
 import { Easing } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -7,6 +8,7 @@ import { PermissionManagerKey } from '@/data/core/utils/permission_manager';
 import { useProvided } from '@/presentation/core/blocs/bloc_provider';
 import { poppins } from '@/presentation/core/resources/fonts';
 import { getThemeData } from '@/presentation/core/resources/theme';
+import { useSnackBars } from '@/presentation/core/widget/snack_bar_host';
 import { EmployeeAttendanceAbsentPage, RequestListPage } from '@/presentation/core/routes/admin_pages';
 import { MonthAttendancePage } from '@/presentation/attendance/pages/month_attendance_page';
 import { ProfilePage } from '@/presentation/auth/pages/profile_page';
@@ -34,6 +36,8 @@ const INACTIVE_COLOUR = '#AAAAAA';
  * black, so the dimmed icons would look selected.
  */
 const DIMMED_ICON_COLOUR = '#9E9E9E';
+/** Room for a Poppins label under the 24 × 24 icon. */
+export const TAB_BAR_HEIGHT = 68;
 
 /**
  * The bottom tabs. A tab's page is made on its first visit and kept while the main page lives. Back
@@ -44,6 +48,9 @@ export function MainPage() {
   // Asked afresh each time the page is drawn; a new sign-in makes a new main page.
   const tabs = mainTabsFor(useProvided(PermissionManagerKey).isAdmin);
   const labelOf = (tab: MainTab) => ('key' in tab.label ? t(tab.label.key) : tab.label.text);
+  // While the tabs are shown, a snack bar sits above their bar rather than over it.
+  const snackBars = useSnackBars();
+  useFocusEffect(useCallback(() => snackBars.keepClearOfBottom(TAB_BAR_HEIGHT), [snackBars]));
   return (
     <Tab.Navigator
       initialRouteName="HomePageRoute"
@@ -94,8 +101,7 @@ const screenOptions: BottomTabNavigationOptions = {
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     borderTopWidth: 0,
-    // Room for a Poppins label under the 24 × 24 icon.
-    height: 68,
+    height: TAB_BAR_HEIGHT,
     paddingTop: 6,
     paddingBottom: 8,
     boxShadow: '0px -1px 6px rgba(0, 0, 0, 0.08)',

@@ -65,13 +65,38 @@ test('the notifications are grouped by day under "Today", "Yesterday" and the da
   await waitFor(() => expect(contract.readNotifications(contract.administrator.id).every((n) => n.markedAsRead)).toBe(true));
 });
 
-test('a notification about a request opens the review list', async () => {
-  contract.setNotifications(contract.administrator.id, [
-    { id: 'n-1', title: 'Vacation request', body: 'Mia asked for 3 days', resourceModel: 'Vacation', createdAt: at(0, 9) },
-  ]);
-  await openNotificationList();
-  fireEvent.press(await screen.findByRole('button', { name: /Vacation request/ }));
-  expect(await findSettledScreen('request_list_page')).toBeOnTheScreen();
+describe('a notification about a request opens the review list on its own tab', () => {
+  test.each([
+    ['Vacation', 'Vacations'],
+    ['Attendance', 'Attendances'],
+  ] as const)('about %s: the %s tab', async (resourceModel, tab) => {
+    contract.setNotifications(contract.administrator.id, [
+      { id: 'n-1', title: 'A request', body: 'Mia filed a request', resourceModel, createdAt: at(0, 9) },
+    ]);
+    await openNotificationList();
+    fireEvent.press(await screen.findByRole('button', { name: /A request/ }));
+    expect(await findSettledScreen('request_list_page')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: tab, selected: true })).toBeOnTheScreen();
+  });
+
+  test('again after the other tab was chosen, while the screen is kept', async () => {
+    contract.setNotifications(contract.administrator.id, [
+      { id: 'n-1', title: 'Vacation request', body: 'Mia asked for 3 days', resourceModel: 'Vacation', createdAt: at(0, 9) },
+    ]);
+    await openNotificationList();
+    fireEvent.press(await screen.findByRole('button', { name: /Vacation request/ }));
+    await findSettledScreen('request_list_page');
+    fireEvent.press(screen.getByRole('tab', { name: 'Attendances' }));
+    expect(screen.getByRole('tab', { name: 'Attendances', selected: true })).toBeOnTheScreen();
+
+    router.push('NotificationListPageRoute');
+    fireEvent.press(await screen.findByRole('button', { name: /Vacation request/ }));
+    await waitFor(() => expect(screen.queryByTestId('notification_list_page')).toBeNull());
+    expect(screen.getByRole('tab', { name: 'Vacations', selected: true })).toBeOnTheScreen();
+    await findSettledScreen('request_list_page');
+    // The main page it went back to, not a second one over the list: nothing is left to go back to.
+    expect(router.topLevelStack()).toEqual(['MainPageRoute']);
+  });
 });
 
 test('an empty list says so', async () => {
@@ -120,4 +145,50 @@ test('a push message while the list is open shows one local notification and rel
   ]);
   // The list lays out its new rows, and the page's mark-as-read request is answered.
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+});
+
+describe("the home screen's bell", () => {
+  const unread = (count: number, from = 0) =>
+    Array.from({ length: count }, (_, index) => ({ id: `n-${from + index}`, createdAt: at(0, 9) - (from + index) * 60_000 }));
+  const read = (count: number) => unread(count, 500).map((notification) => ({ ...notification, markedAsRead: true }));
+
+  async function startOnHome(): Promise<void> {
+    resetAppPlatform({ storedToken: contract.administrator.token, preferences: { isFirst: 'false' } });
+    await renderApp(contract.server.url);
+    await findHomePage();
+  }
+
+  test.each([
+    ['three unread and one read', 'Notifications, 3 unread', '3', [...unread(3), ...read(1)]],
+    ['none unread', 'Notifications', undefined, read(2)],
+    ['more unread than one page', 'Notifications, at least 50 unread', '50+', unread(60)],
+  ])('%s: the bell says %j, and counting marks nothing as read', async (_case, label, badge, notifications) => {
+    contract.setNotifications(contract.administrator.id, notifications);
+    await startOnHome();
+    expect(await screen.findByRole('button', { name: label })).toBeOnTheScreen();
+    // Drawn for the eye; a screen reader has it in the button's label.
+    const shownBadge = screen.queryByTestId('home_unread_badge', { includeHiddenElements: true });
+    if (badge === undefined) expect(shownBadge).toBeNull();
+    else expect(shownBadge).toHaveTextContent(badge);
+    const unreadOnServer = contract.readNotifications(contract.administrator.id).filter((notification) => !notification.markedAsRead);
+    expect(unreadOnServer).toHaveLength(notifications.filter((notification) => !('markedAsRead' in notification)).length);
+  });
+
+  test('after the list has been seen nothing is unread; a push message counts again', async () => {
+    contract.setNotifications(contract.administrator.id, unread(2));
+    await startOnHome();
+    fireEvent.press(await screen.findByRole('button', { name: 'Notifications, 2 unread' }));
+    await screen.findByTestId('notification_list_page');
+    await waitFor(() => expect(contract.readNotifications(contract.administrator.id).every((n) => n.markedAsRead)).toBe(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('home_unread_badge', { includeHiddenElements: true })).toBeNull();
+
+    mockAppPlatform.push = new FakePushService('admin-phone');
+    await act(() => serviceRegistry.get(FireNotificationServiceKey).init());
+    contract.setNotifications(contract.administrator.id, [{ id: 'n-new', createdAt: at(0, 10) }, ...read(2)]);
+    act(() => mockAppPlatform.push.receive({ messageId: '8', notification: { title: 'Manual check', body: 'Omar' }, data: { resourceModel: 'Attendance' } }));
+    expect(await screen.findByRole('button', { name: 'Notifications, 1 unread' })).toBeOnTheScreen();
+    await findSettledScreen('home_page');
+  });
 });

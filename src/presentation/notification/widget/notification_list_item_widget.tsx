@@ -5,11 +5,10 @@ import { Resource } from '@/domain/notification/entities/enums/resource';
 import type { NotificationEntity } from '@/domain/notification/entities/notification_entity';
 import { poppins } from '@/presentation/core/resources/fonts';
 import { getThemeData } from '@/presentation/core/resources/theme';
-import { RouteName } from '@/presentation/core/routes/route_names';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import { format } from '@/presentation/core/utils/date_format';
 import { CardView } from '@/presentation/core/widget/card_view';
-import { opensRequestReview } from '@/presentation/notification/services/notification_navigation';
+import { requestTabOf } from '@/presentation/notification/services/notification_navigation';
 
 /** The locale's hour and minute in English ("jm"): 5:08 PM. */
 const TIME_PATTERN = 'h:mm a';
@@ -20,7 +19,7 @@ const MUTED_TEXT = '#616161';
 /** Material grey, shade 300. */
 const BADGE_COLOUR = '#E0E0E0';
 
-/** One notification: its kind's icon, title and body, and the time. A request's opens the review list. */
+/** One notification: its kind's icon, title and body, and the time. A request's opens its tab of the review list. */
 export function NotificationListItemWidget({ message }: { readonly message: NotificationEntity }) {
   const router = useAppRouter();
   const time = format(message.createdAt, TIME_PATTERN);
@@ -45,7 +44,8 @@ export function NotificationListItemWidget({ message }: { readonly message: Noti
     </View>
   );
   const testID = `notification_item_${message.id}`;
-  if (!opensRequestReview(message)) {
+  const tab = requestTabOf(message);
+  if (tab === undefined) {
     // About nothing the app can open: not a control, and taps do nothing.
     return (
       <View style={styles.plain} testID={testID}>
@@ -56,7 +56,7 @@ export function NotificationListItemWidget({ message }: { readonly message: Noti
   return (
     <CardView
       testID={testID}
-      onTap={() => router.navigate(RouteName.RequestListPageRoute)}
+      onTap={() => router.openRequestList(tab)}
     >
       {content}
     </CardView>

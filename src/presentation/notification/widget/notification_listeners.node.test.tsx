@@ -44,12 +44,14 @@ test('where the platform has no system notification, the message is shown inside
 });
 
 test.each([
-  ['a push message that opened the app', () => mockAppPlatform.push.openApp(vacationMessage)],
-  ['a tap on a local notification', () => mockAppPlatform.selectLocalNotification?.('{"resourceModel":"Attendance"}')],
-])('%s about a request opens the review list', async (_case, open) => {
+  ['a push message that opened the app', 'a vacation', 'Vacations', () => mockAppPlatform.push.openApp(vacationMessage)],
+  ['a tap on a local notification', 'an attendance', 'Attendances', () => mockAppPlatform.selectLocalNotification?.('{"resourceModel":"Attendance"}')],
+  ['a tap on a local notification', 'a vacation', 'Vacations', () => mockAppPlatform.selectLocalNotification?.('{"resourceModel":"Vacation"}')],
+])('%s about %s request opens the review list on the %s tab', async (_case, _resource, tab, open) => {
   await startAsAdministrator();
   act(() => open());
   expect(await findSettledScreen('request_list_page')).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: tab, selected: true })).toBeOnTheScreen();
 });
 
 test.each([

@@ -3,7 +3,6 @@ import type { PushMessage } from '@/domain/notification/entities/push_message';
 import { serviceRegistry } from '@/service_registry';
 import { useProvided } from '@/presentation/core/blocs/bloc_provider';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
-import { RouteName } from '@/presentation/core/routes/route_names';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import { useSnackBars } from '@/presentation/core/widget/snack_bar_host';
 import { FirebaseNotificationBlocKey } from '@/presentation/notification/blocs/firebase_notification/firebase_notification_bloc';
@@ -18,12 +17,12 @@ import {
   type LocalNotificationState,
 } from '@/presentation/notification/blocs/local_notification/local_notification_state';
 import { LocalNotificationServiceKey, ShownNotification } from '@/presentation/notification/services/local_notification_service';
-import { opensRequestReview } from '@/presentation/notification/services/notification_navigation';
+import { requestTabOf } from '@/presentation/notification/services/notification_navigation';
 
 /**
  * The root's reactions to the two notification holders, for the whole run: every push message
  * received while the app runs is shown as a local notification (inside the app where the platform
- * has none), and opening one about a request leads to the review list.
+ * has none), and opening one about a request leads to its tab of the review list.
  */
 export function NotificationListeners() {
   const firebaseNotificationBloc = useProvided(FirebaseNotificationBlocKey);
@@ -32,7 +31,8 @@ export function NotificationListeners() {
   const snackBars = useSnackBars();
 
   const open = (notification: LocalNotification) => {
-    if (opensRequestReview(notification)) router.navigate(RouteName.RequestListPageRoute);
+    const tab = requestTabOf(notification);
+    if (tab !== undefined) router.openRequestList(tab);
   };
 
   const show = async (message: PushMessage) => {

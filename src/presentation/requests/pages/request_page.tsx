@@ -1,15 +1,38 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { getThemeData } from '@/presentation/core/resources/theme';
+import { RequestTab, type MainParamList } from '@/presentation/core/routes/route_names';
 import { KeptTabPages } from '@/presentation/core/widget/kept_tab_pages';
 import { RequestAttendanceListPage } from './request_attendance';
 import { RequestVacationListPage } from './request_vacation';
 
-/** The administrator's pending requests: attendance first, vacations second, each kept while the other is shown. */
+const tabOrder: readonly RequestTab[] = [RequestTab.attendances, RequestTab.vacations];
+
+/** The position of a tab that a route asked for; nothing for none, or for a text that names no tab. */
+function positionOf(tab: RequestTab | undefined): number | undefined {
+  const position = tab === undefined ? -1 : tabOrder.indexOf(tab);
+  return position < 0 ? undefined : position;
+}
+
+/**
+ * The administrator's pending requests: attendance first, vacations second, each kept while the
+ * other is shown. A route that names a tab (an opened notification) shows it.
+ */
 export function RequestListPage() {
   const { t } = useTranslation();
+  const route = useRoute<RouteProp<MainParamList, 'RequestListPageRoute'>>();
+  const [index, setIndex] = useState(() => positionOf(route.params?.tab) ?? 0);
+  // Every navigation here brings new parameters, so the same tab asked for twice is shown twice.
+  const [seenParams, setSeenParams] = useState(route.params);
+  if (route.params !== seenParams) {
+    setSeenParams(route.params);
+    const asked = positionOf(route.params?.tab);
+    if (asked !== undefined) setIndex(asked);
+  }
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="request_list_page">
       <Text style={styles.title} accessibilityRole="header">
@@ -17,6 +40,8 @@ export function RequestListPage() {
       </Text>
       <KeptTabPages
         testID="request_tabs"
+        index={index}
+        onSelect={setIndex}
         tabs={[
           { label: t('attendances'), render: () => <RequestAttendanceListPage /> },
           { label: t('vacations'), render: () => <RequestVacationListPage /> },
