@@ -11,8 +11,8 @@ import { sessionPageParts, type SessionPages } from './session_pages';
  * The root's session listener. Only a change of session kind moves the user: signed in, the whole
  * stack is replaced by the main page (made with the rights of the new user); signed out, by the
  * activation screen. A second `Authenticated` (a new picture) changes nothing; loading and failures
- * are the screens' business. The main page's part is loaded from the moment a sign-in begins, and
- * the stack is replaced once it is there, so that the main page is drawn at once.
+ * are the screens' business. The stack is replaced by the main page once its part is there (loaded
+ * from the moment an activation begins), so that the main page is drawn at once.
  */
 export class SessionNavigator {
   private stage: SessionStage = SessionStage.starting;
@@ -34,7 +34,10 @@ export class SessionNavigator {
       const before = previous;
       previous = next;
       if (whenKindChanges(before, next)) this.onSessionKind(next);
-      if (next instanceof AuthLoading) this.pages.signingIn();
+      // An activation (a token being stored): the main page comes next. At start the stored
+      // session is checked whether there is one or not, so a start that leads to the activation
+      // screen is not held up by the main page's part; a signed-in start loads it once signed in.
+      if (next instanceof AuthLoading && this.stage === SessionStage.signedOut) this.pages.signingIn();
     });
   }
 

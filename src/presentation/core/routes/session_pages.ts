@@ -8,7 +8,7 @@ import { SessionStage } from './session_route_guard';
  * React keeps on the screen for at least 300 ms.
  */
 export interface SessionPages {
-  /** A sign-in has begun (a token is being stored or the user's record fetched). */
+  /** An activation has begun: a scanned token is being stored and its user fetched. */
   signingIn(): void;
   /** Resolves once the main page's part is there, or could not be loaded (its page then says so). */
   signedInPagesReady(): Promise<void>;
