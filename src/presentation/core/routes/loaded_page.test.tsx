@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, useEffect, useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { loadedPage } from './loaded_page';
 import { pagePart } from './page_part';
@@ -57,6 +57,41 @@ describe('loadedPage', () => {
   });
 });
 
+/** The nearest error boundary, as the root's: a failure in its place, with a way to try again. */
+class Boundary extends Component<{ readonly children: ReactNode }, { readonly error?: string }> {
+  override state: { readonly error?: string } = {};
+  static getDerivedStateFromError(error: unknown) {
+    return { error: error instanceof Error ? error.message : String(error) };
+  }
+  override render() {
+    if (this.state.error === undefined) return this.props.children;
+    return (
+      <Pressable accessibilityRole="button" onPress={() => this.setState({ error: undefined })}>
+        <Text>{`failed: ${this.state.error}`}</Text>
+      </Pressable>
+    );
+  }
+}
+
+test('a part that could not be loaded reaches the error boundary, whose retry loads it again', async () => {
+  const loads: string[] = [];
+  const part = pagePart(() => {
+    loads.push('load');
+    return loads.length === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ Page: () => <Text>the page</Text> });
+  });
+  const LoadedPage = loadedPage(part, (module) => module.Page);
+  jest.spyOn(console, 'error').mockImplementationOnce(() => undefined);
+  render(
+    <Boundary>
+      <LoadedPage />
+    </Boundary>,
+  );
+
+  fireEvent.press(await screen.findByRole('button', { name: 'failed: offline' }));
+  expect(await screen.findByText('the page')).toBeOnTheScreen();
+  expect(loads).toEqual(['load', 'load']);
+});
+
 describe('pagePart', () => {
   test('callers share one load, and a failed load is tried again by the next caller', async () => {
     const loads: string[] = [];
@@ -68,9 +103,11 @@ describe('pagePart', () => {
     expect(part.load()).toBe(first);
     await expect(first).rejects.toThrow('offline');
     expect(part.arrived()).toBeUndefined();
+    expect(part.failure()?.error).toEqual(new Error('offline'));
 
     await expect(part.load()).resolves.toBe('module');
     expect(part.arrived()).toBe('module');
+    expect(part.failure()).toBeUndefined();
     expect(loads).toEqual(['load', 'load']);
   });
 });

@@ -8,35 +8,38 @@ export interface PagePart<T> {
   readonly load: () => Promise<T>;
   /** The part's module once it has arrived. */
   readonly arrived: () => T | undefined;
-  /** The error of the last load if it failed and no load has been asked for since; given once. */
-  readonly takeFailure: () => { readonly error: unknown } | undefined;
+  /** The error of the last load, if it failed and no load has started since. */
+  readonly failure: () => { readonly error: unknown } | undefined;
+  /** Forgets a failed load, so that the next page shown loads the part again. */
+  readonly forgetFailure: () => void;
 }
 
 export function pagePart<T>(load: () => Promise<T>): PagePart<T> {
   let pending: Promise<T> | undefined;
   let module: { readonly value: T } | undefined;
-  let failure: { readonly error: unknown } | undefined;
+  let failed: { readonly error: unknown } | undefined;
   return {
     load: () => {
-      failure = undefined;
-      pending ??= load().then(
-        (value) => {
-          module = { value };
-          return value;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          failure = { error };
-          throw error;
-        },
-      );
+      if (pending === undefined) {
+        failed = undefined;
+        pending = load().then(
+          (value) => {
+            module = { value };
+            return value;
+          },
+          (error: unknown) => {
+            pending = undefined;
+            failed = { error };
+            throw error;
+          },
+        );
+      }
       return pending;
     },
     arrived: () => module?.value,
-    takeFailure: () => {
-      const taken = failure;
-      failure = undefined;
-      return taken;
+    failure: () => failed,
+    forgetFailure: () => {
+      failed = undefined;
     },
   };
 }
