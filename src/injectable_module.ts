@@ -17,7 +17,7 @@ export const InjectableModule = {
     return openPreferences();
   },
 
-  /** Output only in development builds and in the preview. */
+  /** Output only in development builds. */
   logger(isDevelopment: boolean): Logger {
     return new ConsoleLogger(isDevelopment);
   },

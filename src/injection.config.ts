@@ -168,13 +168,15 @@ export async function registerEverything(registry: ServiceRegistry): Promise<voi
   });
 
   // Platform objects.
-  registry.registerLazySingleton(LoggerKey, () => InjectableModule.logger(__DEV__ || registry.activeEnvironment === 'dev'));
+  // The debug log is for development builds; a release build (the exported preview too) keeps its
+  // console for the platform's own warnings and errors.
+  registry.registerLazySingleton(LoggerKey, () => InjectableModule.logger(__DEV__));
   registry.registerLazySingleton(HttpClientKey, () =>
     // Production logs one line per exchange, without bodies or headers: they hold personal data.
     InjectableModule.dioInstance(
       registry.get(LoggerKey),
       () => readStoredToken(registry),
-      registry.activeEnvironment === 'prod' ? 'summary' : 'full',
+      !__DEV__ ? 'none' : registry.activeEnvironment === 'prod' ? 'summary' : 'full',
     ),
   );
   registry.registerLazySingleton(ConnectionCheckerKey, () => InjectableModule.connectionChecker());

@@ -23,13 +23,19 @@ export function totalBytes(files: readonly string[]): number {
   return files.reduce((sum, file) => sum + statSync(file).size, 0);
 }
 
-/** The scripts that a web export's index.html loads at start, in its order, with their sizes. */
+/**
+ * The scripts that a web export's index.html runs or preloads at start, in its order, with their
+ * sizes (gzip at its highest level, as a server compresses static files once). A prefetched script
+ * is fetched at a low priority for a later page and is not counted.
+ */
 export function webStartScripts(exportDir: string): readonly BundleFile[] {
   const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => {
-    const file = path.join(exportDir, decodeURI(match[1] ?? '').replace(/^\/+/, ''));
+  const tags = /<script\b[^>]*\bsrc="([^"]+)"|<link\b(?=[^>]*\brel="preload")(?=[^>]*\bas="script")[^>]*\bhref="([^"]+)"/g;
+  const sources = [...new Set([...html.matchAll(tags)].map((match) => match[1] ?? match[2] ?? ''))];
+  return sources.map((source) => {
+    const file = path.join(exportDir, decodeURI(source).replace(/^\/+/, ''));
     const content = readFileSync(file);
-    return { file, bytes: content.length, gzipBytes: gzipSync(content).length };
+    return { file, bytes: content.length, gzipBytes: gzipSync(content, { level: 9 }).length };
   });
 }
 

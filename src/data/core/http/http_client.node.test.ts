@@ -85,5 +85,14 @@ describe('the HTTP client', () => {
         ]);
       }
     });
+
+    test('a release build writes no line of the exchanges, failed ones included', async () => {
+      server.reply(json(200, { data: personal }));
+      await client({ logDetail: 'none' }).post(`${server.origin}/api/user/mine?skip=0`, { note: personal.address });
+      server.reply(json(404, { msg: `No user with phone ${personal.phone}` }));
+      await client({ logDetail: 'none' }).get(`${server.origin}/api/user/other`).catch(() => undefined);
+
+      expect(logger.lines).toEqual([]);
+    });
   });
 });

@@ -23,11 +23,11 @@ export const maxReplyBytes = 10 * 1024 * 1024;
 export const maxRequestBodyBytes = 10 * 1024 * 1024;
 
 /**
- * How much of each exchange goes to the log: everything (development and staging), or only the
+ * How much of each exchange goes to the log: everything (development and staging), only the
  * method, the path, the status and the duration (production, where the console must not hold the
- * users' personal data).
+ * users' personal data), or nothing (release builds, whose console is for warnings and errors).
  */
-export type RequestLogDetail = 'full' | 'summary';
+export type RequestLogDetail = 'full' | 'summary' | 'none';
 
 /** A reply cut off at the size limit, or a body refused before it was sent. */
 export const ReplyTooLargeCode = 'ERR_REPLY_TOO_LARGE';
@@ -78,7 +78,9 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
   const timeout = options.timeoutMs ?? requestTimeoutMs;
   const replyLimit = options.maxReplyBytes ?? maxReplyBytes;
   const bodyLimit = options.maxRequestBodyBytes ?? maxRequestBodyBytes;
-  const fullLog = (options.logDetail ?? 'full') === 'full';
+  const logDetail = options.logDetail ?? 'full';
+  const fullLog = logDetail === 'full';
+  const logsExchanges = logDetail !== 'none';
   /** When each request went out, and which ones were cut off at the reply limit. */
   const startedAt = new WeakMap<InternalAxiosRequestConfig, number>();
   const cutOff = new WeakSet<InternalAxiosRequestConfig>();
@@ -124,13 +126,15 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
       if (replyLength(response) > replyLimit) {
         return Promise.reject(tooLarge(response.config));
       }
-      logger.debug(fullLog ? describeResponse(response) : summaryLine(response.config, response.status, elapsed(response.config)));
+      if (logsExchanges) {
+        logger.debug(fullLog ? describeResponse(response) : summaryLine(response.config, response.status, elapsed(response.config)));
+      }
       return response;
     },
     (raw: unknown) => {
       const error = raw instanceof AxiosError && raw.config !== undefined && cutOff.has(raw.config) ? tooLarge(raw.config) : raw;
       if (!fullLog) {
-        if (error instanceof AxiosError && error.config !== undefined) {
+        if (logsExchanges && error instanceof AxiosError && error.config !== undefined) {
           logger.debug(summaryLine(error.config, error.response?.status ?? error.code ?? 'ERROR', elapsed(error.config)));
         }
         return Promise.reject(error);

@@ -3,17 +3,18 @@ import { View } from 'react-native';
 
 import { PermissionManagerKey } from '@/data/core/utils/permission_manager';
 import { useProvided } from '@/presentation/core/blocs/bloc_provider';
-import { loadAdminPages } from './load_admin_pages';
+import type { AdminScreens } from './load_admin_pages';
 import { loadedPage } from './loaded_page';
+import { adminPart } from './admin_part';
 import { useAppRouter } from './use_app_router';
 
 /**
- * A screen for administrators only, loaded on its first showing, with the kit's indicator until it
+ * A screen for administrators only, in a part of its own, with the kit's indicator until that part
  * is there. Anybody else who reaches its route (an address typed into the preview, a link) is sent
  * to the main page without the screen being shown, or even loaded.
  */
-function adminScreen(load: () => Promise<ComponentType>): ComponentType {
-  const Page = loadedPage(load);
+function adminScreen(pageOf: (screens: AdminScreens) => ComponentType): ComponentType {
+  const Page = loadedPage(adminPart, pageOf);
   function AdminScreen() {
     const isAdmin = useProvided(PermissionManagerKey).isAdmin;
     const router = useAppRouter();
@@ -26,10 +27,10 @@ function adminScreen(load: () => Promise<ComponentType>): ComponentType {
   return AdminScreen;
 }
 
-// The web build leaves these screens out of the start-up bundle and fetches them when one is first
-// shown to an administrator.
-export const EmployeeAttendanceAbsentPage = adminScreen(() => loadAdminPages().then((pages) => pages.EmployeeAttendanceAbsentPage));
-export const RequestListPage = adminScreen(() => loadAdminPages().then((pages) => pages.RequestListPage));
-export const RequestAttendanceListPage = adminScreen(() => loadAdminPages().then((pages) => pages.RequestAttendanceListPage));
-export const RequestVacationListPage = adminScreen(() => loadAdminPages().then((pages) => pages.RequestVacationListPage));
-export const NotificationListPage = adminScreen(() => loadAdminPages().then((pages) => pages.NotificationListPage));
+// The web build leaves these screens out of the start-up bundle; a signed-in administrator's
+// session loads them once the main page is shown.
+export const EmployeeAttendanceAbsentPage = adminScreen((screens) => screens.EmployeeAttendanceAbsentPage);
+export const RequestListPage = adminScreen((screens) => screens.RequestListPage);
+export const RequestAttendanceListPage = adminScreen((screens) => screens.RequestAttendanceListPage);
+export const RequestVacationListPage = adminScreen((screens) => screens.RequestVacationListPage);
+export const NotificationListPage = adminScreen((screens) => screens.NotificationListPage);

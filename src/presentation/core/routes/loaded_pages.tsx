@@ -1,7 +1,7 @@
-import { loadScanQrPage, loadSignedInPages } from './load_pages';
 import { loadedPage } from './loaded_page';
+import { scanQrPart, signedInPart } from './page_parts';
 
-export const LoadedMainPage = loadedPage(() => loadSignedInPages().then((pages) => pages.MainPage));
-export const LoadedManualCheckPage = loadedPage(() => loadSignedInPages().then((pages) => pages.ManualCheckPage));
-export const LoadedCreateNewVacationPage = loadedPage(() => loadSignedInPages().then((pages) => pages.CreateNewVacationPage));
-export const LoadedScanQrPage = loadedPage(() => loadScanQrPage().then((module) => module.ScanQrPage));
+export const LoadedMainPage = loadedPage(signedInPart, (pages) => pages.MainPage);
+export const LoadedManualCheckPage = loadedPage(signedInPart, (pages) => pages.ManualCheckPage);
+export const LoadedCreateNewVacationPage = loadedPage(signedInPart, (pages) => pages.CreateNewVacationPage);
+export const LoadedScanQrPage = loadedPage(scanQrPart, (module) => module.ScanQrPage);

@@ -1,25 +1,30 @@
 import type { PermissionManager } from '@/data/core/utils/permission_manager';
 import type { AuthBloc } from '@/presentation/auth/blocs/auth/auth_bloc';
-import { Authenticated, Unauthenticated, type AuthState } from '@/presentation/auth/blocs/auth/auth_state';
+import { Authenticated, AuthLoading, Unauthenticated, type AuthState } from '@/presentation/auth/blocs/auth/auth_state';
 import { whenKindChanges } from '@/presentation/core/blocs/use_bloc_listener';
 import type { AppRouter } from './app_router';
 import { HeldDestination, type LinkedState } from './deep_link_destination';
 import { allowsStack, entryRouteOf, SessionStage } from './session_route_guard';
+import { sessionPageParts, type SessionPages } from './session_pages';
 
 /**
  * The root's session listener. Only a change of session kind moves the user: signed in, the whole
  * stack is replaced by the main page (made with the rights of the new user); signed out, by the
  * activation screen. A second `Authenticated` (a new picture) changes nothing; loading and failures
- * are the screens' business.
+ * are the screens' business. The stack is replaced by the main page once its part is there (loaded
+ * from the moment an activation begins), so that the main page is drawn at once.
  */
 export class SessionNavigator {
   private stage: SessionStage = SessionStage.starting;
   private readonly destination = new HeldDestination();
+  /** Counts the sign-ins and sign-outs; a move that waited for a part is dropped when a later one came. */
+  private changes = 0;
 
   constructor(
     private readonly authBloc: AuthBloc,
     private readonly permissionManager: PermissionManager,
     private readonly router: AppRouter,
+    private readonly pages: SessionPages = sessionPageParts,
   ) {}
 
   /** Starts listening to the session; returns the way to stop. */
@@ -29,6 +34,10 @@ export class SessionNavigator {
       const before = previous;
       previous = next;
       if (whenKindChanges(before, next)) this.onSessionKind(next);
+      // An activation (a token being stored): the main page comes next. At start the stored
+      // session is checked whether there is one or not, so a start that leads to the activation
+      // screen is not held up by the main page's part; a signed-in start loads it once signed in.
+      if (next instanceof AuthLoading && this.stage === SessionStage.signedOut) this.pages.signingIn();
     });
   }
 
@@ -48,9 +57,13 @@ export class SessionNavigator {
 
   private onSessionKind(state: AuthState): void {
     if (state instanceof Authenticated) {
+      const change = ++this.changes;
       this.permissionManager.user = state.user;
-      this.moveTo(SessionStage.signedIn);
+      void this.pages.signedInPagesReady().then(() => {
+        if (change === this.changes) this.moveTo(SessionStage.signedIn);
+      });
     } else if (state instanceof Unauthenticated) {
+      this.changes++;
       this.moveTo(SessionStage.signedOut);
     }
   }
@@ -60,5 +73,6 @@ export class SessionNavigator {
     const destination = stage === SessionStage.signedIn ? this.destination.take(this.permissionManager.isAdmin) : undefined;
     if (destination !== undefined) this.router.resetTo(destination);
     else this.router.replaceAll(entryRouteOf(stage));
+    this.pages.stageShown(stage, this.permissionManager.isAdmin);
   }
 }

@@ -1,0 +1,44 @@
+import { adminPart } from './admin_part';
+import { scanQrPart, signedInPart } from './page_parts';
+import { SessionStage } from './session_route_guard';
+
+/**
+ * The parts of the app that the session shows next, loaded before they are shown: a page whose part
+ * has arrived is drawn at once, while one that is still loading shows the kit's indicator, which
+ * React keeps on the screen for at least 300 ms.
+ */
+export interface SessionPages {
+  /** An activation has begun: a scanned token is being stored and its user fetched. */
+  signingIn(): void;
+  /** Resolves once the main page's part is there, or could not be loaded (its page then says so). */
+  signedInPagesReady(): Promise<void>;
+  /** The stage's first page is on the screen: loads what its buttons open. */
+  stageShown(stage: SessionStage, isAdmin: boolean): void;
+}
+
+/** Runs `task` once the screen just navigated to has been drawn and the app is idle. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
+  else setTimeout(task, 0);
+}
+
+/** A load made ahead of need: a failure is the page's to show when it is opened. */
+function loadAhead(load: () => Promise<unknown>): void {
+  load().catch(() => undefined);
+}
+
+export const sessionPageParts: SessionPages = {
+  signingIn: () => loadAhead(signedInPart.load),
+  signedInPagesReady: () =>
+    signedInPart.load().then(
+      () => undefined,
+      () => undefined,
+    ),
+  stageShown: (stage, isAdmin) => {
+    if (stage === SessionStage.starting) return;
+    whenIdle(() => {
+      loadAhead(scanQrPart.load);
+      if (stage === SessionStage.signedIn && isAdmin) loadAhead(adminPart.load);
+    });
+  },
+};
