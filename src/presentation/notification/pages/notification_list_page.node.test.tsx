@@ -118,6 +118,6 @@ test('a push message while the list is open shows one local notification and rel
   expect(mockAppPlatform.shownNotifications).toEqual([
     { id: 7, title: 'Vacation request', body: 'Mia asked for 3 days', payload: '{"resourceModel":"Vacation"}' },
   ]);
-  // The list lays out its new rows, and the page's mark-as-read request is answered.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  // The page marks the new notification read.
+  await waitFor(() => expect(contract.readNotifications(contract.administrator.id).every((n) => n.markedAsRead)).toBe(true));
 });
