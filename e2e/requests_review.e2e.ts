@@ -8,6 +8,7 @@ import type { Directory, RunningServer } from '../server/src';
 import { vacationBalance } from '../server/src/logic/vacation_balance';
 import { assertAccessible } from './harness/accessibility';
 import { phoneContext } from './harness/browser';
+import { calendarDayName, mainTab, pickDate, pickTime, weekStripDayName } from './harness/controls';
 import { journey } from './harness/journey';
 
 type Person = Directory['users'][number];
@@ -40,7 +41,7 @@ async function signedInPage(context: BrowserContext, server: RunningServer, who:
 }
 
 async function openRequests(page: Page): Promise<void> {
-  await page.getByTestId('main_tab_requests').click();
+  await mainTab(page, 'Requests').click();
   await page.getByTestId('request_attendance_list').waitFor({ timeout: 30_000 });
 }
 
@@ -55,23 +56,6 @@ async function decide(page: Page, card: ReturnType<typeof requestCard>, action: 
   await page.getByTestId('custom_dialog_action_button').waitFor({ state: 'detached' });
 }
 
-async function pickTime(page: Page, field: string, hour: string, minute: string): Promise<void> {
-  await page.getByTestId(field).click();
-  const ok = page.getByRole('button', { name: 'OK' });
-  const hourField = page.getByLabel('Hour', { exact: true });
-  await hourField.waitFor();
-  // On a loaded machine the picker may still be settling (its opening time, the dialog behind it
-  // stepping aside) when the first keys arrive: enter the time again until the picker takes it.
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    await hourField.fill(hour);
-    await page.getByLabel('Minute', { exact: true }).fill(minute);
-    if ((await hourField.inputValue()) === hour && (await ok.isEnabled())) break;
-    await page.waitForTimeout(300);
-  }
-  await ok.click();
-  await page.getByTestId('time_picker').waitFor({ state: 'detached' });
-}
-
 const dayKey = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
 journey(
@@ -80,17 +64,15 @@ journey(
   async ({ browser, server, directory }) => {
     const amara = person(directory, 'Amara');
     const employee = await signedInPage(await phoneContext(browser, server.url), server, amara);
-    await employee.getByTestId('home_manual_check_button').click();
+    await employee.getByRole('button', { name: 'Manual check', exact: true }).click();
     await employee.getByTestId('manual_check_page').waitFor();
     const now = new Date();
     const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
-    await employee.getByTestId('manual_check_date_field').click();
-    await employee.getByTestId(`date_picker_day_${dayKey(yesterday)}`).click();
-    await employee.getByRole('button', { name: 'OK' }).click();
-    await pickTime(employee, 'manual_check_check_in_field', '08', '05');
-    await pickTime(employee, 'manual_check_check_out_field', '16', '40');
-    await employee.getByTestId('manual_check_reason_field').fill('The scanner would not open');
-    await employee.getByTestId('manual_check_log_time_button').click();
+    await pickDate(employee, 'Date', yesterday);
+    await pickTime(employee, 'Check-in time', '08', '05');
+    await pickTime(employee, 'Check-out time', '16', '40');
+    await employee.getByRole('textbox', { name: 'Reason' }).fill('The scanner would not open');
+    await employee.getByRole('button', { name: 'Log time' }).click();
     await employee.getByTestId('manual_check_page').waitFor({ state: 'detached', timeout: 30_000 });
 
     const admin = await signedInPage(await phoneContext(browser, server.url), server, person(directory, 'Maya'));
@@ -136,14 +118,15 @@ journey(
     // Sofia forgot her check-out: it is corrected to 16:30 and shown in place.
     const sofia = requestCard(maya, 'Sofia');
     await sofia.getByRole('button', { name: /^Correct the times of/ }).click();
-    await maya.getByTestId('edit_attendance_check_dialog').waitFor();
-    await pickTime(maya, 'edit_attendance_check_out_field', '16', '30');
+    const correction = maya.getByRole('dialog', { name: 'Correct attendance' });
+    await correction.waitFor();
+    await pickTime(maya, 'Check-out time', '16', '30');
     // The picker's own dialog has gone and this one is the open dialog again.
     await maya.waitForFunction(() => document.querySelectorAll('[aria-modal="true"]:not([role="dialog"])').length === 0);
     await assertAccessible(maya, 'edit attendance dialog');
     await screenshot(maya, 'edit-attendance-dialog');
-    await maya.getByTestId('edit_attendance_update_button').click();
-    await maya.getByTestId('edit_attendance_check_dialog').waitFor({ state: 'detached' });
+    await correction.getByRole('button', { name: 'Update', exact: true }).click();
+    await correction.waitFor({ state: 'detached' });
     await sofia.getByTestId('attendance_request_check_out').filter({ hasText: '04:30 PM' }).waitFor({ timeout: 20_000 });
 
     // Jonas approves Daniel's request; Maya, whose list still shows it, then rejects it.
@@ -160,7 +143,7 @@ journey(
 journey('an employee files a vacation request; once an administrator approves it, the balance drops by its days', {}, async ({ browser, server, directory }) => {
   const priya = person(directory, 'Priya');
   const employee = await signedInPage(await phoneContext(browser, server.url), server, priya);
-  await employee.getByTestId('main_tab_vacations').click();
+  await mainTab(employee, 'Vacations').click();
   await employee.getByTestId('remaining_casual_balance').waitFor({ timeout: 20_000 });
   const before = await employee.getByTestId('remaining_casual_balance').innerText();
 
@@ -175,11 +158,11 @@ journey('an employee files a vacation request; once an administrator approves it
   await employee.getByRole('button', { name: 'Casual', exact: true }).click();
   for (const day of [first, last]) {
     while ((await employee.getByTestId('vacation_calendar_month').innerText()) !== monthTitle.format(day)) {
-      await employee.getByTestId('vacation_calendar_next_month').click();
+      await employee.getByRole('button', { name: 'Next month', exact: true }).click();
     }
-    await employee.getByTestId(`vacation_calendar_day_${dayKey(day)}`).click();
+    await employee.getByRole('button', { name: calendarDayName(day), exact: true }).click();
   }
-  await employee.getByTestId('reason_field').fill('Visiting my parents');
+  await employee.getByRole('textbox', { name: 'Reason' }).fill('Visiting my parents');
   await employee.getByRole('button', { name: 'Submit' }).click();
   await employee.getByTestId('vacations_page').waitFor();
 
@@ -196,7 +179,7 @@ journey('an employee files a vacation request; once an administrator approves it
 
   const { Casual } = vacationBalance(server.stores, priya.id, new Date());
   await employee.reload();
-  await employee.getByTestId('main_tab_vacations').click();
+  await mainTab(employee, 'Vacations').click();
   await employee.getByTestId('remaining_casual_balance').filter({ hasText: `${Casual.total - Casual.used} days` }).waitFor({ timeout: 20_000 });
   const remainingBefore = Number(/(\d+) days/.exec(before)?.[1]);
   assert.equal(Casual.total - Casual.used, remainingBefore - 3);
@@ -215,10 +198,10 @@ journey('an administrator sees who attended and who was absent on a day, then th
   let seeded = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
   while (count('attendees', seeded).total === 0) seeded = new Date(seeded.getFullYear(), seeded.getMonth(), seeded.getDate() - 1);
 
-  await admin.getByTestId('main_tab_employees').click();
+  await mainTab(admin, 'Employees').click();
   await admin.getByTestId('employee_attendance_absent_page').waitFor({ timeout: 30_000 });
   const showDay = async (day: Date) => {
-    const button = admin.getByTestId(`week_calendar_day_${dayKey(day)}`);
+    const button = admin.getByRole('button', { name: weekStripDayName(day) });
     while ((await button.count()) === 0) await admin.getByRole('button', { name: 'Previous week' }).click();
     await button.click();
   };

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { Directory } from '../server/src';
 import { assertAccessible } from './harness/accessibility';
+import { mainTab } from './harness/controls';
 import { journey } from './harness/journey';
 
 const employee = (directory: Directory) => {
@@ -31,7 +32,7 @@ journey(
     await page.getByRole('button', { name: 'Scan QR code' }).click();
     await page.getByTestId('home_user_name').filter({ hasText: `${firstName} ${lastName}` }).waitFor({ timeout: 20_000 });
 
-    await page.getByTestId('main_tab_profile').click();
+    await mainTab(page, 'Profile').click();
     await page.getByTestId('profile_page').waitFor();
     await page.waitForURL('**/main-page/profile-page');
     await assertAccessible(page, 'profile tab');
