@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { Directory, RunningServer } from '../server/src';
+import { eventually } from '../test/eventually';
 import { assertAccessible } from './harness/accessibility';
 import { mainTab } from './harness/controls';
 import { journey } from './harness/journey';
@@ -57,8 +58,7 @@ journey(
     await assertAccessible(page, 'notification list');
 
     const unreadLeft = () => server.stores.notifications.list(admin.id, { limit: 50, skip: 0 }).records.filter((n) => !n.markedAsRead);
-    for (let attempt = 0; attempt < 20 && unreadLeft().length > 0; attempt += 1) await page.waitForTimeout(100);
-    assert.deepEqual(unreadLeft(), []);
+    await eventually(() => assert.deepEqual(unreadLeft(), []), 20_000);
   },
 );
 
@@ -103,10 +103,9 @@ journey(
     await page.getByText('Do you want to use this picture as your profile picture: holiday.png?').waitFor();
     await page.getByRole('button', { name: 'Confirm' }).click();
 
-    const stored = async () => server.stores.users.findProfile(worker.id)?.avatarFileName ?? null;
-    for (let attempt = 0; attempt < 50 && (await stored()) === null; attempt += 1) await page.waitForTimeout(100);
-    const fileName = await stored();
-    assert.ok(fileName, 'the server keeps the new picture');
+    const stored = () => server.stores.users.findProfile(worker.id)?.avatarFileName ?? null;
+    await eventually(() => assert.ok(stored(), 'the server keeps the new picture'), 20_000);
+    const fileName = stored();
     await page.locator(`img[src*="${fileName}"]`).first().waitFor();
     await assertAccessible(page, 'profile with its new picture');
   },
