@@ -99,4 +99,6 @@ test('today, then the absent on their first showing, then the day before for bot
   // Tomorrow cannot be chosen.
   const tomorrow = screen.queryByTestId(`week_calendar_day_${format(today.addDays(1), 'yyyy-MM-dd')}`);
   if (tomorrow !== null) expect(tomorrow).toBeDisabled();
+  // The tab's transition and the list's layout finish before the test ends.
+  await letAppRun(500);
 });

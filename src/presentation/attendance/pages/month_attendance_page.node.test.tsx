@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import '@test/app_platform';
 import { captureAppRouter } from '@test/fixtures/app_router_spy';
 import { addAttendance, startContractApp, startSignedIn, type ContractApp, type Person } from '@test/fixtures/contract_app';
-import { screen } from '@test/render_app';
+import { letAppRun, screen } from '@test/render_app';
 
 jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/index.web'));
 
@@ -53,6 +53,7 @@ test('the current month: the forward arrow is disabled and "this month" is hidde
   fireEvent.press(screen.getByTestId('month_this_month_button'));
   await waitFor(() => expect(screen.queryByTestId('month_this_month_button')).toBeNull());
   await waitFor(() => expect(screen.queryByTestId('month_list_loading')).toBeNull());
+  await letAppRun(300);
 });
 
 test('the 15th at 23:59 is in the first half and the 16th at 00:00 in the second; a day of pending and accepted is amber and sums both', async () => {
@@ -102,4 +103,6 @@ test('a further page adds its records to the halves without repeating any', asyn
   });
   await waitFor(() => expect(screen.getByTestId('month_total')).toHaveTextContent('60 h 0 m worked'));
   expect(app.count('GET /api/attendance')).toBe(1);
+  // The list draws its new rows in batches.
+  await letAppRun(300);
 });

@@ -189,6 +189,8 @@ describe('the day card', () => {
     expect(app.count(`POST /api/attendance/${forgotten}/check-out`)).toBe(1);
     expect(app.server.stores.attendance.find(forgotten)?.checkOutAt).toBe(localTime(1, 7, 16).getTime());
     await waitFor(() => expect(within(screen.getByTestId(dayTestId(1))).queryByRole('button', { name: /^Check out/ })).toBeNull());
+    // The reloaded lists finish drawing a moment later.
+    await letAppRun(300);
   });
 
   test('"close" gives nothing back and sends nothing', async () => {
