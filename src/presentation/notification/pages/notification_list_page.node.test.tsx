@@ -4,7 +4,7 @@ import { mockAppPlatform, resetAppPlatform } from '@test/app_platform';
 import { catchAppRouter } from '@test/fixtures/app_navigation';
 import { FakePushService } from '@test/fixtures/fake_push_service';
 import { startContractServer, type ContractServer } from '@test/fixtures/notification_server';
-import { findHomePage, findSettledScreen, renderApp, screen } from '@test/render_app';
+import { findHomePage, findSettledScreen, letAppRun, renderApp, screen } from '@test/render_app';
 import { serviceRegistry } from '@/service_registry';
 import { FireNotificationServiceKey } from '@/presentation/notification/services/fire_notification_service';
 
@@ -120,4 +120,6 @@ test('a push message while the list is open shows one local notification and rel
   ]);
   // The page marks the new notification read.
   await waitFor(() => expect(contract.readNotifications(contract.administrator.id).every((n) => n.markedAsRead)).toBe(true));
+  // The list draws its new rows in batches a moment later.
+  await letAppRun(200);
 });
