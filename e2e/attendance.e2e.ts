@@ -7,9 +7,9 @@ import type { Page } from 'playwright-core';
 
 import type { Directory, RunningServer } from '../server/src';
 import { assertAccessible } from './harness/accessibility';
+import { pickDate, pickTime } from './harness/controls';
 import { journey } from './harness/journey';
 import { placeAt, startSignedIn } from './harness/session';
-import { enterTimeOfDay } from './harness/time_picker';
 
 type Person = Directory['users'][number];
 type Gate = Directory['gates'][number];
@@ -47,13 +47,6 @@ async function openHome(page: Page, server: RunningServer): Promise<void> {
   await page.getByTestId('shimmer_widget').first().waitFor({ state: 'detached' });
 }
 
-async function pickTime(page: Page, field: string, hour: string, minute: string): Promise<void> {
-  await page.getByTestId(field).click();
-  await enterTimeOfDay(page, hour, minute);
-  await page.getByRole('button', { name: 'OK' }).click();
-  await page.getByTestId('time_picker').waitFor({ state: 'detached' });
-}
-
 journey(
   "an employee checks in at a gate by scanning its code, then out, inside the gate's circle",
   // The server answers a scan within a minute of the previous one as that one; this journey scans twice in seconds.
@@ -67,7 +60,7 @@ journey(
     await page.getByTestId('today_history').getByText('Nothing to show here yet.').waitFor();
     await assertAccessible(page, 'home screen');
 
-    await page.getByTestId('home_scan_button').click();
+    await page.getByRole('button', { name: 'Scan', exact: true }).click();
     await page.getByText('Done successfully.').waitFor({ timeout: 30_000 });
     const checkIn = page.getByTestId('today_check_in_value');
     await checkIn.waitFor();
@@ -75,7 +68,7 @@ journey(
     assert.equal(await page.getByTestId('today_check_out_value').textContent(), '--:--');
     await screenshot(page, 'home-screen');
 
-    await page.getByTestId('home_scan_button').click();
+    await page.getByRole('button', { name: 'Scan', exact: true }).click();
     await page.getByTestId('scan_qr_page').waitFor();
     await page.getByTestId('scan_qr_page').waitFor({ state: 'detached', timeout: 30_000 });
     await page.waitForFunction(() => document.querySelector('[data-testid="today_check_out_value"]')?.textContent !== '--:--', undefined, {
@@ -98,7 +91,7 @@ journey(
     await placeAt(context, server.url, { latitude: 52.385, longitude: 4.91 });
     await openHome(page, server);
     const before = server.db.prepare('SELECT COUNT(*) AS n FROM attendance WHERE user_id = ?').get(amara.id) as { n: number };
-    await page.getByTestId('home_scan_button').click();
+    await page.getByRole('button', { name: 'Scan', exact: true }).click();
     await page.getByText(/^You are \d+ m from Main entrance/).waitFor({ timeout: 30_000 });
     // The message sits above the tab bar, which stays in reach.
     const message = await page.getByTestId('snack_bar_error').boundingBox();
@@ -120,7 +113,7 @@ journey(
     await startSignedIn(context, amara.token);
     await placeAt(context, server.url, { latitude: 52.385, longitude: 4.91 });
     await openHome(page, server);
-    await page.getByTestId('home_scan_button').click();
+    await page.getByRole('button', { name: 'Scan', exact: true }).click();
     await page.getByText('no Permission').waitFor();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Read the code from a picture' }).click();
@@ -136,19 +129,17 @@ journey('an employee files a manual request for yesterday and finds it pending i
   const amara = person(directory, 'Amara');
   await startSignedIn(context, amara.token);
   await openHome(page, server);
-  await page.getByTestId('home_manual_check_button').click();
+  await page.getByRole('button', { name: 'Manual check', exact: true }).click();
   await page.getByTestId('manual_check_page').waitFor();
   await assertAccessible(page, 'manual check screen');
 
-  await page.getByTestId('manual_check_date_field').click();
-  const yesterday = dayKey(1).replace(/_/g, '-');
-  await page.getByTestId(`date_picker_day_${yesterday}`).click();
-  await page.getByRole('button', { name: 'OK' }).click();
-  await pickTime(page, 'manual_check_check_in_field', '08', '05');
-  await pickTime(page, 'manual_check_check_out_field', '16', '40');
-  await page.getByTestId('manual_check_reason_field').fill('My phone battery was empty at the gate');
+  const now = new Date();
+  await pickDate(page, 'Date', new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
+  await pickTime(page, 'Check-in time', '08', '05');
+  await pickTime(page, 'Check-out time', '16', '40');
+  await page.getByRole('textbox', { name: 'Reason' }).fill('My phone battery was empty at the gate');
   await screenshot(page, 'manual-check-screen');
-  await page.getByTestId('manual_check_log_time_button').click();
+  await page.getByRole('button', { name: 'Log time' }).click();
 
   await page.getByTestId('manual_check_page').waitFor({ state: 'detached', timeout: 30_000 });
   const card = page.getByTestId(`last_days_card_${dayKey(1)}`);
@@ -180,7 +171,7 @@ journey(
     const checkedInAt = new Date(forgotten.check_in_at);
     const now = new Date();
     if (checkedInAt.getMonth() !== now.getMonth()) {
-      await page.getByTestId('month_header_previous').click();
+      await page.getByRole('button', { name: 'Previous month', exact: true }).click();
       await page.getByTestId('month_total').waitFor({ timeout: 30_000 });
     }
 
@@ -207,11 +198,12 @@ journey(
     }
     await card.scrollIntoViewIfNeeded();
     await card.getByRole('button', { name: /^Check out/ }).click();
-    await page.getByTestId('check_out_dialog').waitFor();
+    const dialog = page.getByRole('dialog', { name: 'Check out' });
+    await dialog.waitFor();
     const hour = String(checkedInAt.getHours() + 8).padStart(2, '0');
-    await pickTime(page, 'check_out_time_field', hour, '30');
-    await page.getByTestId('check_out_reason_field').fill('Forgot to scan on the way out');
-    await page.getByTestId('check_out_dialog_confirm_button').click();
+    await pickTime(page, 'Check-out time', hour, '30');
+    await dialog.getByRole('textbox', { name: 'Reason' }).fill('Forgot to scan on the way out');
+    await dialog.getByRole('button', { name: 'Check out', exact: true }).click();
     await page.getByText('Done successfully.').waitFor({ timeout: 30_000 });
 
     const repaired = server.db.prepare('SELECT check_out_at FROM attendance WHERE id = ?').get(forgotten.id) as { check_out_at: number | null };

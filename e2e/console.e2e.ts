@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { Directory } from '../server/src';
+import { mainTab } from './harness/controls';
 import { journey } from './harness/journey';
 import { startSignedIn } from './harness/session';
 
@@ -36,7 +37,7 @@ const starts: readonly {
     signedInAs: (directory) => personOf(directory, true),
     shows: async (page) => {
       await page.getByTestId('home_page').waitFor({ timeout: 20_000 });
-      await page.getByTestId('main_tab_requests').click();
+      await mainTab(page, 'Requests').click();
       await page.getByTestId('request_attendance_list').waitFor({ timeout: 20_000 });
     },
   },

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { Directory } from '../server/src';
 import { recordApiExchanges } from './harness/api_exchanges';
+import { mainTab } from './harness/controls';
 import { journey } from './harness/journey';
 import { startSignedIn } from './harness/session';
 
@@ -26,7 +27,7 @@ journey('an address that opens a screen of the main page keeps the tabs already 
   await page.goto(server.url);
   await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
   await page.getByTestId('shimmer_widget').first().waitFor({ state: 'detached' });
-  await page.getByTestId('main_tab_vacations').click();
+  await mainTab(page, 'Vacations').click();
   await page.getByTestId('remaining_casual_balance').waitFor({ timeout: 30_000 });
   await page.getByTestId('vacations_page').getByTestId('shimmer_widget').first().waitFor({ state: 'detached' });
 
@@ -34,17 +35,17 @@ journey('an address that opens a screen of the main page keeps the tabs already 
   await page.getByTestId('month_total').or(page.getByText('No time tracked in this month.')).waitFor({ timeout: 30_000 });
   const shownMonth = async () => (await page.getByTestId('month_header_picker').innerText()).trim();
   const thisMonth = await shownMonth();
-  await page.getByTestId('month_header_previous').click();
+  await page.getByRole('button', { name: 'Previous month', exact: true }).click();
   await page.waitForFunction((before) => document.querySelector('[data-testid="month_header_picker"]')?.textContent?.trim() !== before, thisMonth);
   const chosenMonth = await shownMonth();
   await page.getByTestId('month_total').or(page.getByText('No time tracked in this month.')).waitFor({ timeout: 30_000 });
 
   const exchanges = recordApiExchanges(page);
-  await page.getByTestId('main_tab_home').click();
+  await mainTab(page, 'Home').click();
   await page.getByTestId('home_page').waitFor();
-  await page.getByTestId('main_tab_vacations').click();
+  await mainTab(page, 'Vacations').click();
   await page.getByTestId('remaining_casual_balance').waitFor();
-  await page.getByTestId('main_tab_home').click();
+  await mainTab(page, 'Home').click();
   await page.getByRole('button', { name: 'Whole month' }).click();
   await page.getByTestId('month_attendance_page').waitFor();
   // Give a late reload the chance to show itself.

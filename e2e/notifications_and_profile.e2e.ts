@@ -3,7 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { Directory, RunningServer } from '../server/src';
+import { eventually } from '../test/eventually';
 import { assertAccessible } from './harness/accessibility';
+import { mainTab } from './harness/controls';
 import { journey } from './harness/journey';
 
 type Person = Directory['users'][number];
@@ -31,7 +33,7 @@ async function signIn(page: Page, server: RunningServer, person: Person): Promis
 }
 
 async function openNotificationList(page: Page): Promise<void> {
-  await page.getByTestId('home_notifications_button').click();
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
   await page.getByTestId('notification_list_page').waitFor();
 }
 
@@ -56,8 +58,7 @@ journey(
     await assertAccessible(page, 'notification list');
 
     const unreadLeft = () => server.stores.notifications.list(admin.id, { limit: 50, skip: 0 }).records.filter((n) => !n.markedAsRead);
-    for (let attempt = 0; attempt < 20 && unreadLeft().length > 0; attempt += 1) await page.waitForTimeout(100);
-    assert.deepEqual(unreadLeft(), []);
+    await eventually(() => assert.deepEqual(unreadLeft(), []), 20_000);
   },
 );
 
@@ -92,10 +93,8 @@ journey(
   async ({ page, server, directory }) => {
     const worker = employee(directory);
     await signIn(page, server, worker);
-    await page.getByTestId('main_tab_profile').click();
+    await mainTab(page, 'Profile').click();
     await page.getByTestId('profile_name').waitFor();
-    // The tab fades in (300 ms): axe reads the colours as they are drawn.
-    await page.waitForTimeout(600);
     await assertAccessible(page, 'profile');
 
     const chooser = page.waitForEvent('filechooser');
@@ -104,10 +103,9 @@ journey(
     await page.getByText('Do you want to use this picture as your profile picture: holiday.png?').waitFor();
     await page.getByRole('button', { name: 'Confirm' }).click();
 
-    const stored = async () => server.stores.users.findProfile(worker.id)?.avatarFileName ?? null;
-    for (let attempt = 0; attempt < 50 && (await stored()) === null; attempt += 1) await page.waitForTimeout(100);
-    const fileName = await stored();
-    assert.ok(fileName, 'the server keeps the new picture');
+    const stored = () => server.stores.users.findProfile(worker.id)?.avatarFileName ?? null;
+    await eventually(() => assert.ok(stored(), 'the server keeps the new picture'), 20_000);
+    const fileName = stored();
     await page.locator(`img[src*="${fileName}"]`).first().waitFor();
     await assertAccessible(page, 'profile with its new picture');
   },
@@ -122,10 +120,11 @@ journey(
       if (new URL(request.url()).pathname === '/api/notification/unsubscribe') unsubscribes.push(request.postData() ?? '');
     });
     await signIn(page, server, employee(directory));
-    await page.getByTestId('main_tab_profile').click();
-    await page.getByTestId('profile_logout_button').click();
-    await page.getByText('Are you sure you want to log out?').waitFor();
-    await page.getByRole('button', { name: 'Log out' }).last().click();
+    await mainTab(page, 'Profile').click();
+    await page.getByRole('button', { name: 'Log out', exact: true }).click();
+    const confirmation = page.getByRole('dialog').filter({ hasText: 'Are you sure you want to log out?' });
+    await confirmation.waitFor();
+    await confirmation.getByRole('button', { name: 'Log out', exact: true }).click();
     await page.getByTestId('activate_account_page').waitFor();
     // The preview has no push token: the empty one is withdrawn.
     assert.deepEqual(unsubscribes, ['{"token":""}']);

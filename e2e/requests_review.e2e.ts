@@ -8,8 +8,8 @@ import type { Directory, RunningServer } from '../server/src';
 import { vacationBalance } from '../server/src/logic/vacation_balance';
 import { assertAccessible } from './harness/accessibility';
 import { phoneContext } from './harness/browser';
+import { calendarDayName, mainTab, pickDate, pickTime, weekStripDayName } from './harness/controls';
 import { journey } from './harness/journey';
-import { enterTimeOfDay } from './harness/time_picker';
 
 type Person = Directory['users'][number];
 
@@ -41,7 +41,7 @@ async function signedInPage(context: BrowserContext, server: RunningServer, who:
 }
 
 async function openRequests(page: Page): Promise<void> {
-  await page.getByTestId('main_tab_requests').click();
+  await mainTab(page, 'Requests').click();
   await page.getByTestId('request_attendance_list').waitFor({ timeout: 30_000 });
 }
 
@@ -54,14 +54,6 @@ async function decide(page: Page, card: ReturnType<typeof requestCard>, action: 
   await page.getByTestId('custom_dialog_action_button').waitFor();
   await page.getByRole('button', { name: confirm, exact: true }).click();
   await page.getByTestId('custom_dialog_action_button').waitFor({ state: 'detached' });
-}
-
-async function pickTime(page: Page, field: string, hour: string, minute: string): Promise<void> {
-  await page.getByTestId(field).click();
-  await enterTimeOfDay(page, hour, minute);
-  const ok = page.getByRole('button', { name: 'OK' });
-  await ok.click();
-  await page.getByTestId('time_picker').waitFor({ state: 'detached' });
 }
 
 /** A time of day in the locale's hour-and-minute form: "4:52 PM". */
@@ -99,17 +91,15 @@ journey(
   async ({ browser, server, directory }) => {
     const amara = person(directory, 'Amara');
     const employee = await signedInPage(await phoneContext(browser, server.url), server, amara);
-    await employee.getByTestId('home_manual_check_button').click();
+    await employee.getByRole('button', { name: 'Manual check', exact: true }).click();
     await employee.getByTestId('manual_check_page').waitFor();
     const now = new Date();
     const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
-    await employee.getByTestId('manual_check_date_field').click();
-    await employee.getByTestId(`date_picker_day_${dayKey(yesterday)}`).click();
-    await employee.getByRole('button', { name: 'OK' }).click();
-    await pickTime(employee, 'manual_check_check_in_field', '08', '05');
-    await pickTime(employee, 'manual_check_check_out_field', '16', '40');
-    await employee.getByTestId('manual_check_reason_field').fill('The scanner would not open');
-    await employee.getByTestId('manual_check_log_time_button').click();
+    await pickDate(employee, 'Date', yesterday);
+    await pickTime(employee, 'Check-in time', '08', '05');
+    await pickTime(employee, 'Check-out time', '16', '40');
+    await employee.getByRole('textbox', { name: 'Reason' }).fill('The scanner would not open');
+    await employee.getByRole('button', { name: 'Log time' }).click();
     await employee.getByTestId('manual_check_page').waitFor({ state: 'detached', timeout: 30_000 });
 
     const admin = await signedInPage(await phoneContext(browser, server.url), server, person(directory, 'Maya'));
@@ -155,14 +145,15 @@ journey(
     // Sofia forgot her check-out: it is corrected to 16:30 and shown in place.
     const sofia = requestCard(maya, 'Sofia');
     await sofia.getByRole('button', { name: /^Correct the times of/ }).click();
-    await maya.getByTestId('edit_attendance_check_dialog').waitFor();
-    await pickTime(maya, 'edit_attendance_check_out_field', '16', '30');
+    const correction = maya.getByRole('dialog', { name: 'Correct attendance' });
+    await correction.waitFor();
+    await pickTime(maya, 'Check-out time', '16', '30');
     // The picker's own dialog has gone and this one is the open dialog again.
     await maya.waitForFunction(() => document.querySelectorAll('[aria-modal="true"]:not([role="dialog"])').length === 0);
     await assertAccessible(maya, 'edit attendance dialog');
     await screenshot(maya, 'edit-attendance-dialog');
-    await maya.getByTestId('edit_attendance_update_button').click();
-    await maya.getByTestId('edit_attendance_check_dialog').waitFor({ state: 'detached' });
+    await correction.getByRole('button', { name: 'Update', exact: true }).click();
+    await correction.waitFor({ state: 'detached' });
     await sofia.getByTestId('attendance_request_check_out').filter({ hasText: '04:30 PM' }).waitFor({ timeout: 20_000 });
 
     // Jonas approves Daniel's request; Maya, whose list still shows it, then rejects it.
@@ -179,7 +170,7 @@ journey(
 journey('an employee files a vacation request; once an administrator approves it, the balance drops by its days', {}, async ({ browser, server, directory }) => {
   const priya = person(directory, 'Priya');
   const employee = await signedInPage(await phoneContext(browser, server.url), server, priya);
-  await employee.getByTestId('main_tab_vacations').click();
+  await mainTab(employee, 'Vacations').click();
   await employee.getByTestId('remaining_casual_balance').waitFor({ timeout: 20_000 });
   const before = await employee.getByTestId('remaining_casual_balance').innerText();
 
@@ -194,11 +185,11 @@ journey('an employee files a vacation request; once an administrator approves it
   await employee.getByRole('button', { name: 'Casual', exact: true }).click();
   for (const day of [first, last]) {
     while ((await employee.getByTestId('vacation_calendar_month').innerText()) !== monthTitle.format(day)) {
-      await employee.getByTestId('vacation_calendar_next_month').click();
+      await employee.getByRole('button', { name: 'Next month', exact: true }).click();
     }
-    await employee.getByTestId(`vacation_calendar_day_${dayKey(day)}`).click();
+    await employee.getByRole('button', { name: calendarDayName(day), exact: true }).click();
   }
-  await employee.getByTestId('reason_field').fill('Visiting my parents');
+  await employee.getByRole('textbox', { name: 'Reason' }).fill('Visiting my parents');
   await employee.getByRole('button', { name: 'Submit' }).click();
   await employee.getByTestId('vacations_page').waitFor();
 
@@ -215,7 +206,7 @@ journey('an employee files a vacation request; once an administrator approves it
 
   const { Casual } = vacationBalance(server.stores, priya.id, new Date());
   await employee.reload();
-  await employee.getByTestId('main_tab_vacations').click();
+  await mainTab(employee, 'Vacations').click();
   await employee
     .getByTestId('remaining_casual_balance')
     .filter({ hasText: `${Casual.total - Casual.used} of ${Casual.total} days left` })
@@ -237,10 +228,10 @@ journey('an administrator sees who attended and who was absent on a day, then th
   let seeded = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
   while (count('attendees', seeded).total === 0) seeded = new Date(seeded.getFullYear(), seeded.getMonth(), seeded.getDate() - 1);
 
-  await admin.getByTestId('main_tab_employees').click();
+  await mainTab(admin, 'Employees').click();
   await admin.getByTestId('employee_attendance_absent_page').waitFor({ timeout: 30_000 });
   const showDay = async (day: Date) => {
-    const button = admin.getByTestId(`week_calendar_day_${dayKey(day)}`);
+    const button = admin.getByRole('button', { name: weekStripDayName(day) });
     while ((await button.count()) === 0) await admin.getByRole('button', { name: 'Previous week' }).click();
     await button.click();
   };
@@ -315,7 +306,8 @@ journey(
     // A click into the hour field that already has the focus ends its selection; typing still takes.
     await lukas.getByRole('button', { name: /^Correct the times of/ }).click();
     await admin.getByTestId('edit_attendance_check_dialog').waitFor();
-    await admin.getByTestId('edit_attendance_check_in_field').click();
+    const correction = admin.getByTestId('edit_attendance_check_dialog');
+    await correction.getByRole('button', { name: /^Check-in time/ }).click();
     for (const [label, typed] of [
       ['Hour', '09'],
       ['Minute', '15'],
@@ -329,7 +321,7 @@ journey(
     await admin.getByRole('button', { name: 'OK' }).click();
     await admin.getByTestId('time_picker').waitFor({ state: 'detached' });
     await admin.getByRole('button', { name: /^Check-in time: 9:15 AM$/ }).waitFor();
-    await admin.getByTestId('edit_attendance_close_button').click();
+    await correction.getByRole('button', { name: 'Close', exact: true }).click();
     await admin.getByTestId('edit_attendance_check_dialog').waitFor({ state: 'detached' });
 
     await admin.getByTestId('request_tabs').getByRole('tab', { name: 'Vacations' }).click();
@@ -337,7 +329,7 @@ journey(
     assert.deepEqual(await cutTexts(admin, '[data-testid^="vacation_request_card_"]'), [], 'vacation requests at 360 px');
 
     // The strip: today is chosen; the week ahead and the days after today are disabled for real.
-    await admin.getByTestId('main_tab_employees').click();
+    await mainTab(admin, 'Employees').click();
     await admin.getByTestId('employee_attendance_absent_page').waitFor({ timeout: 30_000 });
     const nextWeek = admin.getByRole('button', { name: 'Next week' });
     assert.equal(await nextWeek.isDisabled(), true, 'next week');
@@ -345,12 +337,12 @@ journey(
     const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
     const tomorrowButton = admin.getByTestId(`week_calendar_day_${dayKey(tomorrow)}`);
     if ((await tomorrowButton.count()) > 0) assert.equal(await tomorrowButton.isDisabled(), true, 'tomorrow');
-    await admin.getByRole('button', { name: `${longStripDay(now)}, selected` }).waitFor();
+    await admin.getByRole('button', { name: `${weekStripDayName(now)}, selected` }).waitFor();
 
     // A week back: the same weekday is chosen, and both the strip and the list show it.
     await admin.getByRole('button', { name: 'Previous week' }).click();
     const weekBefore = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 7);
-    await admin.getByRole('button', { name: `${longStripDay(weekBefore)}, selected` }).waitFor();
+    await admin.getByRole('button', { name: `${weekStripDayName(weekBefore)}, selected` }).waitFor();
     assert.equal(await nextWeek.isDisabled(), false, 'next week, from the week before');
 
     // A working day of that week: no attendee's time is cut either.
@@ -363,14 +355,10 @@ journey(
       .map((offset) => new Date(sunday.getFullYear(), sunday.getMonth(), sunday.getDate() + offset))
       .find((day) => attendedOn(day) > 0);
     assert.ok(workingDay, 'the week before has a day with attendees');
-    await admin.getByTestId(`week_calendar_day_${dayKey(workingDay)}`).click();
+    await admin.getByRole('button', { name: weekStripDayName(workingDay), exact: true }).click();
     await admin.getByTestId('employee_attendance_list_total').filter({ hasText: `Total : ${attendedOn(workingDay)}` }).waitFor({ timeout: 20_000 });
     assert.deepEqual(await cutTexts(admin, '[data-testid="attendance_absent_item"]'), [], 'attendees at 360 px');
     await screenshot(admin, 'employees-week-before-360');
   },
 );
 
-/** How the strip names a day: "Sunday, 13 December 2026". */
-function longStripDay(day: Date): string {
-  return `${day.toLocaleDateString('en', { weekday: 'long' })}, ${day.getDate()} ${day.toLocaleDateString('en', { month: 'long' })} ${day.getFullYear()}`;
-}

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Directory } from '../server/src';
 import { assertAccessible } from './harness/accessibility';
 import { recordApiExchanges } from './harness/api_exchanges';
+import { mainTab } from './harness/controls';
 import { journey } from './harness/journey';
 
 const employee = (directory: Directory) => {
@@ -20,7 +21,7 @@ journey(
     await page.getByRole('button', { name: 'Scan QR code' }).click();
     await page.getByTestId('home_user_name').filter({ hasText: `${firstName} ${lastName}` }).waitFor({ timeout: 20_000 });
 
-    await page.getByTestId('main_tab_profile').click();
+    await mainTab(page, 'Profile').click();
     await page.getByTestId('profile_page').waitFor();
     await page.waitForURL('**/main-page/profile-page');
     await assertAccessible(page, 'profile tab');

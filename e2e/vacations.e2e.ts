@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { Directory, RunningServer } from '../server/src';
 import { vacationBalance } from '../server/src/logic/vacation_balance';
 import { assertAccessible } from './harness/accessibility';
+import { calendarDayName, mainTab } from './harness/controls';
 import { journey } from './harness/journey';
 
 const artifacts = path.join(__dirname, 'artifacts');
@@ -27,8 +28,6 @@ const cardDate = (day: Date) => {
   const month = new Intl.DateTimeFormat('en', { month: 'long' }).format(day);
   return `${weekday}, ${String(day.getDate()).padStart(2, '0')} ${month}`;
 };
-const dayKey = (day: Date) =>
-  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
 /** Monday of next week at local midnight, moved on by `offset` days. */
 function nextWeek(offset: number): Date {
@@ -41,7 +40,7 @@ async function activate(page: Page, server: RunningServer, firstName: string, la
   await page.goto(server.url);
   await page.getByRole('button', { name: 'Scan QR code' }).click();
   await page.getByTestId('home_user_name').filter({ hasText: `${firstName} ${lastName}` }).waitFor({ timeout: 20_000 });
-  await page.getByTestId('main_tab_vacations').click();
+  await mainTab(page, 'Vacations').click();
   await page.getByTestId('vacations_page').waitFor();
 }
 
@@ -59,11 +58,11 @@ async function fillRequest(page: Page, type: 'Sick' | 'Casual', first: Date, las
   await page.getByRole('button', { name: type, exact: true }).click();
   for (const day of [first, last]) {
     while ((await page.getByTestId('vacation_calendar_month').innerText()) !== monthTitle.format(day)) {
-      await page.getByTestId('vacation_calendar_next_month').click();
+      await page.getByRole('button', { name: 'Next month', exact: true }).click();
     }
-    await page.getByTestId(`vacation_calendar_day_${dayKey(day)}`).click();
+    await page.getByRole('button', { name: calendarDayName(day), exact: true }).click();
   }
-  await page.getByTestId('reason_field').fill(reason);
+  await page.getByRole('textbox', { name: 'Reason' }).fill(reason);
   assert.equal(await page.getByTestId('chosen_range').innerText(), `${cardDate(first)} - ${cardDate(last)}`);
 }
 

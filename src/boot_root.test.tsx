@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createBootRoot } from './boot_root';
@@ -22,8 +22,7 @@ describe('the first frame', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const BootRoot = createBootRoot(Promise.reject(new Error('unsupported platform')));
     render(<BootRoot />);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(consoleError).toHaveBeenCalledWith('The app could not start', expect.any(Error));
+    await waitFor(() => expect(consoleError).toHaveBeenCalledWith('The app could not start', expect.any(Error)));
     expect(screen.getByTestId('boot_splash')).toBeTruthy();
     consoleError.mockRestore();
   });

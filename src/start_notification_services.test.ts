@@ -1,3 +1,4 @@
+import { eventually } from '@test/eventually';
 import { Result } from './domain/core/entities/result';
 import { FirebaseNotificationBloc, FirebaseNotificationBlocKey } from './presentation/notification/blocs/firebase_notification/firebase_notification_bloc';
 import { FirebaseNotificationReceivedState } from './presentation/notification/blocs/firebase_notification/firebase_notification_state';
@@ -14,8 +15,7 @@ test('a background message reaches the push holder once start-up has filled the 
   const bloc = new FirebaseNotificationBloc(ignored, ignored);
   serviceRegistry.registerSingleton(FirebaseNotificationBlocKey, () => bloc);
   await deliverBackgroundMessage(message);
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(bloc.state).toBeInstanceOf(FirebaseNotificationReceivedState);
+  await eventually(() => expect(bloc.state).toBeInstanceOf(FirebaseNotificationReceivedState));
   expect((bloc.state as FirebaseNotificationReceivedState).message).toBe(message);
 });
 

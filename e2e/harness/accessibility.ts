@@ -70,24 +70,43 @@ function isDesignFixed(node: Finding['nodes'][number]): boolean {
 }
 
 /**
- * No serious or critical axe-core finding on the screen, except the contrast of the colours the
- * design fixes (listed above).
+ * Waits until nothing on the page is part-way through a fade or a slide, since axe reads the
+ * colours as they are drawn: no inline opacity or transform (the app's Animated transitions, the
+ * tabs' 300 ms shift) has changed over a few frames, and no finite CSS animation (a modal's fade)
+ * is running. Endless motions (a turning ring, a sweeping shimmer) do not count: they never end.
  */
-export async function assertAccessible(page: Page, screen: string): Promise<void> {
-  const check = async () =>
-    (await seriousFindings(page))
-      .map((finding) => (finding.id === 'color-contrast' ? { ...finding, nodes: finding.nodes.filter((node) => !isDesignFixed(node)) } : finding))
-      .filter((finding) => finding.nodes.length > 0);
-  // A screen that has just opened may still be fading in (the tabs' 300 ms transition): its
-  // colours are then blends. Only what is still found once it has settled counts.
-  await page.waitForTimeout(TRANSITION_MS);
-  let findings = await check();
-  if (findings.length > 0) {
-    await page.waitForTimeout(2 * TRANSITION_MS);
-    findings = await check();
-  }
-  assert.deepEqual(findings, [], `${screen}: accessibility findings\n${JSON.stringify(findings, null, 2)}`);
+export async function untilStill(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    delete (globalThis as { stillFrames?: unknown }).stillFrames;
+  });
+  await page.waitForFunction(
+    (frames) => {
+      const holder = globalThis as { stillFrames?: { drawn: string; count: number } };
+      const isFading = document
+        .getAnimations()
+        .some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity);
+      const drawn = Array.from(document.querySelectorAll<HTMLElement>('[style]'), (element) => `${element.style.opacity}|${element.style.transform}`).join(',');
+      const before = holder.stillFrames;
+      const count = !isFading && before?.drawn === drawn ? before.count + 1 : 0;
+      holder.stillFrames = { drawn, count };
+      return count >= frames;
+    },
+    STILL_FRAMES,
+    { polling: 'raf' },
+  );
 }
 
-/** A little longer than the app's longest screen transition. */
-const TRANSITION_MS = 400;
+/** Frames without a change that make the page still: a running animation changes it every frame. */
+const STILL_FRAMES = 5;
+
+/**
+ * No serious or critical axe-core finding on the screen once it is still, except the contrast of
+ * the colours the design fixes (listed above).
+ */
+export async function assertAccessible(page: Page, screen: string): Promise<void> {
+  await untilStill(page);
+  const findings = (await seriousFindings(page))
+    .map((finding) => (finding.id === 'color-contrast' ? { ...finding, nodes: finding.nodes.filter((node) => !isDesignFixed(node)) } : finding))
+    .filter((finding) => finding.nodes.length > 0);
+  assert.deepEqual(findings, [], `${screen}: accessibility findings\n${JSON.stringify(findings, null, 2)}`);
+}

@@ -1,6 +1,7 @@
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { promisify } from 'node:util';
 
 import { gradlePackagePermissions } from '@test/app_config/gradle_package_permissions';
 
@@ -29,14 +30,20 @@ interface IntrospectedConfig {
   android?: { package?: string };
 }
 
-function introspect(env: Record<string, string | undefined>): IntrospectedConfig {
-  const json = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+const run = promisify(execFile);
+
+/**
+ * The configuration as prebuild resolves it under `env`. Each reading is a process of its own that
+ * takes seconds, so a block that needs several starts them together.
+ */
+async function introspect(env: Record<string, string | undefined>): Promise<IntrospectedConfig> {
+  const { stdout } = await run('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
     cwd: root,
     encoding: 'utf8',
     env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1' },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    maxBuffer: 64 * 1024 * 1024,
   });
-  return JSON.parse(json) as IntrospectedConfig;
+  return JSON.parse(stdout) as IntrospectedConfig;
 }
 
 /** The <uses-permission> names of a library's Android manifest. */
@@ -77,8 +84,8 @@ const usageTextKeys = (plist: Record<string, unknown>) => Object.keys(plist).fil
 
 describe('the phone builds ask for what the app uses', () => {
   let config: IntrospectedConfig;
-  beforeAll(() => {
-    config = introspect({ IOS_BUNDLE_IDENTIFIER: undefined, GOOGLE_SERVICES_JSON: undefined, GOOGLE_SERVICE_INFO_PLIST: undefined });
+  beforeAll(async () => {
+    config = await introspect({ IOS_BUNDLE_IDENTIFIER: undefined, GOOGLE_SERVICES_JSON: undefined, GOOGLE_SERVICE_INFO_PLIST: undefined });
   }, 60_000);
 
   test('Android: exactly these permissions after the manifests merge', () => {
@@ -136,19 +143,29 @@ describe('the phone builds ask for what the app uses', () => {
 
 describe('the iOS push entitlement follows the build', () => {
   const noPushSettings = { IOS_PUSH_ENVIRONMENT: undefined, EAS_BUILD_PROFILE: undefined };
-  test.each<[string, string, Record<string, string | undefined>]>([
+  const builds: [string, string, Record<string, string | undefined>][] = [
     ['a build without settings (a release)', 'production', {}],
     ['the EAS build profile "development"', 'development', { EAS_BUILD_PROFILE: 'development' }],
     ['the EAS build profile "preview"', 'production', { EAS_BUILD_PROFILE: 'preview' }],
     ['the EAS build profile "production"', 'production', { EAS_BUILD_PROFILE: 'production' }],
     ['IOS_PUSH_ENVIRONMENT=development', 'development', { IOS_PUSH_ENVIRONMENT: 'development' }],
     ['IOS_PUSH_ENVIRONMENT=production in a development profile', 'production', { EAS_BUILD_PROFILE: 'development', IOS_PUSH_ENVIRONMENT: 'production' }],
-  ])('%s: aps-environment %s', (_case, expected, env) => {
-    const entitlements = introspect({ ...noPushSettings, ...env })._internal.modResults.ios.entitlements;
+  ];
+  const misspelt = builds.length;
+  let readings: Promise<IntrospectedConfig>[] = [];
+  beforeAll(() => {
+    readings = [...builds.map(([, , env]) => env), { IOS_PUSH_ENVIRONMENT: 'prod' }].map((env) => introspect({ ...noPushSettings, ...env }));
+    // Each test awaits its own reading; none is left unobserved meanwhile.
+    for (const reading of readings) reading.catch(() => undefined);
+  });
+  const readingOf = (index: number): Promise<IntrospectedConfig> => readings[index] ?? Promise.reject(new Error(`no reading ${index}`));
+
+  test.each(builds.map(([name, expected], index) => [name, expected, index] as const))('%s: aps-environment %s', async (_case, expected, index) => {
+    const entitlements = (await readingOf(index))._internal.modResults.ios.entitlements;
     expect(entitlements['aps-environment']).toBe(expected);
   }, 60_000);
 
-  test('a misspelt IOS_PUSH_ENVIRONMENT stops the configuration with its name', () => {
-    expect(() => introspect({ ...noPushSettings, IOS_PUSH_ENVIRONMENT: 'prod' })).toThrow(/IOS_PUSH_ENVIRONMENT/);
+  test('a misspelt IOS_PUSH_ENVIRONMENT stops the configuration with its name', async () => {
+    await expect(readingOf(misspelt)).rejects.toThrow(/IOS_PUSH_ENVIRONMENT/);
   }, 60_000);
 });

@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import { mockAppPlatform, resetAppPlatform, scanCode } from '@test/app_platform';
 import { FakePushService } from '@test/fixtures/fake_push_service';
@@ -35,8 +35,6 @@ function pictureFile(name: string, content: Buffer): { path: string; name: strin
   writeFileSync(file, content);
   return { path: file, name };
 }
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const profileOf = (userId: string) => {
   const profile = contract.server.stores.users.findProfile(userId);
@@ -119,7 +117,7 @@ describe('the picture change', () => {
     mockAppPlatform.galleryPick = pictureFile('other.png', onePixelPng);
     fireEvent.press(screen.getByRole('button', { name: 'Change profile picture' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
-    await act(() => pause(300));
+    await letAppRun(300);
     expect(screen.queryByTestId('screen_loader_overlay')).toBeNull();
     expect(profileOf(contract.administrator.id).avatarFileName).toBe(before);
   });
@@ -133,7 +131,7 @@ describe('logout', () => {
     expect(await screen.findByText('Are you sure you want to log out?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     // Well past the pause before a confirmed logout.
-    await act(() => pause(300));
+    await letAppRun(300);
     expect(screen.getByTestId('profile_page')).toBeOnTheScreen();
     expect(mockAppPlatform.push.tokenDeletions).toBe(0);
     expect(mockAppPlatform.secureStore.items.get('access_token')).toBe(contract.employee.token);

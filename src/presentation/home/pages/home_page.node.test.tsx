@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { mockAppPlatform, scanCode } from '@test/app_platform';
 import { Timestamp } from '@/domain/core/entities/timestamp';
@@ -139,7 +139,7 @@ describe('the manual check screen', () => {
     await screen.findByTestId('manual_check_page');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByTestId('manual_check_page')).toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await letAppRun(300);
     expect(app.count('GET /api/attendance')).toBe(0);
   });
 });
@@ -275,7 +275,7 @@ describe('the day card', () => {
     fireEvent.press(within(screen.getByTestId(dayTestId(2))).getByRole('button', { name: /^Check out/ }));
     fireEvent.press(await screen.findByTestId('check_out_dialog_close_button'));
     await waitFor(() => expect(screen.queryByTestId('check_out_dialog')).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await letAppRun(200);
     expect(app.requests.filter((line) => line.startsWith('POST'))).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { mockAppPlatform, resetAppPlatform } from '@test/app_platform';
 import { catchAppRouter } from '@test/fixtures/app_navigation';
 import { FakePushService } from '@test/fixtures/fake_push_service';
 import { startContractServer, type ContractServer } from '@test/fixtures/notification_server';
-import { findHomePage, findSettledScreen, renderApp, screen } from '@test/render_app';
+import { findHomePage, findSettledScreen, letAppRun, renderApp, screen } from '@test/render_app';
 import { serviceRegistry } from '@/service_registry';
 import { FireNotificationServiceKey } from '@/presentation/notification/services/fire_notification_service';
 
@@ -143,8 +143,10 @@ test('a push message while the list is open shows one local notification and rel
   expect(mockAppPlatform.shownNotifications).toEqual([
     { id: 7, title: 'Vacation request', body: 'Mia asked for 3 days', payload: '{"resourceModel":"Vacation"}' },
   ]);
-  // The list lays out its new rows, and the page's mark-as-read request is answered.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  // The page marks the new notification read.
+  await waitFor(() => expect(contract.readNotifications(contract.administrator.id).every((n) => n.markedAsRead)).toBe(true));
+  // The list draws its new rows in batches a moment later.
+  await letAppRun(200);
 });
 
 describe("the home screen's bell", () => {

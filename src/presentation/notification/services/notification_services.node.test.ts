@@ -27,7 +27,8 @@ beforeAll(async () => {
 });
 afterAll(() => contract.close());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** Lets the services run on for a check that nothing (more) happens. */
+const letServicesRun = () => new Promise((resolve) => setTimeout(resolve, 50));
 const runAtOnce = (callback: () => void) => callback();
 
 async function pushSide(token: string | undefined, accessToken = contract.administrator.token) {
@@ -68,7 +69,7 @@ describe('the push token', () => {
   test('without a token at first, a token handed out later is still registered', async () => {
     const { stack, push, service } = await pushSide(undefined);
     await service.refreshToken();
-    await settle();
+    await letServicesRun();
     expect(stack.sent()).toEqual([]);
     push.refresh('late-token');
     await eventually(() => expect(contract.server.stores.pushTokens.tokensOf(contract.administrator.id)).toContain('late-token'));
@@ -99,7 +100,7 @@ describe('the push token', () => {
     const { stack, states, service } = await pushSide('offline-token');
     stack.network.connected = false;
     await service.refreshToken();
-    await settle();
+    await letServicesRun();
     expect(stack.sent()).toEqual([]);
     expect(states).toEqual([]);
   });
@@ -113,7 +114,7 @@ describe('push messages', () => {
     expect(push.backgroundHandler).toBeDefined();
     push.receive(message());
     push.openApp(message({ data: { resourceModel: 'Attendance' } }));
-    await settle();
+    await eventually(() => expect(states).toHaveLength(2));
     expect(states[0]).toBeInstanceOf(FirebaseNotificationReceivedState);
     expect((states[0] as FirebaseNotificationReceivedState).message).toEqual(message());
     expect(states[1]).toBeInstanceOf(FirebaseNotificationOpenedApp);
@@ -125,7 +126,9 @@ describe('push messages', () => {
     await service.init();
     push.receive(message());
     push.receive(message());
-    await settle();
+    await eventually(() => expect(states).toHaveLength(2));
+    // No third state follows.
+    await letServicesRun();
     expect(states).toHaveLength(2);
     expect(states[0]).not.toBe(states[1]);
   });
@@ -198,8 +201,7 @@ describe('local notifications', () => {
     const service = new LocalNotificationService(bloc, platform, new CapturingLogger());
     await service.init();
     platform.select?.(payload);
-    await settle();
-    expect(bloc.state).toBeInstanceOf(LocalNotificationReceivedState);
+    await eventually(() => expect(bloc.state).toBeInstanceOf(LocalNotificationReceivedState));
     expect((bloc.state as LocalNotificationReceivedState).notification).toEqual({ resource });
   });
 
@@ -209,7 +211,7 @@ describe('local notifications', () => {
     const service = new LocalNotificationService(bloc, platform, new CapturingLogger());
     await service.init();
     expect(() => platform.select?.(payload)).not.toThrow();
-    await settle();
+    await letServicesRun();
     expect(bloc.state).not.toBeInstanceOf(LocalNotificationReceivedState);
   });
 });

@@ -1,9 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { mockAppPlatform, resetAppPlatform } from '@test/app_platform';
 import { FakePushService } from '@test/fixtures/fake_push_service';
 import { startContractServer, type ContractServer } from '@test/fixtures/notification_server';
-import { findHomePage, findSettledScreen, renderApp, screen } from '@test/render_app';
+import { findHomePage, findSettledScreen, letAppRun, renderApp, screen } from '@test/render_app';
 import { serviceRegistry } from '@/service_registry';
 import type { PushMessage } from '@/domain/notification/entities/push_message';
 import { FireNotificationServiceKey } from '@/presentation/notification/services/fire_notification_service';
@@ -14,8 +14,6 @@ beforeAll(async () => {
   contract = await startContractServer({ latestAppVersion: '1.0.0', lastCompatibleAppVersion: '1.0.0' });
 });
 afterAll(() => contract.close());
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** An administrator's app on the home tab, with both notification services started as at start-up. */
 async function startAsAdministrator(): Promise<void> {
@@ -62,7 +60,7 @@ test.each([
 ])('a tap with %s opens nothing', async (_case, payload) => {
   await startAsAdministrator();
   act(() => mockAppPlatform.selectLocalNotification?.(payload));
-  await act(() => pause(200));
+  await letAppRun(200);
   expect(screen.queryByTestId('request_list_page')).toBeNull();
   expect(screen.getByTestId('home_page')).toBeOnTheScreen();
 });
@@ -78,7 +76,9 @@ describe("the phone's push token", () => {
     contract.server.db.prepare('DELETE FROM push_tokens').run();
     await renderApp(contract.server.url);
     await findHomePage();
-    await act(() => pause(300));
+    await waitFor(() => expect(contract.server.stores.pushTokens.tokensOf(user.id)).toEqual(registered));
+    // Nothing else is registered afterwards.
+    await letAppRun(300);
     expect(contract.server.stores.pushTokens.tokensOf(user.id)).toEqual(registered);
   });
 });

@@ -133,7 +133,7 @@ test('a list of 51 asks for the 51st when pulled up at its end; a list of 50 ask
   app.server.stores.vacations.delete('bulk-50');
   await showTab('Casual');
   fireEvent(screen.getByTestId('vacations_tab_casual'), 'onEndReached');
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await letAppRun(300);
   expect(logger.text).not.toMatch(/limit=50&skip=50&type=Casual/);
 });
 
