@@ -1,8 +1,8 @@
 /**
  * The phone's side of the geofence channel and its background task as the entry point defines it,
  * with expo-location, the task manager and the notification library faked at their boundary, and
- * the server a real HTTP server. Nothing else of the app is started: the task runs as it does when
- * the phone starts the app for a region event alone.
+ * the server a real HTTP server. Neither start-up nor the registry nor a screen is made: the task
+ * runs as it does when the phone starts the app for a region event alone.
  */
 import { attendanceRecordJson, listEnvelope } from '@test/fixtures/attendance_records';
 import { InMemoryPreferences } from '@test/fixtures/in_memory_preferences';
