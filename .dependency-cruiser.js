@@ -1,5 +1,6 @@
 // The import graph's rules, checked by `npm test` (scripts/check_dependencies.sh):
-// the layers, no cycles, no module that nothing imports, phone facilities only through their folder.
+// the layers, no cycles, no module that nothing imports, phone facilities only through their folder
+// and importing nothing of data or presentation.
 // Rules about a single file (aliases, `import type`, raw pressables) are ESLint's.
 
 /** Modules nothing imports by design: the app's, the server's and the tools' starting points. */
@@ -48,6 +49,14 @@ module.exports = {
       comment: 'One phone facility uses another through its folder, like every other caller.',
       from: { path: '^src/platform/([^/]+)/' },
       to: { path: '^src/platform/[^/]+/', pathNot: ['^src/platform/$1/', '^src/platform/[^/]+/index\\.tsx?$'] },
+    },
+    {
+      name: 'platform-is-a-leaf',
+      severity: 'error',
+      comment:
+        "A phone facility knows nothing of the app's layers: what it needs of them (a server's answer, a translated text) is handed to it by its caller, as the geofence task is given its probe and reminder by src/geofence_task.ts.",
+      from: { path: '^src/platform/' },
+      to: { path: '^src/(data|presentation)/' },
     },
     {
       name: 'domain-not-to-data',

@@ -57,7 +57,7 @@ jest.mock('expo', () => ({
 }));
 jest.mock('./app', () => ({ App: () => null }));
 // The phone's geofence task (defined by the entry point) is a phone facility.
-jest.mock('@/platform/geofence_task', () => ({}));
+jest.mock('./geofence_task', () => ({}));
 // The web build loads start-up as a separate part; Jest has no dynamic import.
 jest.mock('./load_start_up', () => ({ loadStartUp: () => Promise.resolve(jest.requireActual('./start_up')) }));
 

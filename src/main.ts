@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 // Defines the geofence's background task at once: the phone may start the app for a region event.
-import '@/platform/geofence_task';
+import './geofence_task';
 
 import { afterFirstFrame } from './after_first_frame';
 import { registerBackgroundMessageHandler } from './background_messages';

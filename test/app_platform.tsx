@@ -257,7 +257,7 @@ jest.mock('@/platform/geofence', () => ({
   },
   reminderPermission: { isGranted: () => Promise.resolve(true), request: () => Promise.resolve() },
 }));
-jest.mock('@/platform/geofence_task', () => ({}));
+jest.mock('@/geofence_task', () => ({}));
 
 jest.mock('@/platform/location', () => ({
   ...jest.requireActual('@/platform/location/types'),

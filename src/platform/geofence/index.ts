@@ -1,28 +1,27 @@
 import * as Location from 'expo-location';
-import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications';
+// Imported piece by piece, as the local notifications are: the package's index also starts its own
+// push-token registration.
+import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
 import * as TaskManager from 'expo-task-manager';
 
 import { openPreferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
-import { checkOutReminder } from './check_out_reminder';
-import { probeCheckInState } from './checked_in_probe';
 import { NativeGeofenceService, geofenceTaskName } from './native_geofence_service';
-import type { MethodChannel, ReminderPermission } from './types';
+import type { CheckOutWatch, MethodChannel, ReminderPermission } from './types';
 
 export * from './types';
 
-const service = new NativeGeofenceService({
-  geofencing: Location,
-  secureStore,
-  preferences: openPreferences,
-  probe: probeCheckInState,
-  reminder: checkOutReminder,
-});
+const service = new NativeGeofenceService({ geofencing: Location, secureStore, preferences: openPreferences });
 
-// The phone may start the app in the background for a region event: the task must be defined as
-// soon as the bundle runs (this module is imported by the entry point for that reason).
-if (!TaskManager.isTaskDefined(geofenceTaskName)) {
-  TaskManager.defineTask(geofenceTaskName, (body) => service.handleTaskEvent(body));
+/**
+ * Defines the background task that receives the region events; an exit asks and reminds with
+ * `checkOut`. The phone may start the app for a region event without drawing anything, so the
+ * entry point calls this as soon as the bundle runs.
+ */
+export function defineGeofenceTask(checkOut: CheckOutWatch): void {
+  if (!TaskManager.isTaskDefined(geofenceTaskName)) {
+    TaskManager.defineTask(geofenceTaskName, (body) => service.handleTaskEvent(body, checkOut));
+  }
 }
 
 export const geofenceChannel: MethodChannel = service;

@@ -1,8 +1,15 @@
 import type { PreferencesStore } from '@/platform/preferences';
 import type { SecureStore } from '@/platform/secure_store';
-import { CheckInState, type CheckedInProbe } from './checked_in_probe';
 import { readCreateGeofenceArguments, type WatchedRegion } from './geofence_arguments';
-import { GeofenceMethod, PlatformException, geofenceChannelName, type ChannelArguments, type MethodChannel } from './types';
+import {
+  CheckInState,
+  GeofenceMethod,
+  PlatformException,
+  geofenceChannelName,
+  type ChannelArguments,
+  type CheckOutWatch,
+  type MethodChannel,
+} from './types';
 
 /** The name of the background task that receives the region events. */
 export const geofenceTaskName = 'meridot-gate-geofence';
@@ -22,11 +29,6 @@ export interface GeofencingBoundary {
   hasStartedGeofencingAsync(taskName: string): Promise<boolean>;
 }
 
-/** Shows the local notification that reminds the employee to check out. */
-export interface CheckOutReminder {
-  show(): Promise<void>;
-}
-
 /** expo-location's exit event type. */
 const exitEventType = 2;
 
@@ -41,8 +43,6 @@ export interface NativeGeofenceDependencies {
   readonly geofencing: GeofencingBoundary;
   readonly secureStore: SecureStore;
   readonly preferences: () => Promise<PreferencesStore>;
-  readonly probe: CheckedInProbe;
-  readonly reminder: CheckOutReminder;
 }
 
 function readWatchRecord(text: string | undefined): WatchRecord | undefined {
@@ -87,15 +87,18 @@ export class NativeGeofenceService implements MethodChannel {
     }
   }
 
-  /** A geofencing task's body: an exit from a watched circle may show the reminder. */
-  handleTaskEvent(body: { readonly data?: unknown; readonly error?: { readonly message: string } | null }): Promise<void> {
+  /** A geofencing task's body: an exit from a watched circle may show the reminder; `checkOut` asks the server and reminds. */
+  handleTaskEvent(
+    body: { readonly data?: unknown; readonly error?: { readonly message: string } | null },
+    checkOut: CheckOutWatch,
+  ): Promise<void> {
     if (body.error !== undefined && body.error !== null) {
       console.warn(`[geofence] The region watch reported an error: ${body.error.message}`);
       return Promise.resolve();
     }
     const regionId = exitedRegionId(body.data);
     if (regionId === undefined) return Promise.resolve();
-    return this.serially(() => this.onExit(regionId));
+    return this.serially(() => this.onExit(regionId, checkOut));
   }
 
   private async create(args: ChannelArguments): Promise<null> {
@@ -124,12 +127,12 @@ export class NativeGeofenceService implements MethodChannel {
     return null;
   }
 
-  private async onExit(regionId: string): Promise<void> {
+  private async onExit(regionId: string, { probe, reminder }: CheckOutWatch): Promise<void> {
     const preferences = await this.deps.preferences();
     const watch = readWatchRecord(await preferences.getString(geofenceWatchKey));
     if (watch === undefined || watch.hasReminded || !watch.regionIds.includes(regionId)) return;
     const token = (await this.deps.secureStore.getItem(geofenceTokenKey)) ?? '';
-    const state = await this.deps.probe(watch.baseUrl, token);
+    const state = await probe(watch.baseUrl, token);
     if (state === CheckInState.notCheckedIn) {
       // Checked out by hand (or signed out): nothing to remind of, and nothing left to watch.
       await this.stopWatching();
@@ -138,7 +141,7 @@ export class NativeGeofenceService implements MethodChannel {
     }
     // Checked in, or the server cannot be asked (often the case just outside a site): a reminder
     // too many costs less than a forgotten check-out.
-    await this.deps.reminder.show();
+    await reminder.show();
     await preferences.setString(geofenceWatchKey, JSON.stringify({ ...watch, hasReminded: true }));
   }
 

@@ -36,3 +36,29 @@ export interface ReminderPermission {
   /** Asks while undecided; the answer is read again with `isGranted`. */
   request(): Promise<void>;
 }
+
+/** Where the employee stands, as the server tells it. */
+export const CheckInState = {
+  checkedIn: 'checkedIn',
+  notCheckedIn: 'notCheckedIn',
+  /** The server could not be asked or gave no usable answer. */
+  unknown: 'unknown',
+} as const;
+export type CheckInState = (typeof CheckInState)[keyof typeof CheckInState];
+
+/** Asks the server, with the session the geofence was given, where the employee stands. */
+export type CheckedInProbe = (baseUrl: string, token: string) => Promise<CheckInState>;
+
+/** Shows the local notification that reminds the employee to check out. */
+export interface CheckOutReminder {
+  show(): Promise<void>;
+}
+
+/**
+ * What the background task needs when the employee leaves a watched circle, handed to it by the
+ * app: the probe that asks the server, and the reminder.
+ */
+export interface CheckOutWatch {
+  readonly probe: CheckedInProbe;
+  readonly reminder: CheckOutReminder;
+}

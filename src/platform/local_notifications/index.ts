@@ -9,10 +9,10 @@ import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNoti
 import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import { Platform } from 'react-native';
 
-import { LocalNotificationOutcome, type LocalNotificationsPlatform } from './types';
+import { LocalNotificationOutcome, type LocalNotificationsPlatform, type ShowOnChannel } from './types';
 
 export { LocalNotificationOutcome } from './types';
-export type { LocalNotificationRequest, LocalNotificationsPlatform } from './types';
+export type { ChannelNotification, LocalNotificationRequest, LocalNotificationsPlatform, ShowOnChannel } from './types';
 
 /** The channel of the notifications shown while the app runs. */
 export const notificationChannel = {
@@ -73,4 +73,16 @@ export const localNotificationsPlatform: LocalNotificationsPlatform = {
     });
     return LocalNotificationOutcome.shown;
   },
+};
+
+/** expo-notifications: the channel is made (or renamed) on Android first; other phones have none. */
+export const showOnChannel: ShowOnChannel = async ({ channel, title, body }) => {
+  if (Platform.OS === 'android') {
+    await setNotificationChannelAsync(channel.id, { name: channel.name, importance: AndroidImportance.HIGH });
+  }
+  await scheduleNotificationAsync({
+    content: { title, body },
+    trigger: Platform.OS === 'android' ? { channelId: channel.id } : null,
+  });
+  return LocalNotificationOutcome.shown;
 };

@@ -1,7 +1,7 @@
-import { LocalNotificationOutcome, type LocalNotificationsPlatform } from './types';
+import { LocalNotificationOutcome, type LocalNotificationsPlatform, type ShowOnChannel } from './types';
 
 export { LocalNotificationOutcome } from './types';
-export type { LocalNotificationRequest, LocalNotificationsPlatform } from './types';
+export type { ChannelNotification, LocalNotificationRequest, LocalNotificationsPlatform, ShowOnChannel } from './types';
 
 let selectHandler: (payload: string | undefined) => void = () => undefined;
 
@@ -26,4 +26,11 @@ export const localNotificationsPlatform: LocalNotificationsPlatform = {
     };
     return Promise.resolve(LocalNotificationOutcome.shown);
   },
+};
+
+/** A browser has no channels: the browser's own notification when allowed, as `show` does. */
+export const showOnChannel: ShowOnChannel = ({ title, body }) => {
+  if (!isAllowed()) return Promise.resolve(LocalNotificationOutcome.unavailable);
+  new Notification(title, { body });
+  return Promise.resolve(LocalNotificationOutcome.shown);
 };

@@ -24,3 +24,14 @@ export interface LocalNotificationsPlatform {
   initialize(onSelect: (payload: string | undefined) => void): Promise<void>;
   show(request: LocalNotificationRequest): Promise<LocalNotificationOutcome>;
 }
+
+/** A notification to show now on a channel of its own, apart from the app's channel. */
+export interface ChannelNotification {
+  /** The channel (Android), made or renamed before the notification is shown; its name is the one the phone's settings list. */
+  readonly channel: { readonly id: string; readonly name: string };
+  readonly title: string;
+  readonly body: string;
+}
+
+/** Shows a notification on a channel of its own, with a high importance. */
+export type ShowOnChannel = (notification: ChannelNotification) => Promise<LocalNotificationOutcome>;

@@ -7,7 +7,7 @@ import { startContractApp, startSignedIn, type ContractApp, type Person } from '
 import { screen } from '@test/render_app';
 import { enterTimeOfDay } from '@test/fixtures/time_picker';
 
-jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/index.web'));
+jest.mock('@/presentation/core/widget/picker_dialogs/picker_dialogs', () => jest.requireActual('@/presentation/core/widget/picker_dialogs/picker_dialogs.web'));
 
 let app: ContractApp;
 let amara: Person;

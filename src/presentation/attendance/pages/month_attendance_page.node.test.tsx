@@ -5,7 +5,7 @@ import { captureAppRouter } from '@test/fixtures/app_router_spy';
 import { addAttendance, startContractApp, startSignedIn, type ContractApp, type Person } from '@test/fixtures/contract_app';
 import { letAppRun, screen } from '@test/render_app';
 
-jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/index.web'));
+jest.mock('@/presentation/core/widget/picker_dialogs/picker_dialogs', () => jest.requireActual('@/presentation/core/widget/picker_dialogs/picker_dialogs.web'));
 
 let app: ContractApp;
 let amara: Person;

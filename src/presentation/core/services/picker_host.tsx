@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { ClockTime } from '@/domain/core/entities/clock_time';
 import { Timestamp } from '@/domain/core/entities/timestamp';
-import { pickerDialogs, type PickerLabels } from '@/platform/pickers';
+import { pickerDialogs } from '@/presentation/core/widget/picker_dialogs/picker_dialogs';
+import type { PickerLabels } from '@/presentation/core/widget/picker_dialogs/picker_dialog_types';
 import { pickerQueue, type PickerRequest } from './picker_queue';
 import { pickerTheme } from './picker_theme';
 

@@ -1,4 +1,4 @@
-import type { PickerTheme } from '@/platform/pickers';
+import type { PickerTheme } from '@/presentation/core/widget/picker_dialogs/picker_dialog_types';
 import { poppins } from '@/presentation/core/resources/fonts';
 import { getThemeData } from '@/presentation/core/resources/theme';
 

@@ -8,7 +8,7 @@ import { presentDatePicker } from './present_date_picker';
 import { presentTimePicker } from './present_time_picker';
 
 // The phone's own dialogs cannot open here: the browser's stand-ins answer instead.
-jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/index.web'));
+jest.mock('@/presentation/core/widget/picker_dialogs/picker_dialogs', () => jest.requireActual('@/presentation/core/widget/picker_dialogs/picker_dialogs.web'));
 
 /** Asks the way a screen's handler does; `answer` waits for the picker's answer. */
 function ask<T>(question: () => Promise<T>): { readonly answer: () => Promise<T | undefined> } {

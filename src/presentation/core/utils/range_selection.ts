@@ -1,4 +1,4 @@
-import { isSameDay, startOfDay } from '@/platform/pickers';
+import { isSameDay, startOfDay } from '@/presentation/core/utils/month_grid';
 
 /** The days chosen on a range calendar: a first day, and a last day once the range is complete. */
 export interface RangeSelection {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { addMonths, compareMonths, dayKey, isDayWithin, isSameDay, monthGrid, monthOf, startOfDay } from '@/platform/pickers';
+import { addMonths, compareMonths, dayKey, isDayWithin, isSameDay, monthGrid, monthOf, startOfDay } from '@/presentation/core/utils/month_grid';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { isInSelection, selectDay, type RangeSelection } from '@/presentation/core/utils/range_selection';
 import { AppButton } from './app_button';

@@ -9,7 +9,7 @@ import { letAppRun, screen } from '@test/render_app';
 import { enterTimeOfDay } from '@test/fixtures/time_picker';
 import { TAB_BAR_HEIGHT } from './main_page';
 
-jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/index.web'));
+jest.mock('@/presentation/core/widget/picker_dialogs/picker_dialogs', () => jest.requireActual('@/presentation/core/widget/picker_dialogs/picker_dialogs.web'));
 
 let app: ContractApp;
 beforeAll(async () => {

@@ -11,7 +11,7 @@ import { letAppRun, screen } from '@test/render_app';
 import { enterTimeOfDay } from '@test/fixtures/time_picker';
 
 // The phone's own pickers cannot open here: the preview's stand-ins answer instead.
-jest.mock('@/platform/pickers', () => jest.requireActual('@/platform/pickers/index.web'));
+jest.mock('@/presentation/core/widget/picker_dialogs/picker_dialogs', () => jest.requireActual('@/presentation/core/widget/picker_dialogs/picker_dialogs.web'));
 jest.setTimeout(90_000);
 
 let app: ReviewApp;

@@ -2,7 +2,7 @@ import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import { openVacationsTab, startContractApp, vacationsSettled, type ContractApp } from '@test/fixtures/contract_app';
 import { screen } from '@test/render_app';
-import { dayKey } from '@/platform/pickers';
+import { dayKey } from '@/presentation/core/utils/month_grid';
 
 let app: ContractApp;
 beforeEach(async () => {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { addMonths, compareMonths, dayKey, isDayWithin, isSameDay, monthGrid, monthOf, startOfDay } from './month_grid';
+import { addMonths, compareMonths, dayKey, isDayWithin, isSameDay, monthGrid, monthOf, startOfDay } from '@/presentation/core/utils/month_grid';
 import { PickerDialogFrame } from './picker_dialog_frame';
-import type { DatePickerDialogProps } from './types';
+import type { DatePickerDialogProps } from './picker_dialog_types';
 import { lazyDateFormat, onFirstUse } from '@/presentation/core/utils/lazy_date_format';
 
 const monthTitle = lazyDateFormat('en', { month: 'long', year: 'numeric' });

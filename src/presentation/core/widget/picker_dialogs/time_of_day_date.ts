@@ -1,4 +1,4 @@
-import type { TimeOfDay } from './types';
+import type { TimeOfDay } from './picker_dialog_types';
 
 /** Today at the given hour and minute: the platform pickers speak `Date`. */
 export function dateAtTimeOfDay(time: TimeOfDay): Date {

@@ -5,17 +5,7 @@ import { GetAttendanceParamsModel } from '@/data/attendance/models/get_attendanc
 import { UserInfoModel } from '@/data/auth/models/user_info_model';
 import { withQuery } from '@/data/core/http/query_string';
 import { BaseResponse, listReader, type DataReader } from '@/data/core/models/base_response';
-
-/** Where the employee stands, as the server tells it. */
-export const CheckInState = {
-  checkedIn: 'checkedIn',
-  notCheckedIn: 'notCheckedIn',
-  /** The server could not be asked or gave no usable answer. */
-  unknown: 'unknown',
-} as const;
-export type CheckInState = (typeof CheckInState)[keyof typeof CheckInState];
-
-export type CheckedInProbe = (baseUrl: string, token: string) => Promise<CheckInState>;
+import { CheckInState, type CheckedInProbe } from '@/platform/geofence';
 
 const requestTimeoutMs = 20_000;
 

@@ -1,13 +1,15 @@
 /**
- * The phone's side of the geofence channel, with expo-location, the task manager and the
- * notification library faked at their boundary, and the server a real HTTP server.
+ * The phone's side of the geofence channel and its background task as the entry point defines it,
+ * with expo-location, the task manager and the notification library faked at their boundary, and
+ * the server a real HTTP server. Neither start-up nor the registry nor a screen is made: the task
+ * runs as it does when the phone starts the app for a region event alone.
  */
 import { attendanceRecordJson, listEnvelope } from '@test/fixtures/attendance_records';
 import { InMemoryPreferences } from '@test/fixtures/in_memory_preferences';
 import { InMemorySecureStore } from '@test/fixtures/in_memory_secure_store';
 import { json, startTestHttpServer, type TestHttpServer } from '@test/fixtures/test_http_server';
 import { envelope, userRecordJson } from '@test/fixtures/user_records';
-import { PlatformException, type MethodChannel } from './types';
+import { PlatformException, type MethodChannel } from '@/platform/geofence/types';
 
 type TaskBody = { data?: unknown; error?: { message: string } | null };
 
@@ -42,11 +44,12 @@ jest.mock('expo-task-manager', () => ({
     mockPhone.task = task;
   },
 }));
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { HIGH: 6 },
+jest.mock('expo-notifications/build/NotificationPermissions', () => ({
   getPermissionsAsync: () => Promise.resolve({ granted: true }),
   requestPermissionsAsync: () => Promise.resolve({ granted: true }),
-  setNotificationChannelAsync: () => Promise.resolve(null),
+}));
+jest.mock('expo-notifications/build/setNotificationChannelAsync', () => ({ setNotificationChannelAsync: () => Promise.resolve(null) }));
+jest.mock('expo-notifications/build/scheduleNotificationAsync', () => ({
   scheduleNotificationAsync: (request: { content: { title?: string; body?: string } }) => {
     mockPhone.notifications.push(request);
     return Promise.resolve('notification-1');
@@ -61,7 +64,7 @@ jest.mock('@/platform/secure_store', () => ({
 }));
 jest.mock('@/platform/preferences', () => ({ openPreferences: () => Promise.resolve(mockPhone.preferences) }));
 
-// Loaded once the fakes above exist: loading it defines the background task.
+// Loaded once the fakes above exist: loading the entry's task module defines the background task.
 let geofenceChannel: MethodChannel;
 
 const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c2VyLTcifQ.c2lnbmF0dXJl';
@@ -73,7 +76,9 @@ let isCheckedIn = true;
 
 beforeAll(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  geofenceChannel = (require('./index') as typeof import('./index')).geofenceChannel;
+  require('./geofence_task');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  geofenceChannel = (require('@/platform/geofence') as typeof import('@/platform/geofence')).geofenceChannel;
   server = await startTestHttpServer();
 });
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { PickerLabels, PickerTheme } from './types';
+import type { PickerLabels, PickerTheme } from './picker_dialog_types';
 
 interface PickerDialogFrameProps {
   readonly title: string;

@@ -7,7 +7,7 @@ import { formatTimeOfDay } from '@/presentation/core/utils/time_of_day_text';
 import { PickerDialogFrame } from './picker_dialog_frame';
 import { clockFaceOf, readHourText, timeOfDayOfFace, type DayPeriod } from './twelve_hour_clock';
 import { typedFieldText } from './typed_field_text';
-import type { TimePickerDialogProps } from './types';
+import type { TimePickerDialogProps } from './picker_dialog_types';
 
 /** A minute from 0 to 59 written with one or two digits, or nothing. */
 function parseMinute(text: string): number | undefined {

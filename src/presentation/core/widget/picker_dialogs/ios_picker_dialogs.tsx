@@ -1,10 +1,10 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 
-import { startOfDay } from './month_grid';
+import { startOfDay } from '@/presentation/core/utils/month_grid';
 import { PickerDialogFrame } from './picker_dialog_frame';
 import { dateAtTimeOfDay, timeOfDayOf } from './time_of_day_date';
-import type { DatePickerDialogProps, PickerDialogs, TimePickerDialogProps } from './types';
+import type { DatePickerDialogProps, PickerDialogs, TimePickerDialogProps } from './picker_dialog_types';
 import { lazyDateFormat } from '@/presentation/core/utils/lazy_date_format';
 import { formatTimeOfDay } from '@/presentation/core/utils/time_of_day_text';
 import { IS_TWELVE_HOUR_CLOCK } from './twelve_hour_clock';

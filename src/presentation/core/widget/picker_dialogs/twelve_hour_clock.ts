@@ -1,4 +1,4 @@
-import type { TimeOfDay } from './types';
+import type { TimeOfDay } from './picker_dialog_types';
 
 /**
  * The app speaks English only, and English tells the time on a 12-hour clock ("7:15 AM"): the
