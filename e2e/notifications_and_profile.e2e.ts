@@ -33,7 +33,8 @@ async function signIn(page: Page, server: RunningServer, person: Person): Promis
 }
 
 async function openNotificationList(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  // The bell reads "Notifications", or "Notifications, 3 unread" while some are unread.
+  await page.getByRole('button', { name: /^Notifications(, .* unread)?$/ }).click();
   await page.getByTestId('notification_list_page').waitFor();
 }
 

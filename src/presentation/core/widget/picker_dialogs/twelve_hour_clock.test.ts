@@ -18,6 +18,8 @@ describe('the 12-hour clock of the pickers', () => {
     ['07', { hour: 7 }],
     ['12', { hour: 12 }],
     ['00', { hour: 12, period: 'am' }],
+    // The first key of "09": nothing yet, so that the 9 that follows is read with it.
+    ['0', undefined],
     ['13', { hour: 1, period: 'pm' }],
     ['16', { hour: 4, period: 'pm' }],
     ['23', { hour: 11, period: 'pm' }],

@@ -25,14 +25,15 @@ export function timeOfDayOfFace({ hour, minute, period }: ClockFace): TimeOfDay 
 
 /**
  * What the hour field's text says: an hour 1–12 of the half of the day already chosen, or, typed
- * as on a 24-hour clock, 0 (12 AM) and 13–23 (1–11 PM), which choose the half of the day too.
+ * as on a 24-hour clock, 00 (12 AM) and 13–23 (1–11 PM), which choose the half of the day too.
  * Nothing for any other text.
  */
 export function readHourText(text: string): { readonly hour: number; readonly period?: DayPeriod } | undefined {
   if (!/^\d{1,2}$/.test(text)) return undefined;
   const value = Number(text);
   if (value >= 1 && value <= 12) return { hour: value };
-  if (value === 0) return { hour: 12, period: 'am' };
+  // A lone 0 is the start of an hour such as 09, not yet midnight.
+  if (value === 0) return text.length === 2 ? { hour: 12, period: 'am' } : undefined;
   if (value <= 23) return { hour: value - 12, period: 'pm' };
   return undefined;
 }

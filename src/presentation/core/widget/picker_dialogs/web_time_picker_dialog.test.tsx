@@ -10,6 +10,7 @@ describe('the browser time picker', () => {
     // An hour typed as on a 24-hour clock is shown on the 12-hour face and keeps its half of the day.
     ['hour', 'Hour', '17', '05', { hour: 17, minute: 5 }],
     ['hour', 'Hour', '11', '11', { hour: 11, minute: 5 }],
+    ['hour', 'Hour', '09', '09', { hour: 9, minute: 5 }],
     ['minute', 'Minute', '45', '45', { hour: 8, minute: 45 }],
   ])('digits typed into the full %s field take its place (%s)', async (_field, label, typed, shown, answer) => {
     const onDone = jest.fn();
