@@ -158,7 +158,11 @@ describe('attendance requests', () => {
     const lukas = app.pendingId('attendance', 'Lukas');
     const before = storedTimes(lukas);
     pressIn(lukas, /^Correct the times of/);
-    await screen.findByTestId('edit_attendance_check_dialog');
+    // The dialog names the day as the card does ("Saturday, 19 Dec 2026").
+    const dateField = within(await screen.findByTestId('edit_attendance_check_dialog')).getByRole('button', { name: /^Date: / });
+    const dayText = String(dateField.props.accessibilityLabel).replace(/^Date: /, '');
+    expect(dayText).toMatch(/^\w+day, \d{2} \w{3} \d{4}$/);
+    expect(within(card(lukas)).getAllByText(dayText).length).toBeGreaterThan(0);
     for (const [field, hour, minute] of [
       [/^Check-in time/, '08', '05'],
       [/^Check-out time/, '04', '40'],

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { Attendance } from '@/domain/attendance/entities/attendance';
 import type { Timestamp } from '@/domain/core/entities/timestamp';
+import { DAY_TEXT_PATTERN } from '@/presentation/attendance/utils/attendance_day';
 import { AttendanceHourWidget } from '@/presentation/attendance/widgets/attendance_hour_widget';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { format } from '@/presentation/core/utils/date_format';
@@ -33,7 +34,7 @@ export function requestDateText(at: Timestamp | undefined): string {
 /** The day the request is for, "Saturday, 19 Dec 2026": the check-in's day (the check-out's without one). */
 export function dayWorkedText(attendance: Attendance): string | undefined {
   const at = attendance.checkIn?.at ?? attendance.checkOut?.at;
-  return at === undefined ? undefined : format(at, 'EEEE, dd MMM yyyy');
+  return at === undefined ? undefined : format(at, DAY_TEXT_PATTERN);
 }
 
 const checkText = (at: Timestamp | undefined) => (at === undefined ? MISSING_TIME : format(at, 'hh:mm a'));

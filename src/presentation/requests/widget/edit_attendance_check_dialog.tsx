@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { Attendance } from '@/domain/attendance/entities/attendance';
 import { ClockTime } from '@/domain/core/entities/clock_time';
 import { Timestamp } from '@/domain/core/entities/timestamp';
+import { DAY_TEXT_PATTERN } from '@/presentation/attendance/utils/attendance_day';
 import { presentDatePicker } from '@/presentation/core/services/present_date_picker';
 import { presentTimePicker } from '@/presentation/core/services/present_time_picker';
 import { format } from '@/presentation/core/utils/date_format';
@@ -110,7 +111,7 @@ export function EditAttendanceCheckDialogWidget({ attendance, onSubmit, onClose 
     >
       <PickerFieldWidget
         label={t('date')}
-        value={entries.day === undefined ? '' : format(entries.day, 'yyyy-MM-dd')}
+        value={entries.day === undefined ? '' : format(entries.day, DAY_TEXT_PATTERN)}
         error={requiredError('day')}
         onPress={pickDay}
         testID="edit_attendance_date_field"
