@@ -40,7 +40,8 @@ export class VacationListBloc extends BlocCore<VacationListEvent, BasePaginatedL
     deleteVacationBloc: DeleteVacationBloc,
   ) {
     super(new BasePaginatedListState<Vacation>());
-    this.loader = new PagedListLoader((params) => getVacationListUseCase.call(params));
+    // A deletion lowers the total shown, and paging stops there.
+    this.loader = new PagedListLoader((params) => getVacationListUseCase.call(params), { untilShownTotal: true });
 
     this.on(VacationListRequested, (event, emit) => {
       const filters: VacationListFilters = { type: event.type, employee: event.employee, status: event.status };
@@ -48,11 +49,7 @@ export class VacationListBloc extends BlocCore<VacationListEvent, BasePaginatedL
       return this.loader.loadFirstPage((window) => ({ ...window, ...filters }), emit);
     });
 
-    this.on(VacationListPaginateRequested, (_event, emit) => {
-      const { totalRecords, items } = this.state;
-      if (totalRecords === undefined || items.length >= totalRecords) return;
-      return this.loader.loadNextPage(() => this.state, emit);
-    });
+    this.on(VacationListPaginateRequested, (_event, emit) => this.loader.loadNextPage(() => this.state, emit));
 
     this.on(VacationListDelete, (event, emit) => {
       const { items, totalRecords } = this.state;
