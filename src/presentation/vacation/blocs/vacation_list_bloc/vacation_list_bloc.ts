@@ -83,3 +83,8 @@ export class VacationListBloc extends BlocCore<VacationListEvent, BasePaginatedL
 
 /** A new holder for every list; from the registry it comes with the shared creation holder and a deletion holder of its own. */
 export const VacationListBlocKey = serviceKey<VacationListBloc>('VacationListBloc');
+
+/** A new list with the shared creation holder that follows the deletion holder given (a screen's own, shared with its tabs). */
+export type VacationListBlocFactory = (deleteVacationBloc: DeleteVacationBloc) => VacationListBloc;
+
+export const VacationListBlocFactoryKey = serviceKey<VacationListBlocFactory>('VacationListBlocFactory');
