@@ -6,8 +6,8 @@ import type { Vacation } from '@/domain/vacation/entities/vacation';
 import type { GetVacationsListUseCaseParams } from '@/domain/vacation/usecases/get_vacation_list_use_case';
 import { serviceKey } from '@/service_registry';
 import { BasePaginatedListState } from '@/presentation/core/blocs/core/base_paginated_list_state';
-import { BaseStatus } from '@/presentation/core/blocs/core/base_state';
 import { BlocCore } from '@/presentation/core/blocs/core/bloc_core';
+import { followAction } from '@/presentation/core/blocs/core/follow_action';
 import { PagedListLoader } from '@/presentation/core/blocs/core/paged_list_loader';
 import type { CreateNewVacationBloc } from '@/presentation/vacation/blocs/create_new_vacation_bloc/create_new_vacation_bloc';
 import type { DeleteVacationBloc } from '@/presentation/vacation/blocs/delete_vacation_bloc/delete_vacation_bloc';
@@ -63,14 +63,16 @@ export class VacationListBloc extends BlocCore<VacationListEvent, BasePaginatedL
     // status. (The filer's id in place of the list's own filters would turn a review list of every
     // employee's pending requests into the filer's own requests.)
     this.stopFollowing = [
-      createNewVacationBloc.subscribe((state) => {
-        if (state.status !== BaseStatus.success) return;
-        const { type, employee, status } = this.filters;
-        void this.add(new VacationListRequested(type, employee, status));
+      followAction(createNewVacationBloc, {
+        succeeded: () => {
+          const { type, employee, status } = this.filters;
+          void this.add(new VacationListRequested(type, employee, status));
+        },
       }),
-      deleteVacationBloc.subscribe((state) => {
-        if (state.status !== BaseStatus.success || state.data === undefined) return;
-        void this.add(new VacationListDelete(state.data));
+      followAction(deleteVacationBloc, {
+        succeeded: (id) => {
+          if (id !== undefined) void this.add(new VacationListDelete(id));
+        },
       }),
     ];
   }
