@@ -59,10 +59,16 @@ export class VacationListBloc extends BlocCore<VacationListEvent, BasePaginatedL
       emit(this.state.copyWith({ items: kept, totalRecords: total }));
     });
 
-    // The reload after a filed request asks for the same list again: same type, employee and
-    // status. (The filer's id in place of the list's own filters would turn a review list of every
-    // employee's pending requests into the filer's own requests.)
-    this.stopFollowing = [
+    this.stopFollowing = this.follow(createNewVacationBloc, deleteVacationBloc);
+  }
+
+  /**
+   * The reload after a filed request asks for the same list again: same type, employee and status.
+   * (The filer's id in place of the list's own filters would turn a review list of every employee's
+   * pending requests into the filer's own requests.) A deleted request leaves the list.
+   */
+  private follow(createNewVacationBloc: CreateNewVacationBloc, deleteVacationBloc: DeleteVacationBloc): readonly (() => void)[] {
+    return [
       followAction(createNewVacationBloc, {
         succeeded: () => {
           const { type, employee, status } = this.filters;
