@@ -2,6 +2,7 @@ import { AuthRepositoryKey, GetMineUseCaseKey , AttendanceRepositoryKey, GatePol
 import { eventually } from '@test/eventually';
 import { json, startTestHttpServer, type TestHttpServer } from '@test/fixtures/test_http_server';
 import { envelope, userRecordJson } from '@test/fixtures/user_records';
+import { vacationRecordJson } from '@test/fixtures/vacation_records';
 import { registerEverything } from './injection.config';
 import { secureStore } from './platform/secure_store';
 import { AuthBlocKey } from './presentation/auth/blocs/auth/auth_bloc';
@@ -28,7 +29,8 @@ import { VacationType } from './domain/vacation/entities/enums/vacation_type';
 import { CreateNewVacationBlocKey } from './presentation/vacation/blocs/create_new_vacation_bloc/create_new_vacation_bloc';
 import { CreateNewVacationRequested } from './presentation/vacation/blocs/create_new_vacation_bloc/create_new_vacation_event';
 import { DeleteVacationBlocKey } from './presentation/vacation/blocs/delete_vacation_bloc/delete_vacation_bloc';
-import { VacationListBlocKey } from './presentation/vacation/blocs/vacation_list_bloc/vacation_list_bloc';
+import { DeleteVacationRequested } from './presentation/vacation/blocs/delete_vacation_bloc/delete_vacation_event';
+import { VacationListBlocFactoryKey, VacationListBlocKey } from './presentation/vacation/blocs/vacation_list_bloc/vacation_list_bloc';
 import { VacationListRequested } from './presentation/vacation/blocs/vacation_list_bloc/vacation_list_event';
 
 // The phone's facilities, at the platform boundary.
@@ -144,6 +146,30 @@ describe('the vacation registrations', () => {
       '/api/vacation?total=true&limit=50&skip=0&type=Casual',
       '/api/vacation?total=true&limit=50&skip=0&type=Sick',
     ]));
+  });
+});
+
+describe('the vacation list factory', () => {
+  test('lists built with one deletion holder (the tabs of one screen) all drop what it deletes, and follow the one creation holder', async () => {
+    const deletion = registry.get(DeleteVacationBlocKey);
+    const build = registry.get(VacationListBlocFactoryKey);
+    const [all, casual, elsewhere] = [build(deletion), build(deletion), registry.get(VacationListBlocKey)];
+    server.reply((request, response) =>
+      request.method === 'GET'
+        ? json(200, { msg: null, data: [vacationRecordJson()], totalRecords: 1 })(request, response)
+        : json(200, envelope({}))(request, response),
+    );
+    await Promise.all([all, casual, elsewhere].map((list) => list.add(new VacationListRequested())));
+    await deletion.add(new DeleteVacationRequested('vac-1'));
+    await eventually(() => expect([all, casual].map((list) => list.state.totalRecords)).toEqual([0, 0]));
+    expect(elsewhere.state.items.map((vacation) => vacation.id)).toEqual(['vac-1']);
+
+    const sent = server.requests.length;
+    await registry.get(CreateNewVacationBlocKey).add(new CreateNewVacationRequested(VacationType.sick, Timestamp.now(), Timestamp.now(), 'r'));
+    // The three lists of every type reload (the typed lists of the test before follow it too).
+    const untyped = '/api/vacation?total=true&limit=50&skip=0';
+    await eventually(() => expect(server.requests.slice(sent).filter((request) => request.url === untyped)).toHaveLength(3));
+    for (const list of [all, casual, elsewhere]) list.close();
   });
 });
 

@@ -133,7 +133,11 @@ import {
 import { DeleteVacationBloc, DeleteVacationBlocKey } from './presentation/vacation/blocs/delete_vacation_bloc/delete_vacation_bloc';
 import { RejectVacationBloc, RejectVacationBlocKey } from './presentation/vacation/blocs/reject_vacation_bloc/reject_vacation_bloc';
 import { VacationCountBloc, VacationCountBlocKey } from './presentation/vacation/blocs/vacation_count_bloc/vacation_count_bloc';
-import { VacationListBloc, VacationListBlocKey } from './presentation/vacation/blocs/vacation_list_bloc/vacation_list_bloc';
+import {
+  VacationListBloc,
+  VacationListBlocFactoryKey,
+  VacationListBlocKey,
+} from './presentation/vacation/blocs/vacation_list_bloc/vacation_list_bloc';
 import { FirebaseNotificationBloc, FirebaseNotificationBlocKey } from './presentation/notification/blocs/firebase_notification/firebase_notification_bloc';
 import { LocalNotificationBloc, LocalNotificationBlocKey } from './presentation/notification/blocs/local_notification/local_notification_bloc';
 import { NotificationBloc, NotificationBlocKey } from './presentation/notification/blocs/notification/notification_bloc';
@@ -360,21 +364,18 @@ function registerVacations(registry: ServiceRegistry): void {
   registry.registerLazySingleton(RejectVacationUseCaseKey, () => new RejectVacationUseCase(registry.get(VacationRepositoryKey)));
 
   // One creation holder for the whole run; every list follows it. Each list from the registry gets
-  // a deletion holder of its own.
+  // a deletion holder of its own; the list factory builds lists that follow a screen's own.
   registry.registerLazySingleton(CreateNewVacationBlocKey, () => new CreateNewVacationBloc(registry.get(CreateNewVacationUseCaseKey)));
   registry.registerFactory(DeleteVacationBlocKey, () => new DeleteVacationBloc(registry.get(DeleteVacationUseCaseKey)));
   registry.registerFactory(AcceptVacationBlocKey, () => new AcceptVacationBloc(registry.get(AcceptVacationUseCaseKey)));
   registry.registerFactory(RejectVacationBlocKey, () => new RejectVacationBloc(registry.get(RejectVacationUseCaseKey)));
   registry.registerFactory(VacationCountBlocKey, () => new VacationCountBloc(registry.get(GetVacationCountUseCaseKey)));
-  registry.registerFactory(
-    VacationListBlocKey,
-    () =>
-      new VacationListBloc(
-        registry.get(GetVacationListUseCaseKey),
-        registry.get(CreateNewVacationBlocKey),
-        registry.get(DeleteVacationBlocKey),
-      ),
+  registry.registerLazySingleton(
+    VacationListBlocFactoryKey,
+    () => (deleteVacationBloc) =>
+      new VacationListBloc(registry.get(GetVacationListUseCaseKey), registry.get(CreateNewVacationBlocKey), deleteVacationBloc),
   );
+  registry.registerFactory(VacationListBlocKey, () => registry.get(VacationListBlocFactoryKey)(registry.get(DeleteVacationBlocKey)));
 }
 
 /** The authorization header's token: the stored one, or none. */

@@ -1,24 +1,23 @@
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { useCallback, useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { UserAttendance } from '@/domain/analysis/entities/user_attendance';
-import type { Timestamp } from '@/domain/core/entities/timestamp';
-import type { BasePaginatedListState } from '@/presentation/core/blocs/core/base_paginated_list_state';
-import type { BlocCore } from '@/presentation/core/blocs/core/bloc_core';
+import { serviceRegistry, type ServiceKey } from '@/service_registry';
+import type { RangeListBloc } from '@/presentation/analysis/blocs/range_list_bloc';
+import type { EmployeeListController } from '@/presentation/analysis/controllers/employee_list_controller';
 import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
+import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { Loader } from '@/presentation/core/widget/loader';
 import { PagedListView } from '@/presentation/core/widget/paged_list_view';
-import type { EmployeeListController } from '@/presentation/analysis/controllers/employee_list_controller';
 
-interface AnalysisListTabProps {
+/** What one list tab of the employees screen is: its holder in the registry, its card and its test id. */
+export interface AnalysisListTabProps {
   readonly controller: EmployeeListController;
-  readonly bloc: BlocCore<object, BasePaginatedListState<UserAttendance>>;
-  /** Asks the holder for the first page over the range. */
-  readonly requestFirstPage: (from: Timestamp, to: Timestamp) => void;
-  readonly requestNextPage: () => void;
-  readonly renderItem: (person: UserAttendance) => ReactElement;
+  /** A factory registration: the tab owns the holder it gets and closes it when it goes. */
+  readonly blocKey: ServiceKey<RangeListBloc<object>>;
+  readonly Item: ComponentType<{ readonly person: UserAttendance }>;
   readonly testID: string;
 }
 
@@ -26,11 +25,14 @@ interface AnalysisListTabProps {
  * One list of the employees screen: it asks for its first page when it is first built and again at
  * every change of the shared range, and shows the server's total above the people.
  */
-export function AnalysisListTab({ controller, bloc, requestFirstPage, requestNextPage, renderItem, testID }: AnalysisListTabProps) {
+export function AnalysisListTab({ controller, blocKey, Item, testID }: AnalysisListTabProps) {
   const { t } = useTranslation();
+  const bloc = useOwnedBloc(() => serviceRegistry.get(blocKey));
   const state = useBlocState(bloc);
 
-  const reload = useCallback(() => requestFirstPage(controller.from, controller.to), [controller, requestFirstPage]);
+  const reload = useCallback(() => void bloc.add(new bloc.events.requested(controller.from, controller.to)), [bloc, controller]);
+  const requestNextPage = useCallback(() => void bloc.add(new bloc.events.paginated()), [bloc]);
+  const renderItem = useCallback((person: UserAttendance) => <Item person={person} />, [Item]);
   useEffect(() => {
     reload();
     return controller.addListener(reload);

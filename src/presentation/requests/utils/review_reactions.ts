@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { BaseState } from '@/presentation/core/blocs/core/base_state';
+import { followAction, type ActionOutcomes } from '@/presentation/core/blocs/core/follow_action';
 import { CustomDialog } from '@/presentation/core/utils/custom_dialog';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
 
@@ -30,7 +30,7 @@ export function confirmThenSend(confirmation: ReviewConfirmation, send: () => vo
  * leaves the list as it was. Only states published while the screen listens count, so a success
  * from an earlier visit is not applied twice. No loading overlay: the list stays usable.
  */
-export function useReviewOutcome<D>(holder: ReviewHolder<D>, onSucceeded: (data: D) => void): void {
+export function useReviewOutcome<D>(holder: ActionOutcomes<D>, onSucceeded: (data: D) => void): void {
   const { showError, showSuccess } = useScreenUtils();
   // The latest reactions, so that a redraw never subscribes again or misses a state.
   const latest = useRef({ onSucceeded, showError, showSuccess });
@@ -39,20 +39,14 @@ export function useReviewOutcome<D>(holder: ReviewHolder<D>, onSucceeded: (data:
   });
   useEffect(
     () =>
-      holder.subscribe((state) => {
-        const reactions = latest.current;
-        if (state.isSuccess) {
-          if (state.data !== undefined) reactions.onSucceeded(state.data);
+      followAction(holder, {
+        succeeded: (data) => {
+          const reactions = latest.current;
+          if (data !== undefined) reactions.onSucceeded(data);
           reactions.showSuccess();
-        } else if (state.isFailure) {
-          reactions.showError(undefined, state.failure);
-        }
+        },
+        failed: (failure) => latest.current.showError(undefined, failure),
       }),
     [holder],
   );
-}
-
-/** What the screen needs of a review holder (attendance or vacation): its published states. */
-export interface ReviewHolder<D> {
-  subscribe(listener: (state: BaseState<D>) => void): () => void;
 }

@@ -4,16 +4,14 @@ import { useTranslation } from 'react-i18next';
 
 import type { VacationType } from '@/domain/vacation/entities/enums/vacation_type';
 import type { Vacation } from '@/domain/vacation/entities/vacation';
-import { GetVacationListUseCaseKey } from '@/injection_keys';
 import { serviceRegistry } from '@/service_registry';
 import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { PagedListView } from '@/presentation/core/widget/paged_list_view';
 import { ShimmerWidget } from '@/presentation/core/widget/shimmer_widget';
-import { CreateNewVacationBlocKey } from '@/presentation/vacation/blocs/create_new_vacation_bloc/create_new_vacation_bloc';
 import type { DeleteVacationBloc } from '@/presentation/vacation/blocs/delete_vacation_bloc/delete_vacation_bloc';
-import { VacationListBloc } from '@/presentation/vacation/blocs/vacation_list_bloc/vacation_list_bloc';
+import { VacationListBlocFactoryKey } from '@/presentation/vacation/blocs/vacation_list_bloc/vacation_list_bloc';
 import { VacationListPaginateRequested, VacationListRequested } from '@/presentation/vacation/blocs/vacation_list_bloc/vacation_list_event';
 import { VacationWidget } from './vacation_widget';
 
@@ -33,9 +31,7 @@ const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4];
 /** The list of one vacation type (or of all), page by page; it reloads whenever a request is filed. */
 export function VacationsTab({ type, employee, onDelete, deleteVacationBloc, onScroll }: VacationsTabProps) {
   const { t } = useTranslation();
-  const bloc = useOwnedBloc(
-    () => new VacationListBloc(serviceRegistry.get(GetVacationListUseCaseKey), serviceRegistry.get(CreateNewVacationBlocKey), deleteVacationBloc),
-  );
+  const bloc = useOwnedBloc(() => serviceRegistry.get(VacationListBlocFactoryKey)(deleteVacationBloc));
   const state = useBlocState(bloc);
   const request = useCallback(() => void bloc.add(new VacationListRequested(type, employee)), [bloc, type, employee]);
   useEffect(request, [request]);

@@ -3,9 +3,7 @@ import type { UserAttendanceListUserCaseParams } from '@/domain/analysis/usecase
 import type { PaginatedList } from '@/domain/core/entities/paginated_list';
 import type { UseCase } from '@/domain/core/usecases/usecase';
 import { serviceKey } from '@/service_registry';
-import { BasePaginatedListState } from '@/presentation/core/blocs/core/base_paginated_list_state';
-import { BlocCore } from '@/presentation/core/blocs/core/bloc_core';
-import { PagedListLoader } from '@/presentation/core/blocs/core/paged_list_loader';
+import { RangeListBloc } from '@/presentation/analysis/blocs/range_list_bloc';
 import {
   GetUserAttendanceListRequested,
   GetUserAttendancePaginatedListRequested,
@@ -13,27 +11,14 @@ import {
 } from './get_user_attendance_list_event';
 
 /** The employees who attended within a range, loaded page by page. */
-export class GetUserAttendanceListBloc extends BlocCore<GetUserAttendanceListBlocDartEvent, BasePaginatedListState<UserAttendance>> {
-  private readonly loader: PagedListLoader<UserAttendance, UserAttendanceListUserCaseParams>;
-
+export class GetUserAttendanceListBloc extends RangeListBloc<GetUserAttendanceListBlocDartEvent> {
   constructor(useCase: UseCase<PaginatedList<UserAttendance>, UserAttendanceListUserCaseParams>) {
-    super(new BasePaginatedListState<UserAttendance>());
-    this.loader = new PagedListLoader((params) => useCase.call(params));
-
-    this.on(GetUserAttendanceListRequested, (event, emit) =>
-      this.loader.loadFirstPage((window) => ({ ...window, from: event.from, to: event.to }), emit),
-    );
-    this.on(GetUserAttendancePaginatedListRequested, (_event, emit) => this.loader.loadNextPage(() => this.state, emit));
+    super(useCase, { requested: GetUserAttendanceListRequested, paginated: GetUserAttendancePaginatedListRequested });
   }
 
   /** The range and window of the last request; none before the first. */
   get params(): UserAttendanceListUserCaseParams | undefined {
-    return this.loader.lastParams;
-  }
-
-  /** The server's total as last reported; none before the first page. */
-  get totalRecords(): number | undefined {
-    return this.loader.lastTotal;
+    return this.lastParams;
   }
 }
 

@@ -1,12 +1,12 @@
 import type { UseCase } from '@/domain/core/usecases/usecase';
 import { serviceKey } from '@/service_registry';
-import { ActionBloc } from '@/presentation/core/blocs/core/action_bloc';
+import { ActionBloc, eventId } from '@/presentation/core/blocs/core/action_bloc';
 import { AcceptAttendanceRequest, type AcceptAttendanceEvent } from './accept_attendance_event';
 
 /** Approves a record; its success holds the record's id. */
 export class AcceptAttendanceBloc extends ActionBloc<AcceptAttendanceEvent, AcceptAttendanceRequest, string, string> {
   constructor(useCase: UseCase<string, string>) {
-    super(AcceptAttendanceRequest, useCase, (event) => event.id, (event) => event.id);
+    super(AcceptAttendanceRequest, useCase, eventId, eventId);
   }
 }
 

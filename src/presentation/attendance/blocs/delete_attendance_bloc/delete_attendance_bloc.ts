@@ -1,12 +1,12 @@
 import type { UseCase } from '@/domain/core/usecases/usecase';
 import { serviceKey } from '@/service_registry';
-import { ActionBloc } from '@/presentation/core/blocs/core/action_bloc';
+import { ActionBloc, eventId } from '@/presentation/core/blocs/core/action_bloc';
 import { DeleteAttendanceRequest, type DeleteAttendanceEvent } from './delete_attendance_event';
 
 /** Deletes a record; its success holds the record's id. */
 export class DeleteAttendanceBloc extends ActionBloc<DeleteAttendanceEvent, DeleteAttendanceRequest, string, string> {
   constructor(useCase: UseCase<string, string>) {
-    super(DeleteAttendanceRequest, useCase, (event) => event.id, (event) => event.id);
+    super(DeleteAttendanceRequest, useCase, eventId, eventId);
   }
 }
 

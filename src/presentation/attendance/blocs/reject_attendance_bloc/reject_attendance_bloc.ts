@@ -1,12 +1,12 @@
 import type { UseCase } from '@/domain/core/usecases/usecase';
 import { serviceKey } from '@/service_registry';
-import { ActionBloc } from '@/presentation/core/blocs/core/action_bloc';
+import { ActionBloc, eventId } from '@/presentation/core/blocs/core/action_bloc';
 import { RejectAttendanceRequest, type RejectAttendanceEvent } from './reject_attendance_event';
 
 /** Rejects a record; its success holds the record's id. */
 export class RejectAttendanceBloc extends ActionBloc<RejectAttendanceEvent, RejectAttendanceRequest, string, string> {
   constructor(useCase: UseCase<string, string>) {
-    super(RejectAttendanceRequest, useCase, (event) => event.id, (event) => event.id);
+    super(RejectAttendanceRequest, useCase, eventId, eventId);
   }
 }
 

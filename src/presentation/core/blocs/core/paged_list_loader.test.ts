@@ -4,7 +4,7 @@ import { paginatedList, type PaginatedList } from '@/domain/core/entities/pagina
 import { Result } from '@/domain/core/entities/result';
 import { BasePaginatedListState, PaginatedListStatus } from './base_paginated_list_state';
 import { BaseState, BaseStatus } from './base_state';
-import { PagedListLoader } from './paged_list_loader';
+import { PagedListLoader, type PagedListLoaderOptions } from './paged_list_loader';
 
 interface Params extends BasePaginationUseCaseParams {
   readonly status: string;
@@ -26,9 +26,9 @@ function serverList(initialTotal: number) {
   return { state, fetch };
 }
 
-function harness(total: number) {
+function harness(total: number, options: PagedListLoaderOptions<number> = {}) {
   const server = serverList(total);
-  const loader = new PagedListLoader<number, Params>(server.fetch);
+  const loader = new PagedListLoader<number, Params>(server.fetch, options);
   let current = new BasePaginatedListState<number>();
   const emitted: BasePaginatedListState<number>[] = [];
   const emit = (next: BasePaginatedListState<number>) => {
@@ -39,6 +39,10 @@ function harness(total: number) {
     server,
     emitted,
     state: () => current,
+    /** What a holder does when it drops the first item in place: one item and one of the total shown fewer. */
+    dropFirst: () => {
+      current = current.copyWith({ items: current.items.slice(1), totalRecords: (current.totalRecords ?? 1) - 1 });
+    },
     first: () => loader.loadFirstPage((window) => ({ ...window, status: 'Pending' }), emit),
     next: () => loader.loadNextPage(() => current, emit),
   };
@@ -128,6 +132,28 @@ describe('the paging rule', () => {
     await late;
     expect(list.state().items).toHaveLength(50);
     expect(list.state().items[0]).toBe(0);
+  });
+});
+
+describe('paging after an item dropped in place', () => {
+  // 50 of 50 held, then one dropped: 49 held of 49 shown, while the server last said 50.
+  test.each([
+    ['the server\'s last total', {}, [0, 49]],
+    ['the total shown', { untilShownTotal: true }, [0]],
+  ])('a list that pages up to %s', async (_name, options: PagedListLoaderOptions<number>, skips) => {
+    const list = harness(50, options);
+    await list.first();
+    list.dropFirst();
+    await list.next();
+    expect(list.server.state.calls.map((call) => call.skip)).toEqual(skips);
+  });
+
+  test('paging up to the total shown still goes on while items are below it', async () => {
+    const list = harness(120, { untilShownTotal: true });
+    await list.first();
+    list.dropFirst();
+    await list.next();
+    expect(list.server.state.calls.map((call) => call.skip)).toEqual([0, 49]);
   });
 });
 

@@ -9,6 +9,11 @@ export type PageFetcher<T, P extends BasePaginationUseCaseParams> = (params: P) 
 export interface PagedListLoaderOptions<T> {
   /** Runs with every page that arrives, right after its success state has been emitted. */
   readonly onPageLoaded?: (page: PaginatedList<T>) => void;
+  /**
+   * True: paging also stops once the items held reach the total shown (`totalRecords`), which a
+   * holder that drops items in place lowers with each drop; no further page before that total is known.
+   */
+  readonly untilShownTotal?: boolean;
 }
 
 export interface FirstPageOptions {
@@ -81,7 +86,7 @@ export class PagedListLoader<T, P extends BasePaginationUseCaseParams> {
     const params = this.params;
     const total = this.total;
     if (params === undefined || total === undefined || this.isPaginating) return;
-    if (current().items.length >= total) return;
+    if (current().items.length >= total || !this.isBelowShownTotal(current())) return;
     const generation = this.generation;
     this.isPaginating = true;
     emit(current().copyWith({ status: PaginatedListStatus.paginateInProgress }));
@@ -104,6 +109,11 @@ export class PagedListLoader<T, P extends BasePaginationUseCaseParams> {
       ),
     );
     this.reportPage(result);
+  }
+
+  private isBelowShownTotal({ items, totalRecords }: BasePaginatedListState<T>): boolean {
+    if (this.options.untilShownTotal !== true) return true;
+    return totalRecords !== undefined && items.length < totalRecords;
   }
 
   private reportPage(result: Result<PaginatedList<T>>): void {

@@ -1,12 +1,12 @@
 import type { UseCase } from '@/domain/core/usecases/usecase';
 import { serviceKey } from '@/service_registry';
-import { VacationIdActionBloc } from '@/presentation/vacation/blocs/vacation_id_action_bloc';
+import { ActionBloc, eventId } from '@/presentation/core/blocs/core/action_bloc';
 import { AcceptVacationRequested, type AcceptVacationEvent } from './accept_vacation_event';
 
 /** Approves vacation requests; its success holds the approved request's id. */
-export class AcceptVacationBloc extends VacationIdActionBloc<AcceptVacationEvent, AcceptVacationRequested> {
+export class AcceptVacationBloc extends ActionBloc<AcceptVacationEvent, AcceptVacationRequested, string, string> {
   constructor(acceptVacationUseCase: UseCase<string, string>) {
-    super(acceptVacationUseCase, AcceptVacationRequested);
+    super(AcceptVacationRequested, acceptVacationUseCase, eventId, eventId);
   }
 }
 

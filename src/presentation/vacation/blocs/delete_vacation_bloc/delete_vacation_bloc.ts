@@ -1,15 +1,15 @@
 import type { UseCase } from '@/domain/core/usecases/usecase';
 import { serviceKey } from '@/service_registry';
-import { VacationIdActionBloc } from '@/presentation/vacation/blocs/vacation_id_action_bloc';
+import { ActionBloc, eventId } from '@/presentation/core/blocs/core/action_bloc';
 import { DeleteVacationRequested, type DeleteVacationEvent } from './delete_vacation_event';
 
 /**
  * Deletes vacation requests. Its success holds the deleted request's id; the vacation lists that
  * follow this holder drop that request at once.
  */
-export class DeleteVacationBloc extends VacationIdActionBloc<DeleteVacationEvent, DeleteVacationRequested> {
+export class DeleteVacationBloc extends ActionBloc<DeleteVacationEvent, DeleteVacationRequested, string, string> {
   constructor(deleteVacationUseCase: UseCase<string, string>) {
-    super(deleteVacationUseCase, DeleteVacationRequested);
+    super(DeleteVacationRequested, deleteVacationUseCase, eventId, eventId);
   }
 }
 

@@ -1,12 +1,12 @@
 import type { UseCase } from '@/domain/core/usecases/usecase';
 import { serviceKey } from '@/service_registry';
-import { VacationIdActionBloc } from '@/presentation/vacation/blocs/vacation_id_action_bloc';
+import { ActionBloc, eventId } from '@/presentation/core/blocs/core/action_bloc';
 import { RejectVacationRequested, type RejectVacationEvent } from './reject_vacation_event';
 
 /** Rejects vacation requests; its success holds the rejected request's id. */
-export class RejectVacationBloc extends VacationIdActionBloc<RejectVacationEvent, RejectVacationRequested> {
+export class RejectVacationBloc extends ActionBloc<RejectVacationEvent, RejectVacationRequested, string, string> {
   constructor(rejectVacationUseCase: UseCase<string, string>) {
-    super(rejectVacationUseCase, RejectVacationRequested);
+    super(RejectVacationRequested, rejectVacationUseCase, eventId, eventId);
   }
 }
 

@@ -202,6 +202,16 @@ describe('VacationListBloc deletion in place', () => {
     expect(list.state.totalRecords).toBe(2);
   });
 
+  test('a deletion from a list of 50 of 50 reaches the lower total: a paginate request then sends nothing', async () => {
+    const { server, newList } = lists(numbered(50));
+    const list = newList();
+    await list.add(new VacationListRequested());
+    await list.add(new VacationListDelete('v3'));
+    await list.add(new VacationListPaginateRequested());
+    expect(server.calls).toHaveLength(1);
+    expect([list.state.items.length, list.state.totalRecords]).toEqual([49, 49]);
+  });
+
   test('after a deletion the next page starts where the held items end', async () => {
     const { server, newList } = lists(numbered(60));
     const list = newList();

@@ -6,8 +6,8 @@ import type { Vacation } from '@/domain/vacation/entities/vacation';
 import type { GetVacationsListUseCaseParams } from '@/domain/vacation/usecases/get_vacation_list_use_case';
 import { serviceKey } from '@/service_registry';
 import { BasePaginatedListState } from '@/presentation/core/blocs/core/base_paginated_list_state';
-import { BaseStatus } from '@/presentation/core/blocs/core/base_state';
 import { BlocCore } from '@/presentation/core/blocs/core/bloc_core';
+import { followAction } from '@/presentation/core/blocs/core/follow_action';
 import { PagedListLoader } from '@/presentation/core/blocs/core/paged_list_loader';
 import type { CreateNewVacationBloc } from '@/presentation/vacation/blocs/create_new_vacation_bloc/create_new_vacation_bloc';
 import type { DeleteVacationBloc } from '@/presentation/vacation/blocs/delete_vacation_bloc/delete_vacation_bloc';
@@ -40,7 +40,8 @@ export class VacationListBloc extends BlocCore<VacationListEvent, BasePaginatedL
     deleteVacationBloc: DeleteVacationBloc,
   ) {
     super(new BasePaginatedListState<Vacation>());
-    this.loader = new PagedListLoader((params) => getVacationListUseCase.call(params));
+    // A deletion lowers the total shown, and paging stops there.
+    this.loader = new PagedListLoader((params) => getVacationListUseCase.call(params), { untilShownTotal: true });
 
     this.on(VacationListRequested, (event, emit) => {
       const filters: VacationListFilters = { type: event.type, employee: event.employee, status: event.status };
@@ -48,11 +49,7 @@ export class VacationListBloc extends BlocCore<VacationListEvent, BasePaginatedL
       return this.loader.loadFirstPage((window) => ({ ...window, ...filters }), emit);
     });
 
-    this.on(VacationListPaginateRequested, (_event, emit) => {
-      const { totalRecords, items } = this.state;
-      if (totalRecords === undefined || items.length >= totalRecords) return;
-      return this.loader.loadNextPage(() => this.state, emit);
-    });
+    this.on(VacationListPaginateRequested, (_event, emit) => this.loader.loadNextPage(() => this.state, emit));
 
     this.on(VacationListDelete, (event, emit) => {
       const { items, totalRecords } = this.state;
@@ -62,18 +59,26 @@ export class VacationListBloc extends BlocCore<VacationListEvent, BasePaginatedL
       emit(this.state.copyWith({ items: kept, totalRecords: total }));
     });
 
-    // The reload after a filed request asks for the same list again: same type, employee and
-    // status. (The filer's id in place of the list's own filters would turn a review list of every
-    // employee's pending requests into the filer's own requests.)
-    this.stopFollowing = [
-      createNewVacationBloc.subscribe((state) => {
-        if (state.status !== BaseStatus.success) return;
-        const { type, employee, status } = this.filters;
-        void this.add(new VacationListRequested(type, employee, status));
+    this.stopFollowing = this.follow(createNewVacationBloc, deleteVacationBloc);
+  }
+
+  /**
+   * The reload after a filed request asks for the same list again: same type, employee and status.
+   * (The filer's id in place of the list's own filters would turn a review list of every employee's
+   * pending requests into the filer's own requests.) A deleted request leaves the list.
+   */
+  private follow(createNewVacationBloc: CreateNewVacationBloc, deleteVacationBloc: DeleteVacationBloc): readonly (() => void)[] {
+    return [
+      followAction(createNewVacationBloc, {
+        succeeded: () => {
+          const { type, employee, status } = this.filters;
+          void this.add(new VacationListRequested(type, employee, status));
+        },
       }),
-      deleteVacationBloc.subscribe((state) => {
-        if (state.status !== BaseStatus.success || state.data === undefined) return;
-        void this.add(new VacationListDelete(state.data));
+      followAction(deleteVacationBloc, {
+        succeeded: (id) => {
+          if (id !== undefined) void this.add(new VacationListDelete(id));
+        },
       }),
     ];
   }
@@ -86,3 +91,8 @@ export class VacationListBloc extends BlocCore<VacationListEvent, BasePaginatedL
 
 /** A new holder for every list; from the registry it comes with the shared creation holder and a deletion holder of its own. */
 export const VacationListBlocKey = serviceKey<VacationListBloc>('VacationListBloc');
+
+/** A new list with the shared creation holder that follows the deletion holder given (a screen's own, shared with its tabs). */
+export type VacationListBlocFactory = (deleteVacationBloc: DeleteVacationBloc) => VacationListBloc;
+
+export const VacationListBlocFactoryKey = serviceKey<VacationListBlocFactory>('VacationListBlocFactory');
