@@ -39,7 +39,7 @@ export function AnalysisListTab({ controller, bloc, requestFirstPage, requestNex
   const header = (
     <View>
       <Text style={styles.total} testID={`${testID}_total`}>
-        {` ${t('total')} : ${state.totalRecords ?? 0}`}
+        {t('total', { records: state.totalRecords ?? 0 })}
       </Text>
       <View style={styles.divider} />
     </View>

@@ -228,7 +228,7 @@ function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
           <AttendanceHourWidget text={props.checkInText} asset={checkInIcon} textColor={textColor} testID={`${testID}_check_in`} />
           <AppButton
             label={t('check_out')}
-            accessibilityLabel={`${t('check_out')} ${props.dateText}`.trim()}
+            accessibilityLabel={props.dateText === '' ? t('check_out') : t('check_out_on_day', { day: props.dateText })}
             testID={`${testID}_check_out_button`}
             onPress={() => setIsDialogOpen(true)}
           />

@@ -61,7 +61,7 @@ export function ProfilePage() {
     const { path, name } = picked;
     await CustomDialog.showCustomDialog({
       title: t('update_profile_avatar'),
-      message: `${t('confirm_update_avatar_message')} ${name}?`,
+      message: t('confirm_update_avatar_message', { name }),
       actionButtonName: t('confirm'),
       onAction: () => void avatarBloc.add(new UpdateUserAvatarRequested(path)),
     });

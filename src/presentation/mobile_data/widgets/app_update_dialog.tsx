@@ -46,7 +46,7 @@ export function AppUpdateDialog({ isRequired, version, onNotNow, onClosed }: App
       animationType="fade"
       onRequestClose={requestClose}
       // Named by its title for assistive technology.
-      accessibilityLabel={`${t('newVersionAvailable')} ${version}`}
+      accessibilityLabel={t('new_version_available_named', { version })}
     >
       <View style={styles.fill}>
         <ModalScrim testID="app_update_dialog_outside" onTapOutside={requestClose} />

@@ -30,7 +30,7 @@ export function RemainingWidget({ used, total, title, testID }: RemainingWidgetP
       <View
         style={styles.track}
         accessibilityRole="progressbar"
-        accessibilityLabel={`${title}: ${headline}`}
+        accessibilityLabel={t('labelled_value', { label: title, value: headline })}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
         testID={`${testID}_bar`}
       >
