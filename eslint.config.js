@@ -10,7 +10,7 @@ const snakeCaseFileNames = require('./scripts/lint/snake_case_file_names');
 // Siblings by './', everything else by the '@/' (src), '@test/' or '@assets/' alias.
 const noParentImports = { group: ['../*'], message: "Import through the '@/' alias (or '@test/', '@assets/') instead of '../'." };
 
-// Pages and feature widgets press through the screen kit's button, which brings role, label, test id,
+// Every screen piece presses through the screen kit's button, which brings role, label, test id,
 // a 44 px target and the busy guard. The kit itself (src/presentation/core/widget) builds on these.
 const rawPressables = {
   name: 'react-native',
@@ -56,8 +56,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/presentation/**/pages/**/*.tsx', 'src/presentation/**/widgets/**/*.tsx', 'src/presentation/**/widget/**/*.tsx'],
-    ignores: ['src/presentation/core/widget/**', '**/*.test.tsx'],
+    files: ['src/presentation/**/*.{ts,tsx}'],
+    ignores: ['src/presentation/core/widget/**', '**/*.test.{ts,tsx}'],
     // Replaces the options above for these files, so the '../' pattern is repeated.
     rules: { 'no-restricted-imports': ['error', { paths: [rawPressables], patterns: [noParentImports] }] },
   },
