@@ -62,10 +62,10 @@ export function AnalysisListTab({ controller, bloc, requestFirstPage, requestNex
   );
 }
 
-const { textStyles } = getThemeData();
+const { colors, textStyles } = getThemeData();
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   total: { ...textStyles.displaySmall, paddingVertical: 10 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginBottom: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginBottom: 8 },
 });

@@ -27,13 +27,11 @@ const tabPages: Record<TabRouteName, ComponentType> = {
 };
 
 const { colors } = getThemeData();
-const INACTIVE_COLOUR = '#AAAAAA';
 /**
  * The theme's disabled colour (black at 38 %) as it shows over the bar's white, made opaque: the
  * browser's tint filter composes a translucent tint over the picture's own strokes and draws it
  * black, so the dimmed icons would look selected.
  */
-const DIMMED_ICON_COLOUR = '#9E9E9E';
 
 /**
  * The bottom tabs. A tab's page is made on its first visit and kept while the main page lives. Back
@@ -64,7 +62,7 @@ export function MainPage() {
             tabBarIcon: ({ focused }) => (
               <MainTabIcon
                 source={tab.icon}
-                tintColor={focused ? colors.primary : tab.isDimmedWhenInactive ? DIMMED_ICON_COLOUR : undefined}
+                tintColor={focused ? colors.primary : tab.isDimmedWhenInactive ? colors.grey : undefined}
               />
             ),
           }}
@@ -85,7 +83,7 @@ const screenOptions: BottomTabNavigationOptions = {
   animation: 'shift',
   transitionSpec: { animation: 'timing', config: { duration: 300, easing: Easing.ease } },
   tabBarActiveTintColor: colors.primary,
-  tabBarInactiveTintColor: INACTIVE_COLOUR,
+  tabBarInactiveTintColor: colors.inactiveTab,
   tabBarShowLabel: true,
   tabBarLabelPosition: 'below-icon',
   tabBarLabelStyle: { fontFamily: poppins(500), fontSize: 12, lineHeight: 18 },
@@ -98,6 +96,6 @@ const screenOptions: BottomTabNavigationOptions = {
     height: 68,
     paddingTop: 6,
     paddingBottom: 8,
-    boxShadow: '0px -1px 6px rgba(0, 0, 0, 0.08)',
+    boxShadow: getThemeData().shadows.tabBar,
   },
 };
