@@ -2,10 +2,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noColourLiterals = require('./scripts/lint/no_colour_literals');
 const snakeCaseFileNames = require('./scripts/lint/snake_case_file_names');
 
 // The import graph (layers, cycles, unused modules, the platform folders' entries) is checked by
 // dependency-cruiser (.dependency-cruiser.js, `npm run deps`); the rules here are about one file.
+
+// The app's own rules (scripts/lint).
+const appPlugin = { rules: { 'snake-case-file-names': snakeCaseFileNames, 'no-colour-literals': noColourLiterals } };
 
 // Siblings by './', everything else by the '@/' (src), '@test/' or '@assets/' alias.
 const noParentImports = { group: ['../*'], message: "Import through the '@/' alias (or '@test/', '@assets/') instead of '../'." };
@@ -34,7 +38,7 @@ module.exports = defineConfig([
   },
   {
     files: ['{src,test,server,e2e,bench,scripts}/**/*.{ts,tsx,js,mjs,cjs}'],
-    plugins: { app: { rules: { 'snake-case-file-names': snakeCaseFileNames } } },
+    plugins: { app: appPlugin },
     rules: { 'app/snake-case-file-names': 'error' },
   },
   {
@@ -54,6 +58,14 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-named-as-default-member': 'off',
     },
+  },
+  {
+    // Colours are named in the theme and read from it. The date and time dialogs in src/platform/pickers
+    // still hold two of their own until they move into the screen kit.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/presentation/core/resources/theme.ts', 'src/platform/pickers/**', '**/*.test.{ts,tsx}'],
+    plugins: { app: appPlugin },
+    rules: { 'app/no-colour-literals': 'error' },
   },
   {
     files: ['src/presentation/**/*.{ts,tsx}'],
