@@ -46,7 +46,6 @@ export function AttendanceAbsentItemWidget({ person }: { readonly person: UserAt
   );
 }
 
-// Darker than the theme's small-headline grey, which does not stand out enough on the card to read.
 const { colors } = getThemeData();
 
 const styles = StyleSheet.create({

@@ -6,7 +6,6 @@ const WINDOW_SIZE = 250;
 const CORNER_LENGTH = 30;
 const CORNER_WIDTH = 10;
 const CORNER_RADIUS = 10;
-/** Black at about 69 % opacity (0xB0). */
 
 /** The scanner's overlay: the picture dimmed outside a centred square window with marked corners. */
 export function ScanWindowOverlay() {

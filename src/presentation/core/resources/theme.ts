@@ -21,13 +21,16 @@ export interface ThemeColors {
   readonly disabled: string;
   /** The dimmed layer behind a modal dialog. */
   readonly scrim: string;
-  /** Secondary text on light surfaces (notes, labels, times): darker than `grey`, readable on cards. */
+  /**
+   * Secondary text on light surfaces (notes, labels, times): muted, yet readable on cards and rows
+   * (`grey` and `disabled` are too faint for small text).
+   */
   readonly mutedText: string;
   /** Quieter headings and notes (weekday names, empty-list notes, hints). */
   readonly quietText: string;
   /** A vacation request's reason: a shade darker than `quietText`, readable on the card. */
   readonly reasonText: string;
-  /** A choice's label while it is not chosen. */
+  /** A choice's label while it is not chosen: `quietText` a shade darker, to be read on the card's grey. */
   readonly unselectedText: string;
   /** A day that cannot be chosen. */
   readonly unavailableText: string;
@@ -41,7 +44,7 @@ export interface ThemeColors {
   readonly tabLine: string;
   /** The empty part of a balance bar. */
   readonly track: string;
-  /** Badges and the shimmer's moving band. */
+  /** Badges and the shimmer's moving band (Material grey, shade 300). */
   readonly highlight: string;
   /** Behind the phone-sized frame in a wide browser window; a chosen range of days. */
   readonly backdrop: string;
@@ -57,7 +60,7 @@ export interface ThemeColors {
   readonly pressed: string;
   /** The round spot behind the profile picture's camera icon. */
   readonly shade: string;
-  /** Around the scanner's window. */
+  /** Around the scanner's window: black at about 69 % opacity (0xB0). */
   readonly scanDim: string;
   /** The approve action. */
   readonly approve: string;

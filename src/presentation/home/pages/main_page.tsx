@@ -32,6 +32,7 @@ const { colors } = getThemeData();
  * browser's tint filter composes a translucent tint over the picture's own strokes and draws it
  * black, so the dimmed icons would look selected.
  */
+const DIMMED_ICON_COLOUR = colors.grey;
 
 /**
  * The bottom tabs. A tab's page is made on its first visit and kept while the main page lives. Back
@@ -62,7 +63,7 @@ export function MainPage() {
             tabBarIcon: ({ focused }) => (
               <MainTabIcon
                 source={tab.icon}
-                tintColor={focused ? colors.primary : tab.isDimmedWhenInactive ? colors.grey : undefined}
+                tintColor={focused ? colors.primary : tab.isDimmedWhenInactive ? DIMMED_ICON_COLOUR : undefined}
               />
             ),
           }}

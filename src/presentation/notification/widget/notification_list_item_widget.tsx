@@ -15,8 +15,6 @@ import { opensRequestReview } from '@/presentation/notification/services/notific
 const TIME_PATTERN = 'h:mm a';
 const ICON_SIZE = 20;
 const BADGE_SIZE = 40;
-/** Muted, yet readable on the row (the theme's disabled grey is too faint for small text). */
-/** Material grey, shade 300. */
 
 /** One notification: its kind's icon, title and body, and the time. A request's opens the review list. */
 export function NotificationListItemWidget({ message }: { readonly message: NotificationEntity }) {

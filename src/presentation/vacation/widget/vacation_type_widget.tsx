@@ -32,7 +32,6 @@ export function VacationTypeWidget({ selectedType, type, label, onTap }: Vacatio
 // Metro loads pictures through require.
 const selectIcon = require('@assets/icons/select_icon.svg');
 
-/** 0xFF707070 a shade darker, to be read on the card's grey. */
 const { colors, textStyles } = getThemeData();
 
 const styles = StyleSheet.create({
