@@ -2,15 +2,19 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noColourLiterals = require('./scripts/lint/no_colour_literals');
 const snakeCaseFileNames = require('./scripts/lint/snake_case_file_names');
 
 // The import graph (layers, cycles, unused modules, the platform folders' entries) is checked by
 // dependency-cruiser (.dependency-cruiser.js, `npm run deps`); the rules here are about one file.
 
+// The app's own rules (scripts/lint).
+const appPlugin = { rules: { 'snake-case-file-names': snakeCaseFileNames, 'no-colour-literals': noColourLiterals } };
+
 // Siblings by './', everything else by the '@/' (src), '@test/' or '@assets/' alias.
 const noParentImports = { group: ['../*'], message: "Import through the '@/' alias (or '@test/', '@assets/') instead of '../'." };
 
-// Pages and feature widgets press through the screen kit's button, which brings role, label, test id,
+// Every screen piece presses through the screen kit's button, which brings role, label, test id,
 // a 44 px target and the busy guard. The kit itself (src/presentation/core/widget) builds on these.
 const rawPressables = {
   name: 'react-native',
@@ -34,7 +38,7 @@ module.exports = defineConfig([
   },
   {
     files: ['{src,test,server,e2e,bench,scripts}/**/*.{ts,tsx,js,mjs,cjs}'],
-    plugins: { app: { rules: { 'snake-case-file-names': snakeCaseFileNames } } },
+    plugins: { app: appPlugin },
     rules: { 'app/snake-case-file-names': 'error' },
   },
   {
@@ -56,8 +60,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/presentation/**/pages/**/*.tsx', 'src/presentation/**/widgets/**/*.tsx', 'src/presentation/**/widget/**/*.tsx'],
-    ignores: ['src/presentation/core/widget/**', '**/*.test.tsx'],
+    // Colours are named in the theme and read from it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/presentation/core/resources/theme.ts', '**/*.test.{ts,tsx}'],
+    plugins: { app: appPlugin },
+    rules: { 'app/no-colour-literals': 'error' },
+  },
+  {
+    files: ['src/presentation/**/*.{ts,tsx}'],
+    ignores: ['src/presentation/core/widget/**', '**/*.test.{ts,tsx}'],
     // Replaces the options above for these files, so the '../' pattern is repeated.
     rules: { 'no-restricted-imports': ['error', { paths: [rawPressables], patterns: [noParentImports] }] },
   },

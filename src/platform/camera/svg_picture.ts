@@ -22,6 +22,7 @@ export async function rasterizeSvg(file: Blob): Promise<Blob> {
     canvas.height = rasterSide;
     const context = canvas.getContext('2d');
     if (context === null) throw new Error('No 2D canvas');
+    // eslint-disable-next-line app/no-colour-literals -- the paper the code is drawn on for the decoder, not a colour of the screens
     context.fillStyle = '#ffffff';
     context.fillRect(0, 0, rasterSide, rasterSide);
     context.imageSmoothingEnabled = false;

@@ -41,7 +41,7 @@ export function AnalysisListTab({ controller, blocKey, Item, testID }: AnalysisL
   const header = (
     <View>
       <Text style={styles.total} testID={`${testID}_total`}>
-        {` ${t('total')} : ${state.totalRecords ?? 0}`}
+        {t('total', { records: state.totalRecords ?? 0 })}
       </Text>
       <View style={styles.divider} />
     </View>
@@ -64,10 +64,10 @@ export function AnalysisListTab({ controller, blocKey, Item, testID }: AnalysisL
   );
 }
 
-const { textStyles } = getThemeData();
+const { colors, textStyles } = getThemeData();
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   total: { ...textStyles.displaySmall, paddingVertical: 10 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginBottom: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginBottom: 8 },
 });

@@ -33,21 +33,19 @@ export function AttendanceAbsentItemWidget({ person }: { readonly person: UserAt
       <View style={styles.gap} />
       <View style={styles.times}>
         <View style={styles.column}>
-          <AttendanceHourWidget text={timeText(person.checkIn)} asset={require('@assets/icons/check_in.svg')} textColor={TIME_COLOUR} testID="attendee_check_in" />
+          <AttendanceHourWidget text={timeText(person.checkIn)} asset={require('@assets/icons/check_in.svg')} textColor={colors.mutedText} testID="attendee_check_in" />
         </View>
         <View style={styles.column}>
-          <AttendanceHourWidget text={timeText(person.checkOut)} asset={require('@assets/icons/check_out.svg')} textColor={TIME_COLOUR} testID="attendee_check_out" />
+          <AttendanceHourWidget text={timeText(person.checkOut)} asset={require('@assets/icons/check_out.svg')} textColor={colors.mutedText} testID="attendee_check_out" />
         </View>
         <View style={styles.column}>
-          <AttendanceHourWidget text={worked} asset={require('@assets/icons/working_hour.svg')} textColor={TIME_COLOUR} testID="attendee_worked" />
+          <AttendanceHourWidget text={worked} asset={require('@assets/icons/working_hour.svg')} textColor={colors.mutedText} testID="attendee_worked" />
         </View>
       </View>
     </View>
   );
 }
 
-// Darker than the theme's small-headline grey, which does not stand out enough on the card to read.
-const TIME_COLOUR = '#616161';
 const { colors } = getThemeData();
 
 const styles = StyleSheet.create({

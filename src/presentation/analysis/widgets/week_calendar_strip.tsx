@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   days: { flexDirection: 'row', justifyContent: 'space-between' },
   day: { flex: 1, alignItems: 'center', gap: 4 },
   // Dark enough to read on white (the theme's small-headline grey is too light for that).
-  weekday: { ...textStyles.headlineMedium, fontSize: 12, color: '#616161' },
+  weekday: { ...textStyles.headlineMedium, fontSize: 12, color: colors.mutedText },
   dayButton: { borderRadius: DAY_SIZE / 2 },
   selectedDay: { backgroundColor: colors.primary },
   today: { borderWidth: 1, borderColor: colors.primary },

@@ -185,6 +185,6 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 10, paddingVertical: 8 },
   content: { paddingHorizontal: 20, paddingBottom: 24, gap: 18 },
   heading: { ...textStyles.displayLarge },
-  note: { ...textStyles.headlineMedium, color: '#616161' },
+  note: { ...textStyles.headlineMedium, color: colors.mutedText },
   bottom: { paddingHorizontal: 20, paddingVertical: 12 },
 });

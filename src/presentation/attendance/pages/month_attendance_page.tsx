@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   total: { paddingHorizontal: 16, paddingVertical: 6 },
   totalError: { height: 160 },
   totalRows: { gap: 2 },
-  totalNote: { ...textStyles.headlineMedium, fontSize: 12, color: '#616161' },
+  totalNote: { ...textStyles.headlineMedium, fontSize: 12, color: colors.mutedText },
   list: { flex: 1 },
   rows: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
 });

@@ -228,7 +228,7 @@ function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
           <AttendanceHourWidget text={props.checkInText} asset={checkInIcon} textColor={textColor} testID={`${testID}_check_in`} />
           <AppButton
             label={t('check_out')}
-            accessibilityLabel={`${t('check_out')} ${props.dateText}`.trim()}
+            accessibilityLabel={props.dateText === '' ? t('check_out') : t('check_out_on_day', { day: props.dateText })}
             testID={`${testID}_check_out_button`}
             onPress={() => setIsDialogOpen(true)}
           />
@@ -276,15 +276,15 @@ const tabletIcon = require('@assets/icons/tablet_android.svg');
 const chevronDown = require('@assets/icons/chevron_down.svg');
 const chevronUp = require('@assets/icons/chevron_up.svg');
 
-const { textStyles } = getThemeData();
+const { colors, shadows, textStyles } = getThemeData();
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#F3F3F3',
+    backgroundColor: colors.panel,
     borderRadius: 8,
     borderLeftWidth: 6,
     overflow: 'hidden',
-    boxShadow: '0px 0.1px 0.3px rgba(0, 0, 0, 0.2)',
+    boxShadow: shadows.card,
   },
   summary: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 12, paddingRight: 8 },
   grow: { flex: 1 },
@@ -296,5 +296,5 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', gap: 6 },
   column: { flex: 1 },
   expansion: { paddingHorizontal: 12, paddingBottom: 10, gap: 8 },
-  recordRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD', paddingTop: 8 },
+  recordRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider, paddingTop: 8 },
 });

@@ -30,10 +30,10 @@ export function AttendanceTwoWeekWidget({ fromLabel, toLabel, items, testID }: A
   );
 }
 
-const { textStyles } = getThemeData();
+const { colors, textStyles } = getThemeData();
 
 const styles = StyleSheet.create({
   head: { gap: 6, paddingTop: 8 },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { ...textStyles.headlineMedium, color: '#616161' },
+  label: { ...textStyles.headlineMedium, color: colors.mutedText },
 });

@@ -41,7 +41,7 @@ export function DateMonthHeaderWidget({ date, onChanged }: DateMonthHeaderWidget
       <AppButton
         variant="text"
         label={monthText}
-        accessibilityLabel={`${t('select_month')}: ${monthText}`}
+        accessibilityLabel={t('select_month', { month: monthText })}
         leading={<DecorativeImage source={calendarIcon} style={styles.calendar} />}
         testID="month_header_picker"
         onPress={() => setIsPicking(true)}

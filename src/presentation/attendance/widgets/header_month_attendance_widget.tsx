@@ -24,7 +24,7 @@ export function HeaderMonthAttendanceWidget({ items, testID }: HeaderMonthAttend
     <View style={styles.row}>
       <View style={styles.square} />
       <Text style={styles.text} testID={testID}>
-        {`${acceptedWorkedText(items)} ${t('worked')}`}
+        {t('worked', { time: acceptedWorkedText(items) })}
       </Text>
     </View>
   );

@@ -61,7 +61,7 @@ export function ProfilePage() {
     const { path, name } = picked;
     await CustomDialog.showCustomDialog({
       title: t('update_profile_avatar'),
-      message: `${t('confirm_update_avatar_message')} ${name}?`,
+      message: t('confirm_update_avatar_message', { name }),
       actionButtonName: t('confirm'),
       onAction: () => void avatarBloc.add(new UpdateUserAvatarRequested(path)),
     });
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   heading: { ...textStyles.displayMedium, color: colors.onPrimary },
   headerIcon: { width: 26, height: 26 },
   avatarSpot: { position: 'absolute', bottom: 0, alignSelf: 'center' },
-  cameraSpot: { position: 'absolute', right: -6, bottom: -6, borderRadius: 8, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  cameraSpot: { position: 'absolute', right: -6, bottom: -6, borderRadius: 8, backgroundColor: colors.shade },
   cameraIcon: { width: 22, height: 22 },
   name: { ...textStyles.displayLarge, marginTop: 16, textAlign: 'center' },
   jobTitle: { ...textStyles.headlineMedium, marginTop: 4, textAlign: 'center', minHeight: 20 },

@@ -40,7 +40,7 @@ export function ActivationPanelWidget({ onScanPressed }: ActivationPanelWidgetPr
 // Metro loads pictures through require.
 const qrCodeIcon = require('@assets/icons/qr_code.svg');
 
-const { colors, textStyles } = getThemeData();
+const { colors, shadows, textStyles } = getThemeData();
 
 const styles = StyleSheet.create({
   panel: {
@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   },
   heading: { ...textStyles.displayLarge, textAlign: 'center' },
   explanation: { ...textStyles.headlineMedium, color: colors.grey, textAlign: 'center' },
-  button: { marginTop: 8, paddingVertical: 14, boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)' },
+  button: { marginTop: 8, paddingVertical: 14, boxShadow: shadows.button },
   icon: { width: 22, height: 22 },
 });

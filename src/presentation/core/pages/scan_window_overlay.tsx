@@ -6,8 +6,6 @@ const WINDOW_SIZE = 250;
 const CORNER_LENGTH = 30;
 const CORNER_WIDTH = 10;
 const CORNER_RADIUS = 10;
-/** Black at about 69 % opacity (0xB0). */
-const DIM = 'rgba(0, 0, 0, 0.69)';
 
 /** The scanner's overlay: the picture dimmed outside a centred square window with marked corners. */
 export function ScanWindowOverlay() {
@@ -40,7 +38,7 @@ const corner = (vertical: 'top' | 'bottom', horizontal: 'left' | 'right'): ViewS
 });
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: DIM },
+  dim: { flex: 1, backgroundColor: getThemeData().colors.scanDim },
   row: { flexDirection: 'row', height: WINDOW_SIZE },
   window: { width: WINDOW_SIZE, height: WINDOW_SIZE },
   corner: { position: 'absolute', width: CORNER_LENGTH, height: CORNER_LENGTH, borderColor: cornerColour },

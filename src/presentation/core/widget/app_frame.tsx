@@ -18,6 +18,6 @@ export function AppFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', backgroundColor: '#E6E6E6' },
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: getThemeData().colors.backdrop },
   column: { flex: 1, width: '100%', maxWidth: previewColumnWidth, overflow: 'hidden', backgroundColor: getThemeData().colors.background },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-const CARD_COLOUR = '#F3F3F3';
-const RIPPLE_COLOUR = 'rgba(0, 0, 0, 0.12)';
+import { getThemeData } from '@/presentation/core/resources/theme';
+
+const { colors, shadows } = getThemeData();
 
 interface CardViewProps {
   readonly children: ReactNode;
@@ -27,7 +28,7 @@ export function CardView({ children, onTap, accessibilityLabel, isSelected, test
         accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
         testID={testID}
         onPress={onTap}
-        android_ripple={{ color: RIPPLE_COLOUR }}
+        android_ripple={{ color: colors.pressed }}
         // Android shows the ripple; iOS and the browser darken the card while it is held.
         style={({ pressed }) => pressed && Platform.OS !== 'android' && styles.pressed}
       >
@@ -39,11 +40,11 @@ export function CardView({ children, onTap, accessibilityLabel, isSelected, test
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: CARD_COLOUR,
+    backgroundColor: colors.panel,
     borderRadius: 8,
     overflow: 'hidden',
     // The faintest lift: elevation 0.1.
-    boxShadow: '0px 0.1px 0.3px rgba(0, 0, 0, 0.2)',
+    boxShadow: shadows.card,
   },
-  pressed: { backgroundColor: RIPPLE_COLOUR },
+  pressed: { backgroundColor: colors.pressed },
 });

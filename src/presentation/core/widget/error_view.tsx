@@ -25,11 +25,11 @@ export function ErrorView({ failure, onRetry }: ErrorViewProps) {
   );
 }
 
-const { textStyles } = getThemeData();
+const { shadows, textStyles } = getThemeData();
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   message: { ...textStyles.titleLarge, textAlign: 'center' },
   // Raised, and rounder than the other buttons.
-  button: { marginTop: 16, borderRadius: 20, paddingHorizontal: 24, boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' },
+  button: { marginTop: 16, borderRadius: 20, paddingHorizontal: 24, boxShadow: shadows.roundButton },
 });

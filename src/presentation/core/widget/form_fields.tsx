@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { AppButton } from './app_button';
@@ -43,13 +44,14 @@ export interface PickerFieldWidgetProps {
  * shows its label as the hint, in the text colour (a grey hint on white is too faint to read).
  */
 export function PickerFieldWidget({ label, value, error, onPress, testID }: PickerFieldWidgetProps) {
+  const { t } = useTranslation();
   const isEmpty = value === '';
   return (
     <FieldFrame label={label} error={error} testID={testID}>
       <AppButton
         variant="text"
         label={isEmpty ? label : value}
-        accessibilityLabel={isEmpty ? label : `${label}: ${value}`}
+        accessibilityLabel={isEmpty ? label : t('labelled_value', { label, value })}
         testID={testID}
         onPress={onPress}
         style={styles.pickerButton}

@@ -26,5 +26,5 @@ export function ringStyle({ size = SIZE, color = getThemeData().colors.primary }
 export const ringRole = { accessibilityRole: 'progressbar', accessibilityState: { busy: true } } as const;
 
 const styles = StyleSheet.create({
-  ring: { borderColor: 'rgba(0, 0, 0, 0.12)' },
+  ring: { borderColor: getThemeData().colors.pressed },
 });

@@ -119,13 +119,13 @@ const styles = StyleSheet.create({
   glyph: { fontSize: 26, lineHeight: 30, color: colors.primary, textAlign: 'center' },
   week: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: { flex: 1, height: CELL, alignItems: 'center', justifyContent: 'center' },
-  weekday: { ...textStyles.headlineMedium, color: '#707070', textAlign: 'center', lineHeight: CELL },
-  band: { backgroundColor: '#E6E6E6' },
+  weekday: { ...textStyles.headlineMedium, color: colors.quietText, textAlign: 'center', lineHeight: CELL },
+  band: { backgroundColor: colors.backdrop },
   day: { width: CELL, height: CELL, borderRadius: CELL / 2, alignItems: 'center', justifyContent: 'center' },
   today: { borderWidth: 1, borderColor: colors.primary },
   end: { backgroundColor: colors.primary },
   dayText: { ...textStyles.headlineMedium, color: colors.primary },
   endText: { color: colors.onPrimary },
   // Dimmed, yet still legible against white.
-  unavailable: { color: '#767676' },
+  unavailable: { color: colors.unavailableText },
 });

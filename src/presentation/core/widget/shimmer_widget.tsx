@@ -5,7 +5,6 @@ import { getThemeData } from '@/presentation/core/resources/theme';
 import { browserMotion } from './browser_motion';
 import { useEndlessProgress } from './endless_motion';
 
-const HIGHLIGHT = '#E0E0E0';
 const PERIOD_MS = 1500;
 /** The highlight band is drawn as strips whose opacity rises and falls: a gradient without a library. */
 const BAND_STRIPS = 12;
@@ -63,5 +62,5 @@ const stripOpacities = Array.from({ length: BAND_STRIPS }, (_, index) => {
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', borderRadius: 10, overflow: 'hidden', backgroundColor: getThemeData().colors.card },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
-  strip: { flex: 1, backgroundColor: HIGHLIGHT },
+  strip: { flex: 1, backgroundColor: getThemeData().colors.highlight },
 });

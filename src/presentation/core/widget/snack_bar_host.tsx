@@ -120,7 +120,7 @@ const PADDING = 14;
 const backgroundOfKind: Record<SnackBarKind, string> = {
   error: colors.error,
   success: colors.primary,
-  plain: '#323232',
+  plain: colors.snackBar,
 };
 
 const styles = StyleSheet.create({

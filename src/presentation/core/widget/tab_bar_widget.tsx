@@ -42,13 +42,12 @@ export function TabBarWidget({ tabs, controller }: TabBarWidgetProps) {
   );
 }
 
-const LINE_COLOUR = '#BBBBBB';
 const { colors, textStyles } = getThemeData();
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: LINE_COLOUR },
+  strip: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.tabLine },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingTop: 10 },
-  text: { ...textStyles.displaySmall, color: LINE_COLOUR, paddingBottom: 8 },
+  text: { ...textStyles.displaySmall, color: colors.tabLine, paddingBottom: 8 },
   selectedText: { ...textStyles.displayMedium, fontFamily: poppins(700), color: colors.primary, paddingBottom: 8 },
   indicator: { alignSelf: 'stretch', height: 2 },
   selectedIndicator: { backgroundColor: colors.primary },

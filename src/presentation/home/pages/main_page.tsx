@@ -29,13 +29,12 @@ const tabPages: Record<TabRouteName, ComponentType> = {
 };
 
 const { colors } = getThemeData();
-const INACTIVE_COLOUR = '#AAAAAA';
 /**
  * The theme's disabled colour (black at 38 %) as it shows over the bar's white, made opaque: the
  * browser's tint filter composes a translucent tint over the picture's own strokes and draws it
  * black, so the dimmed icons would look selected.
  */
-const DIMMED_ICON_COLOUR = '#9E9E9E';
+const DIMMED_ICON_COLOUR = colors.grey;
 /** Room for a Poppins label under the 24 × 24 icon. */
 export const TAB_BAR_HEIGHT = 68;
 
@@ -92,7 +91,7 @@ const screenOptions: BottomTabNavigationOptions = {
   animation: 'shift',
   transitionSpec: { animation: 'timing', config: { duration: 300, easing: Easing.ease } },
   tabBarActiveTintColor: colors.primary,
-  tabBarInactiveTintColor: INACTIVE_COLOUR,
+  tabBarInactiveTintColor: colors.inactiveTab,
   tabBarShowLabel: true,
   tabBarLabelPosition: 'below-icon',
   tabBarLabelStyle: { fontFamily: poppins(500), fontSize: 12, lineHeight: 18 },
@@ -104,6 +103,6 @@ const screenOptions: BottomTabNavigationOptions = {
     height: TAB_BAR_HEIGHT,
     paddingTop: 6,
     paddingBottom: 8,
-    boxShadow: '0px -1px 6px rgba(0, 0, 0, 0.08)',
+    boxShadow: getThemeData().shadows.tabBar,
   },
 };

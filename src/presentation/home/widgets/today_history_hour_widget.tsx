@@ -25,11 +25,11 @@ export function TodayHistoryHourWidget({ title, value, asset, color, testID }: T
   );
 }
 
-const { textStyles } = getThemeData();
+const { colors, textStyles } = getThemeData();
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 4, minWidth: 90 },
   icon: { width: 36, height: 36 },
   value: { ...textStyles.labelLarge, fontSize: 14 },
-  title: { ...textStyles.headlineSmall, color: '#616161' },
+  title: { ...textStyles.headlineSmall, color: colors.mutedText },
 });

@@ -113,14 +113,14 @@ const checkInIcon = require('@assets/icons/check_in.svg');
 const checkOutIcon = require('@assets/icons/check_out.svg');
 const workingHourIcon = require('@assets/icons/working_hour.svg');
 
-const { textStyles } = getThemeData();
+const { colors, textStyles } = getThemeData();
 
 const styles = StyleSheet.create({
   section: { gap: 12 },
   heading: { ...textStyles.displaySmall },
   errorBox: { height: 160 },
   noData: { ...textStyles.headlineMedium, textAlign: 'center', paddingVertical: 16 },
-  box: { backgroundColor: '#F3F3F3', borderRadius: 12, paddingVertical: 14, gap: 10 },
+  box: { backgroundColor: colors.panel, borderRadius: 12, paddingVertical: 14, gap: 10 },
   status: { alignItems: 'center' },
   figures: { flexDirection: 'row', justifyContent: 'space-around' },
 });

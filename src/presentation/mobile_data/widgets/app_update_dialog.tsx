@@ -46,7 +46,7 @@ export function AppUpdateDialog({ isRequired, version, onNotNow, onClosed }: App
       animationType="fade"
       onRequestClose={requestClose}
       // Named by its title for assistive technology.
-      accessibilityLabel={`${t('newVersionAvailable')} ${version}`}
+      accessibilityLabel={t('new_version_available_named', { version })}
     >
       <View style={styles.fill}>
         <ModalScrim testID="app_update_dialog_outside" onTapOutside={requestClose} />
@@ -70,7 +70,7 @@ export function AppUpdateDialog({ isRequired, version, onNotNow, onClosed }: App
   );
 }
 
-const { colors, textStyles } = getThemeData();
+const { colors, shadows, textStyles } = getThemeData();
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderRadius: 16,
     padding: 24,
-    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.25)',
+    boxShadow: shadows.dialog,
   },
   title: { ...textStyles.displayMedium, textAlign: 'center' },
   message: { ...textStyles.headlineMedium, textAlign: 'center', marginTop: 16 },

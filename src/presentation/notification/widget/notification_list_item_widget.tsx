@@ -14,10 +14,6 @@ import { requestTabOf } from '@/presentation/notification/services/notification_
 const TIME_PATTERN = 'h:mm a';
 const ICON_SIZE = 20;
 const BADGE_SIZE = 40;
-/** Muted, yet readable on the row (the theme's disabled grey is too faint for small text). */
-const MUTED_TEXT = '#616161';
-/** Material grey, shade 300. */
-const BADGE_COLOUR = '#E0E0E0';
 
 /** One notification: its kind's icon, title and body, and the time. A request's opens its tab of the review list. */
 export function NotificationListItemWidget({ message }: { readonly message: NotificationEntity }) {
@@ -70,19 +66,19 @@ const calendarIcon = require('@assets/icons/calendar.svg');
 const { colors, textStyles } = getThemeData();
 
 const styles = StyleSheet.create({
-  plain: { backgroundColor: '#F3F3F3', borderRadius: 8 },
+  plain: { backgroundColor: colors.panel, borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
   badge: {
     width: BADGE_SIZE,
     height: BADGE_SIZE,
     borderRadius: BADGE_SIZE / 2,
-    backgroundColor: BADGE_COLOUR,
+    backgroundColor: colors.highlight,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
   texts: { flex: 1, gap: 2 },
   title: { ...textStyles.headlineMedium, fontFamily: poppins(700) },
-  body: { ...textStyles.headlineMedium, color: MUTED_TEXT },
-  time: { ...textStyles.headlineSmall, color: MUTED_TEXT },
+  body: { ...textStyles.headlineMedium, color: colors.mutedText },
+  time: { ...textStyles.headlineSmall, color: colors.mutedText },
 });

@@ -84,7 +84,7 @@ export function AttendanceRequestItemWidget({ attendance, onEdit, onAccept, onRe
         actions={[
           {
             icon: require('@assets/icons/check_circle.svg'),
-            tint: APPROVE_GREEN,
+            tint: colors.approve,
             label: t('approve_request_of', { name: nameInSentence }),
             testID: 'attendance_request_approve',
             confirmation: {
@@ -96,7 +96,7 @@ export function AttendanceRequestItemWidget({ attendance, onEdit, onAccept, onRe
           },
           {
             icon: require('@assets/icons/cancel.svg'),
-            tint: REJECT_RED,
+            tint: colors.reject,
             label: t('reject_request_of', { name: nameInSentence }),
             testID: 'attendance_request_reject',
             confirmation: {
@@ -132,10 +132,6 @@ export function AttendanceRequestItemWidget({ attendance, onEdit, onAccept, onRe
   );
 }
 
-const APPROVE_GREEN = '#4CAF50';
-const REJECT_RED = '#F44336';
-// Darker than the theme's disabled colour, which cannot be read on the card.
-const REASON_GREY = '#616161';
 const { colors, textStyles } = getThemeData();
 
 const styles = StyleSheet.create({
@@ -145,6 +141,6 @@ const styles = StyleSheet.create({
   name: { ...textStyles.displaySmall, flexShrink: 1 },
   // Each time keeps its whole width; when both do not fit side by side the second goes below.
   times: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 24, rowGap: 6, marginTop: 8 },
-  filed: { ...textStyles.headlineMedium, color: REASON_GREY, marginTop: 8 },
-  reason: { ...textStyles.headlineMedium, color: REASON_GREY, textAlign: 'center', marginTop: 10 },
+  filed: { ...textStyles.headlineMedium, color: colors.mutedText, marginTop: 8 },
+  reason: { ...textStyles.headlineMedium, color: colors.mutedText, textAlign: 'center', marginTop: 10 },
 });

@@ -17,9 +17,10 @@ export interface VacationRequestItemWidgetProps {
 }
 
 /** Each type's label (the member's name, capitalised; not translated) and colour. */
+const typeColours = getThemeData().statusColors.vacationType;
 const typeLooks: Record<VacationType, { readonly label: string; readonly colour: string; readonly text: string }> = {
-  [VacationType.sick]: { label: 'Sick', colour: '#E3B100', text: '#000000' },
-  [VacationType.casual]: { label: 'Casual', colour: '#007F5F', text: '#FFFFFF' },
+  [VacationType.sick]: { label: 'Sick', colour: typeColours.sick.mark, text: typeColours.sick.onMark },
+  [VacationType.casual]: { label: 'Casual', colour: typeColours.casual.mark, text: typeColours.casual.onMark },
 };
 
 /** One pending vacation request: who, which kind, which days, why, and its three actions. */
@@ -48,7 +49,7 @@ export function VacationRequestItemWidget({ vacation, onDelete, onAccept, onReje
         actions={[
           {
             icon: require('@assets/icons/check_circle.svg'),
-            tint: APPROVE_GREEN,
+            tint: colors.approve,
             label: t('approve_request_of', { name: nameInSentence }),
             testID: 'vacation_request_approve',
             confirmation: { title: t('approve_vacation'), message: t('approve_vacation_confirmation', { name: nameInSentence }), confirmLabel: t('accept') },
@@ -76,9 +77,6 @@ export function VacationRequestItemWidget({ vacation, onDelete, onAccept, onReje
   );
 }
 
-const APPROVE_GREEN = '#4CAF50';
-// A shade darker than 0xFF707070, which falls just short of a readable contrast on the card.
-const REASON_GREY = '#666666';
 const { colors, textStyles } = getThemeData();
 
 const styles = StyleSheet.create({
@@ -89,5 +87,5 @@ const styles = StyleSheet.create({
   typeChip: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2, marginTop: 8 },
   typeText: { ...textStyles.labelLarge },
   days: { ...textStyles.headlineMedium, fontFamily: textStyles.displayLarge.fontFamily, marginTop: 6 },
-  reason: { ...textStyles.headlineMedium, color: REASON_GREY, marginTop: 4 },
+  reason: { ...textStyles.headlineMedium, color: colors.reasonText, marginTop: 4 },
 });

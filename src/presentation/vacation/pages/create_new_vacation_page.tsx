@@ -121,7 +121,7 @@ export function CreateNewVacationPage() {
             value={reason}
             onChangeText={onReasonChanged}
             placeholder={t('explain')}
-            placeholderTextColor="#707070"
+            placeholderTextColor={colors.quietText}
             accessibilityLabel={t('reason')}
             multiline
             numberOfLines={5}
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   heading: { ...textStyles.headlineMedium },
   label: { ...textStyles.titleMedium },
   // 0xFFFE0000 a shade darker, to be read on white.
-  required: { color: '#D00000', fontFamily: poppins(700) },
+  required: { color: colors.requiredMark, fontFamily: poppins(700) },
   types: { flexDirection: 'row', gap: 12 },
   dateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   range: { ...textStyles.headlineMedium, flexShrink: 1, textAlign: 'right' },
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     ...textStyles.bodyMedium,
     lineHeight: REASON_LINE,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: colors.divider,
     borderRadius: 8,
     padding: 12,
   },

@@ -140,14 +140,14 @@ function useFoldingHeader(height: number) {
 // Metro loads pictures through require.
 const addIcon = require('@assets/icons/add.svg');
 
-const { colors, textStyles, appBar } = getThemeData();
+const { colors, shadows, textStyles, appBar } = getThemeData();
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   title: { ...appBar.titleTextStyle },
   folding: { overflow: 'hidden', paddingHorizontal: 16, gap: 8 },
-  heading: { ...textStyles.displaySmall, color: '#707070' },
+  heading: { ...textStyles.displaySmall, color: colors.quietText },
   tabBar: { height: 60, justifyContent: 'flex-end', paddingHorizontal: 16 },
   tabView: { flex: 1 },
   floating: {
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 28,
     backgroundColor: colors.primary,
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.25)',
+    boxShadow: shadows.floating,
   },
   addIcon: { width: 26, height: 26 },
 });

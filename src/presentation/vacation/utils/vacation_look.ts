@@ -1,21 +1,16 @@
 import type { VacationStatus } from '@/domain/vacation/entities/enums/vacation_status';
 import type { VacationType } from '@/domain/vacation/entities/enums/vacation_type';
+import { getThemeData } from '@/presentation/core/resources/theme';
 
-/**
- * The colours of a vacation's type and status. Each type's stripe keeps its colour; the texts in
- * that hue are drawn a shade darker, so that they can be read against their background (at least
- * 4.5 : 1, as screen guidelines ask).
- */
+const { vacationType, vacationStatus } = getThemeData().statusColors;
+
+/** The colours of a vacation's type (its stripe and its text) and status (the label's background and text). */
 export const vacationTypeColours: Record<VacationType, { readonly stripe: string; readonly text: string }> = {
-  sick: { stripe: '#E3B100', text: '#8A6A00' },
-  casual: { stripe: '#007F5F', text: '#007F5F' },
+  sick: { stripe: vacationType.sick.mark, text: vacationType.sick.text },
+  casual: { stripe: vacationType.casual.mark, text: vacationType.casual.text },
 };
 
-export const vacationStatusColours: Record<VacationStatus, { readonly background: string; readonly text: string }> = {
-  pending: { background: '#F9EFCC', text: '#7A5C00' },
-  accepted: { background: '#CCE5DF', text: '#006B50' },
-  rejected: { background: '#FFCCCC', text: '#A30000' },
-};
+export const vacationStatusColours: Record<VacationStatus, { readonly background: string; readonly text: string }> = vacationStatus;
 
 /** The member name with its first letter upper-cased and the rest lower-cased: sick gives Sick. */
 export function memberLabel(member: VacationType | VacationStatus): string {

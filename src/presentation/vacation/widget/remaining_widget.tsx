@@ -30,7 +30,7 @@ export function RemainingWidget({ used, total, title, testID }: RemainingWidgetP
       <View
         style={styles.track}
         accessibilityRole="progressbar"
-        accessibilityLabel={`${title}: ${headline}`}
+        accessibilityLabel={t('labelled_value', { label: title, value: headline })}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
         testID={`${testID}_bar`}
       >
@@ -46,15 +46,15 @@ const styles = StyleSheet.create({
   box: {
     flex: 1,
     height: 170,
-    backgroundColor: '#F8F8F8',
+    backgroundColor: colors.balanceBox,
     borderWidth: 1,
-    borderColor: '#F2F2F2',
+    borderColor: colors.border,
     borderRadius: 8,
     padding: 14,
     justifyContent: 'space-between',
   },
   title: { ...textStyles.titleMedium },
   headline: { ...textStyles.displayLarge, fontFamily: poppins(700), fontSize: 20, lineHeight: 28 },
-  track: { height: 10, borderRadius: 8, backgroundColor: '#D9D9D9', overflow: 'hidden' },
+  track: { height: 10, borderRadius: 8, backgroundColor: colors.track, overflow: 'hidden' },
   fill: { height: 10, borderRadius: 8, backgroundColor: colors.primary },
 });

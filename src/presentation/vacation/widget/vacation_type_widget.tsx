@@ -21,7 +21,7 @@ export function VacationTypeWidget({ selectedType, type, label, onTap }: Vacatio
     <View style={[styles.frame, isSelected && styles.selectedFrame]}>
       <CardView onTap={() => onTap(type)} accessibilityLabel={label} isSelected={isSelected} testID={`vacation_type_${type}`}>
         <View style={styles.line}>
-          <Text style={[styles.label, { color: isSelected ? colors.primary : UNSELECTED_LABEL }]}>{label}</Text>
+          <Text style={[styles.label, { color: isSelected ? colors.primary : colors.unselectedText }]}>{label}</Text>
           {isSelected && <Image source={selectIcon} style={styles.check} accessible={false} accessibilityLabel="" alt="" testID={`vacation_type_${type}_check`} />}
         </View>
       </CardView>
@@ -32,8 +32,6 @@ export function VacationTypeWidget({ selectedType, type, label, onTap }: Vacatio
 // Metro loads pictures through require.
 const selectIcon = require('@assets/icons/select_icon.svg');
 
-/** 0xFF707070 a shade darker, to be read on the card's grey. */
-const UNSELECTED_LABEL = '#6B6B6B';
 const { colors, textStyles } = getThemeData();
 
 const styles = StyleSheet.create({

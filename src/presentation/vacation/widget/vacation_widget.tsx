@@ -65,7 +65,7 @@ const deleteIcon = require('@assets/icons/delete.svg');
 const { colors, textStyles } = getThemeData();
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 8, borderWidth: 1, borderColor: '#F2F2F2', overflow: 'hidden', marginBottom: 12 },
+  card: { borderRadius: 8, borderWidth: 1, borderColor: colors.border, overflow: 'hidden', marginBottom: 12 },
   content: { backgroundColor: colors.background, paddingHorizontal: 14, paddingVertical: 12, gap: 6 },
   roomForDelete: { paddingBottom: DELETE_SIZE },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   status: { borderRadius: 4, paddingHorizontal: 10, paddingVertical: 3 },
   statusText: { ...textStyles.labelLarge },
   range: { ...textStyles.displaySmall, fontFamily: poppins(700) },
-  reason: { ...textStyles.headlineMedium, color: '#707070' },
+  reason: { ...textStyles.headlineMedium, color: colors.quietText },
   deleteCorner: {
     position: 'absolute',
     end: 0,

@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
   placeholderRow: { borderRadius: 16, overflow: 'hidden', marginBottom: 12 },
   empty: { alignItems: 'center', gap: 8 },
   emptyTitle: { ...textStyles.displayMedium, color: colors.primary, textAlign: 'center' },
-  emptyNote: { ...textStyles.headlineMedium, color: '#707070', textAlign: 'center', maxWidth: 300 },
+  emptyNote: { ...textStyles.headlineMedium, color: colors.quietText, textAlign: 'center', maxWidth: 300 },
 });

@@ -27,7 +27,6 @@ export function ProfileCardWidget({ icon, title, value, testID }: ProfileCardWid
 }
 
 const { colors, textStyles } = getThemeData();
-const MUTED_TEXT = '#616161';
 
 const styles = StyleSheet.create({
   card: {
@@ -42,6 +41,6 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
   texts: { flex: 1, gap: 2 },
   // Muted, yet readable on the card (the theme's disabled grey is too faint for small text).
-  title: { ...textStyles.headlineSmall, color: MUTED_TEXT },
+  title: { ...textStyles.headlineSmall, color: colors.mutedText },
   value: { ...textStyles.displaySmall },
 });

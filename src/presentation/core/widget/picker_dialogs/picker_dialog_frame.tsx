@@ -25,7 +25,7 @@ export function PickerDialogFrame(props: PickerDialogFrameProps) {
   const buttonText = { fontFamily: theme.strongFontFamily, color: colours.primary, fontSize: 14 };
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel} accessibilityLabel={title}>
-      <View style={styles.scrim}>
+      <View style={[styles.scrim, { backgroundColor: colours.scrim }]}>
         <View
           accessibilityViewIsModal
           testID={testID}
@@ -67,7 +67,7 @@ export function PickerDialogFrame(props: PickerDialogFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: { borderRadius: 16, overflow: 'hidden' },
   header: { paddingHorizontal: 20, paddingVertical: 16, gap: 4 },
   body: { padding: 12 },

@@ -13,6 +13,10 @@ export interface PickerColours {
   readonly primaryVariant: string;
   readonly secondaryVariant: string;
   readonly dialogBackground: string;
+  /** The weekday initials above the month. */
+  readonly weekday: string;
+  /** The dimmed layer behind the dialog. */
+  readonly scrim: string;
 }
 
 /** How the dialogs look. */

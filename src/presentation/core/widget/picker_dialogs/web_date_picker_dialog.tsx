@@ -61,7 +61,7 @@ export function WebDatePickerDialog({ initial, first, last, theme, labels, onDon
       </View>
       <View style={styles.week}>
         {weekdayLetters().map((letter, index) => (
-          <Text key={index} style={[styles.cell, styles.weekday, { fontFamily: theme.fontFamily }]}>
+          <Text key={index} style={[styles.cell, styles.weekday, { fontFamily: theme.fontFamily, color: theme.colours.weekday }]}>
             {letter}
           </Text>
         ))}
@@ -141,6 +141,6 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.38 },
   week: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: { width: CELL, height: CELL },
-  weekday: { fontSize: 12, color: '#757575', textAlign: 'center', lineHeight: CELL },
+  weekday: { fontSize: 12, textAlign: 'center', lineHeight: CELL },
   day: { alignItems: 'center', justifyContent: 'center', borderRadius: CELL / 2 },
 });
