@@ -82,8 +82,15 @@ afterEach(() => serviceRegistry.reset());
 
 const gotNoPosition = ['overlay shown', 'overlay hidden'];
 
+/** What the scan asked of the phone: the location permission, and the app's settings page. */
+interface Effects {
+  readonly askedForPermission: number;
+  readonly openedSettings: number;
+}
+type Row = [name: string, given: Scan, outcome: ScanOutcome, steps: readonly string[], effects: Effects];
+
 describe('runScanFlow', () => {
-  test.each<[string, Scan, ScanOutcome, readonly string[], { readonly askedForPermission: number; readonly openedSettings: number }]>([
+  test.each<Row>([
     ['a code read: the check is sent after the overlay has gone', { scanned: gateCode }, 'checkSent', [...gotNoPosition, 'scanner opened', 'check sent'], { askedForPermission: 0, openedSettings: 0 }],
     ['the scanner closed without a code sends nothing', {}, 'noCode', [...gotNoPosition, 'scanner opened'], { askedForPermission: 0, openedSettings: 0 }],
     ['location services left off', { phone: { isLocationServiceEnabled: false }, scanned: gateCode }, 'noPosition', gotNoPosition, { askedForPermission: 0, openedSettings: 0 }],
@@ -125,7 +132,7 @@ describe('runScanFlow', () => {
       gotNoPosition,
       { askedForPermission: 1, openedSettings: 0 },
     ],
-    ...(['permanentlyDenied', 'restricted'] as const).map((answer): [string, Scan, ScanOutcome, readonly string[], { readonly askedForPermission: number; readonly openedSettings: number }] => [
+    ...(['permanentlyDenied', 'restricted'] as const).map((answer): Row => [
       `${answer}: the scan ends at once, the dialog's "allow" opens the settings`,
       { phone: { locationPermission: answer }, scanned: gateCode, dialog: { title: 'Turn on location for Meridot', press: 'Allow', isAwaited: false } },
       'noPosition',
