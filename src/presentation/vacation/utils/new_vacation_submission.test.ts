@@ -1,6 +1,6 @@
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { VacationType } from '@/domain/vacation/entities/enums/vacation_type';
-import { checkNewVacation } from './new_vacation_submission';
+import { checkNewVacation, newVacationRequest, type ReadyVacation } from './new_vacation_submission';
 
 // 28 March 2026, 14:05:09.250 local.
 const now = Timestamp.local(2026, 3, 28, 14, 5, 9, 250);
@@ -41,5 +41,22 @@ describe('checkNewVacation', () => {
   test('a range starting today and ending later keeps the last midnight', () => {
     const check = checkNewVacation({ reason: 'r', type: VacationType.sick, startDate: day(3, 28), endDate: day(3, 31) }, now);
     expect(check).toMatchObject({ from: now, to: day(3, 31) });
+  });
+});
+
+describe('newVacationRequest', () => {
+  const ready: ReadyVacation = { kind: 'ready', type: VacationType.sick, from: day(4, 1), to: day(4, 2) };
+
+  test.each([
+    ['an administrator names themself', { id: 'admin-1', isAdmin: true }, 'admin-1'],
+    ['an employee names nobody', { id: 'employee-1', isAdmin: false }, undefined],
+  ])('%s', (_name, user, employee) => {
+    expect(newVacationRequest(ready, ' Flu, as typed ', user)).toEqual({
+      type: VacationType.sick,
+      from: day(4, 1),
+      to: day(4, 2),
+      reason: ' Flu, as typed ',
+      employee,
+    });
   });
 });

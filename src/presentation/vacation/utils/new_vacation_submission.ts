@@ -1,6 +1,8 @@
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import type { VacationType } from '@/domain/vacation/entities/enums/vacation_type';
+import type { SignedInUser } from '@/presentation/auth/utils/use_signed_in_user';
 import { tk } from '@/presentation/core/i18n/translation_key';
+import { CreateNewVacationRequested } from '@/presentation/vacation/blocs/create_new_vacation_bloc/create_new_vacation_event';
 
 /** What the new request screen holds when the user submits. */
 export interface NewVacationEntries {
@@ -10,12 +12,19 @@ export interface NewVacationEntries {
   readonly endDate?: Timestamp;
 }
 
+/** The request to send. `from` and `to` are also the dates the screen keeps from now on. */
+export interface ReadyVacation {
+  readonly kind: 'ready';
+  readonly type: VacationType;
+  readonly from: Timestamp;
+  readonly to: Timestamp;
+}
+
 export type NewVacationCheck =
   /** The reason field shows its own message; nothing else is said. */
   | { readonly kind: 'reasonMissing' }
   | { readonly kind: 'refused'; readonly messageKey: string }
-  /** The request to send. `from` and `to` are also the dates the screen keeps from now on. */
-  | { readonly kind: 'ready'; readonly type: VacationType; readonly from: Timestamp; readonly to: Timestamp };
+  | ReadyVacation;
 
 const messages = {
   noType: tk('please_enter_vacation_type'),
@@ -46,4 +55,12 @@ export function checkNewVacation(entries: NewVacationEntries, now: Timestamp = T
     from: isToday(startDate) ? now : startDate,
     to: isToday(endDate) ? now.endOfLocalDay() : endDate,
   };
+}
+
+/**
+ * What a checked submission sends: the reason as typed, and as the employee the signed-in user's
+ * own identifier when that user is an administrator; an employee's request names nobody.
+ */
+export function newVacationRequest(ready: ReadyVacation, reason: string, user: SignedInUser): CreateNewVacationRequested {
+  return new CreateNewVacationRequested(ready.type, ready.from, ready.to, reason, user.isAdmin ? user.id : undefined);
 }

@@ -1,0 +1,72 @@
+import { Image, ImageBackground } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import type { Avatar } from '@/domain/auth/entities/avatar';
+import { getThemeData } from '@/presentation/core/resources/theme';
+import { AppButton } from '@/presentation/core/widget/app_button';
+import { ProfileAvatarWidget } from './profile_avatar_widget';
+
+interface ProfileHeaderWidgetProps {
+  readonly avatar?: Avatar;
+  readonly onLogout: () => Promise<void>;
+  readonly onChangePicture: () => Promise<void>;
+}
+
+/** The profile's header: the picture across the top with the heading and the logout button, and the user's picture with its camera button. */
+export function ProfileHeaderWidget({ avatar, onLogout, onChangePicture }: ProfileHeaderWidgetProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.header}>
+      <ImageBackground source={background} style={styles.headerPicture} contentFit="cover" accessible={false} accessibilityLabel="">
+        <SafeAreaView edges={['top']} style={styles.headerBar}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {t('profile')}
+          </Text>
+          <AppButton
+            variant="icon"
+            tone="light"
+            testID="profile_logout_button"
+            accessibilityLabel={t('logout')}
+            icon={<Image source={logoutIcon} style={styles.headerIcon} contentFit="contain" accessible={false} accessibilityLabel="" />}
+            onPress={onLogout}
+          />
+        </SafeAreaView>
+      </ImageBackground>
+      <View style={styles.avatarSpot}>
+        <ProfileAvatarWidget avatar={avatar} accessibilityLabel={t('profile_picture')} />
+        <View style={styles.cameraSpot}>
+          <AppButton
+            variant="icon"
+            tone="light"
+            iconSize={CAMERA_BUTTON_SIZE}
+            testID="profile_change_avatar_button"
+            accessibilityLabel={t('change_profile_picture')}
+            icon={<Image source={cameraIcon} style={styles.cameraIcon} contentFit="contain" accessible={false} accessibilityLabel="" />}
+            onPress={onChangePicture}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// Metro loads pictures through require.
+const background = require('@assets/images/background.png');
+const logoutIcon = require('@assets/icons/logout.svg');
+const cameraIcon = require('@assets/icons/camera.svg');
+
+const CAMERA_BUTTON_SIZE = 36;
+const { colors, textStyles } = getThemeData();
+
+const styles = StyleSheet.create({
+  header: { alignSelf: 'stretch', height: 270 },
+  headerPicture: { height: 200 },
+  headerBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 8 },
+  heading: { ...textStyles.displayMedium, color: colors.onPrimary },
+  headerIcon: { width: 26, height: 26 },
+  avatarSpot: { position: 'absolute', bottom: 0, alignSelf: 'center' },
+  cameraSpot: { position: 'absolute', right: -6, bottom: -6, borderRadius: 8, backgroundColor: colors.shade },
+  cameraIcon: { width: 22, height: 22 },
+});

@@ -1,0 +1,68 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { Attendance } from '@/domain/attendance/entities/attendance';
+import { LocationServiceKey } from '@/platform/location';
+import { serviceRegistry } from '@/service_registry';
+import { AutoCheckBlocKey } from '@/presentation/attendance/blocs/auto_check_bloc/auto_check_bloc';
+import type { BaseState } from '@/presentation/core/blocs/core/base_state';
+import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
+import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
+import type { ScreenLoaderControls } from '@/presentation/core/widget/screen_loader';
+import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
+import { useAppRouter } from '@/presentation/core/routes/use_app_router';
+import type { AskingScreen } from '@/presentation/geofence/manager/asking_screen';
+import { runScanFlow, type ScanOutcome } from './scan_flow';
+
+export interface ScanOptions {
+  /** The screen's loading overlay: shown while the position is obtained and while the check is sent. */
+  readonly loader: ScreenLoaderControls;
+  /** The signed-in user's identifier; absent when nobody is. */
+  readonly employee: string | undefined;
+  readonly screen: AskingScreen;
+  /** Runs after a successful check. */
+  readonly onChecked: () => void;
+}
+
+/**
+ * The "scan" button's work for a screen: a gate check holder of the screen's own, the scan flow, and
+ * the holder's outcome shown (the overlay, the error or success message).
+ */
+export function useScan({ loader, employee, screen, onChecked }: ScanOptions): () => Promise<ScanOutcome> {
+  const { t } = useTranslation();
+  const router = useAppRouter();
+  const { showError, showSuccess } = useScreenUtils();
+  const autoCheckBloc = useOwnedBloc(() => serviceRegistry.get(AutoCheckBlocKey));
+  const isShown = useRef(true);
+  useEffect(
+    () => () => {
+      isShown.current = false;
+    },
+    [],
+  );
+
+  useBlocListener(autoCheckBloc, (state: BaseState<Attendance>) => {
+    if (state.isInProgress) loader.startLoading();
+    else if (state.isFailure) {
+      showError(undefined, state.failure);
+      loader.stopLoading();
+    } else if (state.isSuccess) {
+      loader.stopLoading();
+      showSuccess();
+      onChecked();
+    }
+  });
+
+  return () =>
+    runScanFlow({
+      location: serviceRegistry.get(LocationServiceKey),
+      t,
+      loader,
+      showError: (message) => showError(message),
+      isShown: () => isShown.current,
+      openScanner: () => router.pushForResult('ScanQrPageRoute'),
+      sendCheck: (request) => void autoCheckBloc.add(request),
+      employee,
+      screen,
+    });
+}

@@ -1,0 +1,63 @@
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Timestamp } from '@/domain/core/entities/timestamp';
+import type { RefreshController } from '@/presentation/core/controllers/refresh_controller';
+import { getThemeData } from '@/presentation/core/resources/theme';
+import { format } from '@/presentation/core/utils/date_format';
+import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
+import { NotificationBellWidget } from './notification_bell_widget';
+
+/** The header's height when open and when collapsed, below the status bar. */
+export const HEADER_OPEN = 200;
+const HEADER_COLLAPSED = 100;
+const GREETING = 'Welcome Back..';
+
+interface HomeHeaderWidgetProps {
+  /** The user's first and last name. */
+  readonly name: string;
+  /** How far the screen below has scrolled: the header collapses with it. */
+  readonly scrollY: Animated.Value;
+  /** Administrators get the notifications bell. */
+  readonly isAdmin: boolean;
+  readonly refreshController: RefreshController;
+}
+
+/** The home screen's collapsing header: the picture, the user's name, today's date, the greeting and the bell. */
+export function HomeHeaderWidget({ name, scrollY, isAdmin, refreshController }: HomeHeaderWidgetProps) {
+  const insets = useSafeAreaInsets();
+  const height = scrollY.interpolate({
+    inputRange: [0, HEADER_OPEN - HEADER_COLLAPSED],
+    outputRange: [HEADER_OPEN + insets.top, HEADER_COLLAPSED + insets.top],
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View style={[styles.header, { height }]}>
+      <DecorativeImage source={background} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <View style={[styles.headerContent, { paddingTop: insets.top + 12 }]}>
+        <View style={styles.headerText}>
+          <Text accessibilityRole="header" style={styles.name} numberOfLines={2} testID="home_user_name">
+            {name}
+          </Text>
+          <Text style={styles.date}>{format(Timestamp.now(), 'dd MMM yyyy')}</Text>
+          <Text style={styles.greeting}>{GREETING}</Text>
+        </View>
+        {isAdmin && <NotificationBellWidget refreshController={refreshController} />}
+      </View>
+    </Animated.View>
+  );
+}
+
+// Metro loads pictures through require.
+const background = require('@assets/images/background.png');
+
+const { colors, textStyles } = getThemeData();
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: colors.primary },
+  headerContent: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingBottom: 12 },
+  headerText: { flex: 1, gap: 2 },
+  name: { ...textStyles.displayLarge, color: colors.onPrimary },
+  date: { ...textStyles.headlineMedium, color: colors.onPrimary },
+  greeting: { ...textStyles.displaySmall, color: colors.onPrimary },
+});
