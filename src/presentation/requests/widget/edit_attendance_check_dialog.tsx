@@ -3,7 +3,6 @@ import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Attendance } from '@/domain/attendance/entities/attendance';
-import { ClockTime } from '@/domain/core/entities/clock_time';
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { presentDatePicker } from '@/presentation/core/services/present_date_picker';
 import { presentTimePicker } from '@/presentation/core/services/present_time_picker';
@@ -22,12 +21,7 @@ export interface EditAttendanceCheckDialogWidgetProps {
   readonly onClose: () => void;
 }
 
-const timeOf = (at: Timestamp) => {
-  const { hour, minute } = at.localFields();
-  return new ClockTime(hour, minute);
-};
-
-const currentTime = () => timeOf(Timestamp.now());
+const currentTime = () => Timestamp.now().localClockTime();
 
 /** The entries the dialog opens with: the record's day and times (the day from its check-in only) and its reason. */
 export function initialEntries(attendance: Attendance): EditEntries {
@@ -35,8 +29,8 @@ export function initialEntries(attendance: Attendance): EditEntries {
   const checkOut = attendance.checkOut?.at;
   return {
     day: checkIn?.startOfLocalDay(),
-    checkIn: checkIn === undefined ? undefined : timeOf(checkIn),
-    checkOut: checkOut === undefined ? undefined : timeOf(checkOut),
+    checkIn: checkIn?.localClockTime(),
+    checkOut: checkOut?.localClockTime(),
     reason: attendance.reason ?? '',
   };
 }
