@@ -122,6 +122,9 @@ test('a double tap on "log time" files one request', async () => {
   logTime();
   await waitFor(() => expect(screen.queryByTestId('manual_check_page')).toBeNull());
   expect(app.count('POST /api/attendance')).toBe(1);
+  // The home screen's lists reload once, and show the one request.
+  await waitFor(() => expect(app.count('GET /api/attendance')).toBe(2));
+  expect(await screen.findByTestId(`last_days_card_${format(Timestamp.now().addDays(-2), 'yyyy_MM_dd')}`)).toBeOnTheScreen();
 });
 
 describe('the time picker uses the clock the fields write, the 12-hour clock', () => {

@@ -13,6 +13,7 @@ import { ManualCheckRequested } from '@/presentation/attendance/blocs/manual_che
 import { DAY_TEXT_PATTERN } from '@/presentation/attendance/utils/attendance_day';
 import { checkTimesOnDay, validateCheckEntries, type CheckEntries, type CheckEntryErrors } from '@/presentation/attendance/utils/check_entries';
 import { manualCheckEmployee } from '@/presentation/attendance/utils/manual_check_employee';
+import { CheckEntriesFields } from '@/presentation/attendance/widgets/check_entries_fields';
 import { useProvided } from '@/presentation/core/blocs/bloc_provider';
 import type { BaseState } from '@/presentation/core/blocs/core/base_state';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
@@ -21,11 +22,8 @@ import { getThemeData } from '@/presentation/core/resources/theme';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import { presentDatePicker } from '@/presentation/core/services/present_date_picker';
 import { presentTimePicker } from '@/presentation/core/services/present_time_picker';
-import { format } from '@/presentation/core/utils/date_format';
-import { formatTimeOfDay } from '@/presentation/core/utils/time_of_day_text';
 import { AppButton } from '@/presentation/core/widget/app_button';
 import { BackLeadingIcon } from '@/presentation/core/widget/back_leading_icon';
-import { PickerFieldWidget, TextFieldWidget } from '@/presentation/core/widget/form_fields';
 import { ScreenLoader, useScreenLoader } from '@/presentation/core/widget/screen_loader';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
 
@@ -105,7 +103,8 @@ function useManualCheckForm() {
   };
 
   const requiredError = (field: keyof CheckEntries) => (errors.required?.has(field) === true ? t('field_required_message') : undefined);
-  return { entries, change, requiredError, pickDay, pickTime, submit, isLoading };
+  const fieldErrors = { day: requiredError('day'), checkIn: requiredError('checkIn'), reason: requiredError('reason') };
+  return { entries, change, fieldErrors, pickDay, pickTime, submit, isLoading };
 }
 
 /**
@@ -128,52 +127,22 @@ export function ManualCheckPage() {
           <Text style={styles.note}>
             {t('please_note_that_you_will_add_check_in_or_check_out_time_and_we_will_confirmed_that_and_notice_you')}
           </Text>
-          <ManualCheckFields {...form} />
+          <CheckEntriesFields
+            entries={form.entries}
+            dayPattern={DAY_TEXT_PATTERN}
+            errors={form.fieldErrors}
+            onPickDay={form.pickDay}
+            onPickCheckIn={form.pickTime('checkIn')}
+            onPickCheckOut={form.pickTime('checkOut')}
+            onChangeReason={(reason) => form.change({ reason })}
+            testIDPrefix="manual_check"
+          />
         </ScrollView>
         <View style={styles.bottom}>
           <AppButton label={t('log_time')} size="large" testID="manual_check_log_time_button" onPress={form.submit} />
         </View>
       </SafeAreaView>
     </ScreenLoader>
-  );
-}
-
-type ManualCheckFieldsProps = Pick<ReturnType<typeof useManualCheckForm>, 'entries' | 'change' | 'requiredError' | 'pickDay' | 'pickTime'>;
-
-/** The day, the two times and the reason. */
-function ManualCheckFields({ entries, change, requiredError, pickDay, pickTime }: ManualCheckFieldsProps) {
-  const { t } = useTranslation();
-  return (
-    <>
-      <PickerFieldWidget
-        label={t('date')}
-        value={entries.day === undefined ? '' : format(entries.day, DAY_TEXT_PATTERN)}
-        error={requiredError('day')}
-        onPress={pickDay}
-        testID="manual_check_date_field"
-      />
-      <PickerFieldWidget
-        label={t('check_in_time')}
-        value={entries.checkIn === undefined ? '' : formatTimeOfDay(entries.checkIn)}
-        error={requiredError('checkIn')}
-        onPress={pickTime('checkIn')}
-        testID="manual_check_check_in_field"
-      />
-      <PickerFieldWidget
-        label={t('check_out_time')}
-        value={entries.checkOut === undefined ? '' : formatTimeOfDay(entries.checkOut)}
-        onPress={pickTime('checkOut')}
-        testID="manual_check_check_out_field"
-      />
-      <TextFieldWidget
-        label={t('reason')}
-        value={entries.reason}
-        onChangeText={(reason) => change({ reason })}
-        error={requiredError('reason')}
-        multiline
-        testID="manual_check_reason_field"
-      />
-    </>
   );
 }
 
