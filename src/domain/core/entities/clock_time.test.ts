@@ -1,4 +1,4 @@
-import { ClockTime } from './clock_time';
+import { ClockTime, isLaterInTheDay } from './clock_time';
 
 describe('ClockTime', () => {
   test('holds an hour and a minute, beyond a day when it is worked time', () => {
@@ -21,5 +21,22 @@ describe('ClockTime', () => {
 
   test('cannot be changed', () => {
     expect(Reflect.set(new ClockTime(1, 2), 'hour', 3)).toBe(false);
+  });
+
+  describe('later in the day', () => {
+    test.each([
+      // [later, earlier, lies strictly after]
+      [[7, 16], [7, 15], true],
+      [[7, 15], [7, 15], false],
+      [[1, 0], [23, 0], false],
+      [[12, 0], [11, 59], true],
+      [[0, 30], [23, 0], false],
+      [[0, 0], [12, 0], false],
+      [[23, 59], [0, 0], true],
+      [[10, 0], [9, 59], true],
+      [[9, 59], [10, 0], false],
+    ] as const)('%j after %j is %s', ([laterHour, laterMinute], [earlierHour, earlierMinute], expected) => {
+      expect(isLaterInTheDay(new ClockTime(laterHour, laterMinute), new ClockTime(earlierHour, earlierMinute))).toBe(expected);
+    });
   });
 });

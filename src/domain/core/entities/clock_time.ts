@@ -16,3 +16,15 @@ export class ClockTime {
     Object.freeze(this);
   }
 }
+
+/**
+ * True exactly when the time of day `later` lies strictly after `earlier` within one day, compared
+ * as minutes since midnight: equal times give false, and 00:30 lies before 23:00 (no overnight).
+ */
+export function isLaterInTheDay(later: ClockTime, earlier: ClockTime): boolean {
+  return minutesIntoDay(later) > minutesIntoDay(earlier);
+}
+
+function minutesIntoDay(time: ClockTime): number {
+  return time.hour * 60 + time.minute;
+}

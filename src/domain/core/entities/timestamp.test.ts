@@ -1,3 +1,4 @@
+import { ClockTime } from '@/domain/core/entities/clock_time';
 import { evaluateInTimeZones } from '@test/fixtures/in_time_zone';
 import { Timestamp } from './timestamp';
 
@@ -183,6 +184,26 @@ describe('Timestamp', () => {
     });
   });
 
+  describe('clock times', () => {
+    test.each([
+      // [case, timestamp, clock time, the same local day at that time]
+      ['a midnight at 08:10', Timestamp.local(2024, 3, 5), new ClockTime(8, 10), Timestamp.local(2024, 3, 5, 8, 10)],
+      ['an afternoon with seconds at 07:05', Timestamp.local(2024, 3, 5, 16, 45, 30, 123, 456), new ClockTime(7, 5), Timestamp.local(2024, 3, 5, 7, 5)],
+      ['a late evening at 00:00', Timestamp.local(2024, 3, 5, 23, 59), new ClockTime(0, 0), Timestamp.local(2024, 3, 5)],
+      ['a leap day at 23:59', Timestamp.local(2024, 2, 29, 0, 1), new ClockTime(23, 59), Timestamp.local(2024, 2, 29, 23, 59)],
+    ])('%s stays on its day', (_case, day, time, expected) => {
+      expect(day.atClockTime(time)).toEqual(expected);
+    });
+
+    test.each([
+      ['08:10:59.999999 reads as 08:10', Timestamp.local(2024, 3, 5, 8, 10, 59, 999, 999), new ClockTime(8, 10)],
+      ['midnight reads as 00:00', Timestamp.local(2024, 3, 5), new ClockTime(0, 0)],
+      ['23:59:59 reads as 23:59', Timestamp.local(2024, 3, 5, 23, 59, 59), new ClockTime(23, 59)],
+    ])('%s', (_case, at, time) => {
+      expect(at.localClockTime()).toEqual(time);
+    });
+  });
+
   describe('comparisons', () => {
     const early = Timestamp.fromEpochMicroseconds(1_000_000);
     const microLater = Timestamp.fromEpochMicroseconds(1_000_001);
@@ -217,6 +238,7 @@ describe('Timestamp', () => {
 describe('Timestamp in pinned time zones', () => {
   const prelude = `
     const { Timestamp } = require('./src/domain/core/entities/timestamp.ts');
+    const { ClockTime } = require('./src/domain/core/entities/clock_time.ts');
     const utc = (t) => t.toDate().toISOString().replace('Z', String(t.microsecond).padStart(3, '0') + 'Z');
     const local = (t) => { const f = t.localFields(); return [f.year, f.month, f.day, f.hour, f.minute]; };
     const dayHours = (t) => (t.endOfLocalDay().epochMicroseconds + 1 - t.startOfLocalDay().epochMicroseconds) / ${HOUR_US};
@@ -226,6 +248,12 @@ describe('Timestamp in pinned time zones', () => {
       'America/New_York',
       'a wall time the spring change skips lands after the gap',
       'local(Timestamp.local(2024, 3, 10, 2, 30))',
+      [2024, 3, 10, 3, 30],
+    ],
+    [
+      'America/New_York',
+      'a clock time the spring change skips lands after the gap on the same day',
+      'local(Timestamp.local(2024, 3, 10, 12).atClockTime(new ClockTime(2, 30)))',
       [2024, 3, 10, 3, 30],
     ],
     [

@@ -1,3 +1,5 @@
+import { ClockTime } from '@/domain/core/entities/clock_time';
+
 /** The calendar and clock fields of a timestamp, read in one time zone. */
 export interface DateTimeFields {
   readonly year: number;
@@ -151,6 +153,21 @@ export class Timestamp {
   startOfLocalDay(): Timestamp {
     const f = this.localFields();
     return Timestamp.local(f.year, f.month, f.day);
+  }
+
+  /**
+   * This local day at the clock time `time` (its hour and minute, 0 seconds). A wall time that a
+   * daylight-saving change skips lands after the gap, as in `local`.
+   */
+  atClockTime(time: ClockTime): Timestamp {
+    const f = this.localFields();
+    return Timestamp.local(f.year, f.month, f.day, time.hour, time.minute);
+  }
+
+  /** The hour and minute the device's clock shows at this instant. */
+  localClockTime(): ClockTime {
+    const f = this.localFields();
+    return new ClockTime(f.hour, f.minute);
   }
 
   /** The last instant of this local day, 23:59:59.999999. */

@@ -112,6 +112,21 @@ test('a filed request for yesterday closes the screen, and the last days show it
   expect(chosenDay).toBe(format(Timestamp.now().addDays(-1), 'EEEE, dd MMM yyyy'));
 });
 
+test('a double tap on "log time" files one request', async () => {
+  await openManualCheck();
+  await pickDay(2);
+  await pickTime('manual_check_check_in_field', '07', '30');
+  fireEvent.changeText(screen.getByTestId('manual_check_reason_field'), 'Badge left at home');
+  app.forgetRequests();
+  logTime();
+  logTime();
+  await waitFor(() => expect(screen.queryByTestId('manual_check_page')).toBeNull());
+  expect(app.count('POST /api/attendance')).toBe(1);
+  // The home screen's lists reload once, and show the one request.
+  await waitFor(() => expect(app.count('GET /api/attendance')).toBe(2));
+  expect(await screen.findByTestId(`last_days_card_${format(Timestamp.now().addDays(-2), 'yyyy_MM_dd')}`)).toBeOnTheScreen();
+});
+
 describe('the time picker uses the clock the fields write, the 12-hour clock', () => {
   test.each([
     ['4:40 PM', 'typed 4, PM chosen', '4', 'pm'],

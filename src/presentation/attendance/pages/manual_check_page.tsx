@@ -5,14 +5,14 @@ import { useTranslation } from 'react-i18next';
 
 import { PermissionManagerKey } from '@/data/core/utils/permission_manager';
 import type { Attendance } from '@/domain/attendance/entities/attendance';
-import { ClockTime } from '@/domain/core/entities/clock_time';
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { serviceRegistry } from '@/service_registry';
 import { AuthBlocKey } from '@/presentation/auth/blocs/auth/auth_bloc';
-import { Authenticated } from '@/presentation/auth/blocs/auth/auth_state';
 import { ManualCheckBlocKey } from '@/presentation/attendance/blocs/manual_check_bloc/manual_check_bloc';
 import { ManualCheckRequested } from '@/presentation/attendance/blocs/manual_check_bloc/manual_check_event';
-import { DAY_TEXT_PATTERN } from '@/presentation/attendance/utils/attendance_day';
+import { checkTimesOnDay, validateCheckEntries, type CheckEntries, type CheckEntryErrors } from '@/presentation/attendance/utils/check_entries';
+import { manualCheckEmployee } from '@/presentation/attendance/utils/manual_check_employee';
+import { CheckEntriesFields } from '@/presentation/attendance/widgets/check_entries_fields';
 import { useProvided } from '@/presentation/core/blocs/bloc_provider';
 import type { BaseState } from '@/presentation/core/blocs/core/base_state';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
@@ -21,64 +21,20 @@ import { getThemeData } from '@/presentation/core/resources/theme';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import { presentDatePicker } from '@/presentation/core/services/present_date_picker';
 import { presentTimePicker } from '@/presentation/core/services/present_time_picker';
-import { format } from '@/presentation/core/utils/date_format';
-import { TimeDifferenceCalculator } from '@/presentation/core/utils/time_difference_calculator';
-import { formatTimeOfDay } from '@/presentation/core/utils/time_of_day_text';
 import { AppButton } from '@/presentation/core/widget/app_button';
 import { BackLeadingIcon } from '@/presentation/core/widget/back_leading_icon';
-import { PickerFieldWidget, TextFieldWidget } from '@/presentation/core/widget/form_fields';
 import { ScreenLoader, useScreenLoader } from '@/presentation/core/widget/screen_loader';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
 
-interface FieldErrors {
-  readonly date?: string;
-  readonly checkIn?: string;
-  readonly reason?: string;
-}
-
-function clockNow(): ClockTime {
-  const date = new Date();
-  return new ClockTime(date.getHours(), date.getMinutes());
-}
-
-/** `day` (its local date) at the time of day `time`. */
-function onDay(day: Timestamp, time: ClockTime): Timestamp {
-  const { year, month, day: dayOfMonth } = day.localFields();
-  return Timestamp.local(year, month, dayOfMonth, time.hour, time.minute);
-}
-
-/**
- * Files a manual check for one of the last three days: a check-in, an optional check-out on the
- * same day, and a reason; an administrator then accepts or rejects it. Closes with true once filed.
- */
-export function ManualCheckPage() {
-  const { t } = useTranslation();
+/** The screen's own holder: its progress drawn, its failure shown, and the screen closed with true once filed. */
+function useManualCheckHolder() {
   const router = useAppRouter();
-  const session = useProvided(AuthBlocKey);
-  const permissions = useProvided(PermissionManagerKey);
   const manualCheckBloc = useOwnedBloc(() => serviceRegistry.get(ManualCheckBlocKey));
   const loader = useScreenLoader();
   const { showError, showSuccess } = useScreenUtils();
-
-  const [selectedDate, setSelectedDate] = useState<Timestamp | undefined>(undefined);
-  const [checkInTime, setCheckInTime] = useState<ClockTime | undefined>(undefined);
-  const [checkOutTime, setCheckOutTime] = useState<ClockTime | undefined>(undefined);
-  const [reason, setReason] = useState('');
-  const [errors, setErrors] = useState<FieldErrors>({});
-  // Set from the send until the holder answers: a second tap sends nothing.
-  const isSending = useRef(false);
-  const isShown = useRef(true);
-  useEffect(
-    () => () => {
-      isShown.current = false;
-    },
-    [],
-  );
-
   useBlocListener(manualCheckBloc, (state: BaseState<Attendance>) => {
     if (state.isInProgress) loader.startLoading();
     else if (state.isFailure) {
-      isSending.current = false;
       showError(undefined, state.failure);
       loader.stopLoading();
     } else if (state.isSuccess) {
@@ -87,49 +43,78 @@ export function ManualCheckPage() {
       router.backWithResult('ManualCheckPageRoute', true);
     }
   });
+  return { manualCheckBloc, isLoading: loader.isLoading };
+}
 
-  const pickDate = async () => {
-    const now = Timestamp.now();
-    const picked = await presentDatePicker({ initial: now, first: now.addDays(-2).startOfLocalDay() });
-    if (picked !== undefined && isShown.current) setSelectedDate(picked);
-  };
+/** The day and time pickers; a dismissed picker, or one that answers after the screen has gone, changes nothing. */
+function useEntryPickers(change: (next: Partial<CheckEntries>) => void) {
+  const isShown = useRef(true);
+  useEffect(
+    () => () => {
+      isShown.current = false;
+    },
+    [],
+  );
+  const pick =
+    <T,>(ask: () => Promise<T | undefined>, apply: (value: T) => void) =>
+    async () => {
+      const picked = await ask();
+      if (picked !== undefined && isShown.current) apply(picked);
+    };
+  const pickDay = pick(
+    () => {
+      const now = Timestamp.now();
+      return presentDatePicker({ initial: now, first: now.addDays(-2).startOfLocalDay() });
+    },
+    (day) => change({ day }),
+  );
+  const pickTime = (field: 'checkIn' | 'checkOut') =>
+    pick(() => presentTimePicker({ initial: Timestamp.now().localClockTime() }), (time) => change({ [field]: time }));
+  return { pickDay, pickTime };
+}
 
-  const pickTime = (store: (time: ClockTime) => void) => async () => {
-    const picked = await presentTimePicker({ initial: clockNow() });
-    if (picked !== undefined && isShown.current) store(picked);
-  };
+/** Binds the form's entries to the rules and to the holder; the page lays them out. */
+function useManualCheckForm() {
+  const { t } = useTranslation();
+  const session = useProvided(AuthBlocKey);
+  const permissions = useProvided(PermissionManagerKey);
+  const { showError } = useScreenUtils();
+  const { manualCheckBloc, isLoading } = useManualCheckHolder();
+  const [entries, setEntries] = useState<CheckEntries>({ reason: '' });
+  const [errors, setErrors] = useState<CheckEntryErrors>({});
+  const change = (next: Partial<CheckEntries>) => setEntries((before) => ({ ...before, ...next }));
+  const { pickDay, pickTime } = useEntryPickers(change);
 
   const submit = () => {
     Keyboard.dismiss();
-    const required = t('field_required_message');
-    const found: FieldErrors = {
-      date: selectedDate === undefined ? required : undefined,
-      checkIn: checkInTime === undefined ? required : undefined,
-      reason: reason.trim() === '' ? required : undefined,
-    };
+    const found = validateCheckEntries(entries, { isCheckOutRequired: false });
     setErrors(found);
-    if (selectedDate === undefined || checkInTime === undefined || found.reason !== undefined) return;
-    if (checkOutTime !== undefined && !TimeDifferenceCalculator.compareTo(checkOutTime, checkInTime)) {
+    if (found.required.size > 0) return undefined;
+    if (found.isOutOfOrder) {
       showError(t('end_time_should_be_greater_than_start_time'));
-      return;
+      return undefined;
     }
-    if (isSending.current) return;
-    isSending.current = true;
-    const day = selectedDate.startOfLocalDay();
-    const state = session.state;
-    const employee = permissions.isAdmin && state instanceof Authenticated ? state.user.id : undefined;
-    void manualCheckBloc.add(
-      new ManualCheckRequested({
-        checkIn: onDay(day, checkInTime),
-        checkOut: checkOutTime === undefined ? undefined : onDay(day, checkOutTime),
-        reason,
-        employee,
-      }),
-    );
+    const times = checkTimesOnDay(entries);
+    if (times === undefined) return undefined;
+    const employee = manualCheckEmployee(permissions.isAdmin, session.state);
+    // The button takes no further tap until the holder has answered.
+    return manualCheckBloc.add(new ManualCheckRequested({ ...times, reason: entries.reason, employee }));
   };
 
+  const requiredError = (field: keyof CheckEntries) => (errors.required?.has(field) === true ? t('field_required_message') : undefined);
+  const fieldErrors = { day: requiredError('day'), checkIn: requiredError('checkIn'), reason: requiredError('reason') };
+  return { entries, change, fieldErrors, pickDay, pickTime, submit, isLoading };
+}
+
+/**
+ * Files a manual check for one of the last three days: a check-in, an optional check-out on the
+ * same day, and a reason; an administrator then accepts or rejects it. Closes with true once filed.
+ */
+export function ManualCheckPage() {
+  const { t } = useTranslation();
+  const form = useManualCheckForm();
   return (
-    <ScreenLoader isLoading={loader.isLoading}>
+    <ScreenLoader isLoading={form.isLoading}>
       <SafeAreaView edges={['top']} style={styles.page} testID="manual_check_page">
         <View style={styles.bar}>
           <BackLeadingIcon />
@@ -141,37 +126,18 @@ export function ManualCheckPage() {
           <Text style={styles.note}>
             {t('please_note_that_you_will_add_check_in_or_check_out_time_and_we_will_confirmed_that_and_notice_you')}
           </Text>
-          <PickerFieldWidget
-            label={t('date')}
-            value={selectedDate === undefined ? '' : format(selectedDate, DAY_TEXT_PATTERN)}
-            error={errors.date}
-            onPress={pickDate}
-            testID="manual_check_date_field"
-          />
-          <PickerFieldWidget
-            label={t('check_in_time')}
-            value={checkInTime === undefined ? '' : formatTimeOfDay(checkInTime)}
-            error={errors.checkIn}
-            onPress={pickTime(setCheckInTime)}
-            testID="manual_check_check_in_field"
-          />
-          <PickerFieldWidget
-            label={t('check_out_time')}
-            value={checkOutTime === undefined ? '' : formatTimeOfDay(checkOutTime)}
-            onPress={pickTime(setCheckOutTime)}
-            testID="manual_check_check_out_field"
-          />
-          <TextFieldWidget
-            label={t('reason')}
-            value={reason}
-            onChangeText={setReason}
-            error={errors.reason}
-            multiline
-            testID="manual_check_reason_field"
+          <CheckEntriesFields
+            entries={form.entries}
+            errors={form.fieldErrors}
+            onPickDay={form.pickDay}
+            onPickCheckIn={form.pickTime('checkIn')}
+            onPickCheckOut={form.pickTime('checkOut')}
+            onChangeReason={(reason) => form.change({ reason })}
+            testIDPrefix="manual_check"
           />
         </ScrollView>
         <View style={styles.bottom}>
-          <AppButton label={t('log_time')} size="large" testID="manual_check_log_time_button" onPress={submit} />
+          <AppButton label={t('log_time')} size="large" testID="manual_check_log_time_button" onPress={form.submit} />
         </View>
       </SafeAreaView>
     </ScreenLoader>

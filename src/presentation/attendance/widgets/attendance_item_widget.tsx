@@ -6,7 +6,7 @@ import type { Attendance } from '@/domain/attendance/entities/attendance';
 import { CheckType } from '@/domain/attendance/entities/enums/check_type';
 import type { StatusType } from '@/domain/attendance/entities/enums/status_type';
 import type { ClockTime } from '@/domain/core/entities/clock_time';
-import { Timestamp } from '@/domain/core/entities/timestamp';
+import type { Timestamp } from '@/domain/core/entities/timestamp';
 import { serviceRegistry } from '@/service_registry';
 import { CheckOutBlocKey } from '@/presentation/attendance/blocs/check_out_bloc/check_out_bloc';
 import { CheckOutRequested } from '@/presentation/attendance/blocs/check_out_bloc/check_out_event';
@@ -89,10 +89,7 @@ export function recordRow(record: Attendance): RowContent {
  * now; a forgotten check-out of an earlier day is repaired on that day.
  */
 export function checkOutInstant(record: Attendance, time: ClockTime): Timestamp | undefined {
-  const day = record.checkIn?.at;
-  if (day === undefined) return undefined;
-  const { year, month, day: dayOfMonth } = day.localFields();
-  return Timestamp.local(year, month, dayOfMonth, time.hour, time.minute);
+  return record.checkIn?.at.atClockTime(time);
 }
 
 interface AttendanceItemWidgetProps {

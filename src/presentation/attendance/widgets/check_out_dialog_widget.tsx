@@ -2,9 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ClockTime } from '@/domain/core/entities/clock_time';
+import type { ClockTime } from '@/domain/core/entities/clock_time';
+import { Timestamp } from '@/domain/core/entities/timestamp';
 import { presentTimePicker } from '@/presentation/core/services/present_time_picker';
-import { isLaterInTheDay } from '@/presentation/core/utils/time_of_day_order';
+import { TimeDifferenceCalculator } from '@/presentation/core/utils/time_difference_calculator';
 import { formatTimeOfDay, readTimeOfDay } from '@/presentation/core/utils/time_of_day_text';
 import { FormDialogFrame } from '@/presentation/core/widget/form_dialog_frame';
 import { PickerFieldWidget, TextFieldWidget } from '@/presentation/core/widget/form_fields';
@@ -21,11 +22,6 @@ export interface CheckOutDialogWidgetProps {
 interface FieldErrors {
   readonly time?: string;
   readonly reason?: string;
-}
-
-function now(): ClockTime {
-  const date = new Date();
-  return new ClockTime(date.getHours(), date.getMinutes());
 }
 
 /** Asks for a check-out time later than the check-in and a reason. */
@@ -49,7 +45,7 @@ export function CheckOutDialogWidget({ startText, onConfirm, onClose }: CheckOut
 
   const pickTime = async () => {
     setIsPicking(true);
-    const picked = await presentTimePicker({ initial: now() });
+    const picked = await presentTimePicker({ initial: Timestamp.now().localClockTime() });
     // The dialog went away meanwhile, or the picker was dismissed: nothing changes.
     if (!isShown.current) return;
     setIsPicking(false);
@@ -60,7 +56,7 @@ export function CheckOutDialogWidget({ startText, onConfirm, onClose }: CheckOut
     time:
       time === undefined
         ? t('field_required_message')
-        : startTime !== undefined && !isLaterInTheDay(time, startTime)
+        : startTime !== undefined && !TimeDifferenceCalculator.compareTo(time, startTime)
           ? t('end_time_must_be_greater_than_start_time')
           : undefined,
     reason: reason.trim() === '' ? t('field_required_message') : undefined,

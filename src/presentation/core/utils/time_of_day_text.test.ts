@@ -1,5 +1,4 @@
 import { ClockTime } from '@/domain/core/entities/clock_time';
-import { isLaterInTheDay } from './time_of_day_order';
 import { formatTimeOfDay, readTimeOfDay } from './time_of_day_text';
 
 describe('time of day texts', () => {
@@ -25,17 +24,5 @@ describe('time of day texts', () => {
       expect(readTimeOfDay(written)).toEqual(new ClockTime(hour, minute));
     }
     expect(formatTimeOfDay(new ClockTime(7, 5))).toBe('7:05 AM');
-  });
-});
-
-describe('isLaterInTheDay', () => {
-  test.each([
-    [7, 16, 7, 15, true],
-    [7, 15, 7, 15, false],
-    [1, 0, 23, 0, false],
-    [12, 0, 11, 59, true],
-    [0, 30, 23, 0, false],
-  ])('%i:%i after %i:%i is %s', (laterHour, laterMinute, earlierHour, earlierMinute, expected) => {
-    expect(isLaterInTheDay(new ClockTime(laterHour, laterMinute), new ClockTime(earlierHour, earlierMinute))).toBe(expected);
   });
 });

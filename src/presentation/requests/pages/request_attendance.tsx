@@ -2,11 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Attendance } from '@/domain/attendance/entities/attendance';
-import { Check } from '@/domain/attendance/entities/check';
-import { CheckType } from '@/domain/attendance/entities/enums/check_type';
 import { StatusType } from '@/domain/attendance/entities/enums/status_type';
-import type { UpdateAttendanceUseCaseParams } from '@/domain/attendance/usecases/edit_attendance_use_case';
-import type { Timestamp } from '@/domain/core/entities/timestamp';
 import { serviceRegistry } from '@/service_registry';
 import { AcceptAttendanceBlocKey } from '@/presentation/attendance/blocs/accept_attendance_bloc/accept_attendance_bloc';
 import { AcceptAttendanceRequest } from '@/presentation/attendance/blocs/accept_attendance_bloc/accept_attendance_event';
@@ -27,18 +23,9 @@ import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import { Loader } from '@/presentation/core/widget/loader';
 import { PagedListView } from '@/presentation/core/widget/paged_list_view';
+import { withCorrectedTimes } from '@/presentation/requests/utils/corrected_attendance';
 import { useReviewOutcome } from '@/presentation/requests/utils/review_reactions';
 import { AttendanceRequestItemWidget } from '@/presentation/requests/widget/attendance_request_item_widget';
-
-/** A check at the corrected time: the record's own check keeps how it was made; a new one is the phone's. */
-function correctedCheck(check: Check | undefined, at: Timestamp): Check {
-  return check === undefined ? new Check(at, CheckType.mobile) : check.copyWith({ at });
-}
-
-/** The listed record with the corrected times, as the list shows it without reloading. */
-export function withCorrectedTimes(record: Attendance, params: UpdateAttendanceUseCaseParams): Attendance {
-  return record.copyWith({ checkIn: correctedCheck(record.checkIn, params.checkIn), checkOut: correctedCheck(record.checkOut, params.checkOut) });
-}
 
 const pendingRequests = () => new AttendanceListRequested({ status: [StatusType.pending] });
 

@@ -3,15 +3,11 @@ import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { Attendance } from '@/domain/attendance/entities/attendance';
-import { ClockTime } from '@/domain/core/entities/clock_time';
 import { Timestamp } from '@/domain/core/entities/timestamp';
-import { DAY_TEXT_PATTERN } from '@/presentation/attendance/utils/attendance_day';
+import { CheckEntriesFields } from '@/presentation/attendance/widgets/check_entries_fields';
 import { presentDatePicker } from '@/presentation/core/services/present_date_picker';
 import { presentTimePicker } from '@/presentation/core/services/present_time_picker';
-import { format } from '@/presentation/core/utils/date_format';
-import { formatTimeOfDay } from '@/presentation/core/utils/time_of_day_text';
 import { FormDialogFrame } from '@/presentation/core/widget/form_dialog_frame';
-import { PickerFieldWidget, TextFieldWidget } from '@/presentation/core/widget/form_fields';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
 import { correctedTimes, validateEditEntries, type EditEntries, type EditEntryErrors } from './edit_attendance_entries';
 
@@ -23,12 +19,7 @@ export interface EditAttendanceCheckDialogWidgetProps {
   readonly onClose: () => void;
 }
 
-const timeOf = (at: Timestamp) => {
-  const { hour, minute } = at.localFields();
-  return new ClockTime(hour, minute);
-};
-
-const currentTime = () => timeOf(Timestamp.now());
+const currentTime = () => Timestamp.now().localClockTime();
 
 /** The entries the dialog opens with: the record's day and times (the day from its check-in only) and its reason. */
 export function initialEntries(attendance: Attendance): EditEntries {
@@ -36,8 +27,8 @@ export function initialEntries(attendance: Attendance): EditEntries {
   const checkOut = attendance.checkOut?.at;
   return {
     day: checkIn?.startOfLocalDay(),
-    checkIn: checkIn === undefined ? undefined : timeOf(checkIn),
-    checkOut: checkOut === undefined ? undefined : timeOf(checkOut),
+    checkIn: checkIn?.localClockTime(),
+    checkOut: checkOut?.localClockTime(),
     reason: attendance.reason ?? '',
   };
 }
@@ -109,35 +100,20 @@ export function EditAttendanceCheckDialogWidget({ attendance, onSubmit, onClose 
       closeButtonTestID="edit_attendance_close_button"
       confirmButtonTestID="edit_attendance_update_button"
     >
-      <PickerFieldWidget
-        label={t('date')}
-        value={entries.day === undefined ? '' : format(entries.day, DAY_TEXT_PATTERN)}
-        error={requiredError('day')}
-        onPress={pickDay}
-        testID="edit_attendance_date_field"
-      />
-      <PickerFieldWidget
-        label={t('check_in_time')}
-        value={entries.checkIn === undefined ? '' : formatTimeOfDay(entries.checkIn)}
-        error={requiredError('checkIn')}
-        onPress={pickCheckIn}
-        testID="edit_attendance_check_in_field"
-      />
-      <PickerFieldWidget
-        label={t('check_out_time')}
-        value={entries.checkOut === undefined ? '' : formatTimeOfDay(entries.checkOut)}
-        // The order message stays under the field too: a snack bar is hidden behind an open dialog.
-        error={requiredError('checkOut') ?? (errors.isOutOfOrder === true ? t('end_time_should_be_greater_than_start_time') : undefined)}
-        onPress={pickCheckOut}
-        testID="edit_attendance_check_out_field"
-      />
-      <TextFieldWidget
-        label={t('reason')}
-        value={entries.reason}
-        onChangeText={(reason) => change({ reason })}
-        error={requiredError('reason')}
-        multiline
-        testID="edit_attendance_reason_field"
+      <CheckEntriesFields
+        entries={entries}
+        errors={{
+          day: requiredError('day'),
+          checkIn: requiredError('checkIn'),
+          // The order message stays under the field too: a snack bar is hidden behind an open dialog.
+          checkOut: requiredError('checkOut') ?? (errors.isOutOfOrder === true ? t('end_time_should_be_greater_than_start_time') : undefined),
+          reason: requiredError('reason'),
+        }}
+        onPickDay={pickDay}
+        onPickCheckIn={pickCheckIn}
+        onPickCheckOut={pickCheckOut}
+        onChangeReason={(reason) => change({ reason })}
+        testIDPrefix="edit_attendance"
       />
     </FormDialogFrame>
   );

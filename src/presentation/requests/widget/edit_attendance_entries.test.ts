@@ -1,9 +1,7 @@
 import { Attendance } from '@/domain/attendance/entities/attendance';
 import { Check } from '@/domain/attendance/entities/check';
-import { CheckType } from '@/domain/attendance/entities/enums/check_type';
 import { ClockTime } from '@/domain/core/entities/clock_time';
 import { Timestamp } from '@/domain/core/entities/timestamp';
-import { withCorrectedTimes } from '@/presentation/requests/pages/request_attendance';
 import { initialEntries } from './edit_attendance_check_dialog';
 import { correctedTimes, validateEditEntries } from './edit_attendance_entries';
 
@@ -40,15 +38,5 @@ describe('the edit dialog', () => {
   test('another day moves both times to it, keeping their hours and minutes', () => {
     const entries = { day: Timestamp.local(2024, 3, 3), checkIn: new ClockTime(8, 10), checkOut: new ClockTime(16, 45), reason: 'x' };
     expect(correctedTimes(entries)).toEqual({ checkIn: Timestamp.local(2024, 3, 3, 8, 10), checkOut: Timestamp.local(2024, 3, 3, 16, 45) });
-  });
-});
-
-describe('a correction shown in the list', () => {
-  test('keeps how a check was made, and makes a missing check the phone’s', () => {
-    const record = new Attendance({ id: 'a', checkIn: new Check(at(8, 10), CheckType.tablet), reason: 'r' });
-    const shown = withCorrectedTimes(record, { id: 'a', checkIn: at(8, 0), checkOut: at(16, 30), reason: 'r' });
-    expect(shown.checkIn).toEqual(new Check(at(8, 0), CheckType.tablet));
-    expect(shown.checkOut).toEqual(new Check(at(16, 30), CheckType.mobile));
-    expect(shown.reason).toBe('r');
   });
 });
