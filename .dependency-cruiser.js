@@ -1,4 +1,4 @@
-// The import graph's rules, checked by `npm test` (scripts/check_dependencies.sh):
+// The import graph's rules, checked by `npm run deps` (and so by `npm test`):
 // the layers, no cycles, no module that nothing imports, phone facilities only through their folder
 // and importing nothing of data or presentation.
 // Rules about a single file (aliases, `import type`, raw pressables) are ESLint's.
@@ -77,7 +77,7 @@ module.exports = {
       severity: 'error',
       comment: 'The domain knows nothing of the registry: its keys live in src/injection_keys.ts.',
       from: { path: '^src/domain/' },
-      to: { path: '^src/(service_registry|injection|injection\\.config|injection_keys)\\.ts$' },
+      to: { path: ['^src/(service_registry|injection|injection\\.config|injection_keys)\\.ts$', '^src/registrations/'] },
     },
     {
       name: 'data-not-to-presentation',

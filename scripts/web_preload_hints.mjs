@@ -45,7 +45,7 @@ const links = [
 ];
 // The part that start-up shares with the later pages runs after the entry: the entry draws the first
 // frame without it, so that frame need not wait for the shared part to be compiled. Start-up waits
-// for every page script to have run before it requires anything (src/page_scripts.web.ts).
+// for every page script to have run before it requires anything (src/start_up/page_scripts.web.ts).
 const commonScriptTag = /<script src="\/_expo\/static\/js\/web\/__common-[0-9a-f]{32}\.js" defer><\/script>/g;
 const commonTags = html.match(commonScriptTag) ?? [];
 const reordered = html.replace(commonScriptTag, '').replace('</body>', `${commonTags.join('')}\n</body>`);

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { PermissionManager, PermissionManagerKey } from './data/core/utils/permission_manager';
-import { DismissKeyboardArea } from './dismiss_keyboard_area';
-import { appInitialWindowMetrics } from './initial_window_metrics';
+import { DismissKeyboardArea } from '@/start_up/dismiss_keyboard_area';
+import { appInitialWindowMetrics } from '@/start_up/initial_window_metrics';
 import { firebasePlatform } from './platform/firebase';
 import { type AuthBloc, AuthBlocKey } from './presentation/auth/blocs/auth/auth_bloc';
 import { SubscribeToAuthStatus } from './presentation/auth/blocs/auth/auth_event';
@@ -31,7 +31,7 @@ import { AppFrame } from './presentation/core/widget/app_frame';
 import { ErrorView } from './presentation/core/widget/error_view';
 import { ScreenKitHost } from './presentation/core/widget/screen_kit_host';
 import { serviceRegistry } from './service_registry';
-import { RootErrorBoundary } from './root_error_boundary';
+import { RootErrorBoundary } from '@/start_up/root_error_boundary';
 
 /** The application root: what start-up runs once the registry is filled. */
 export function App() {

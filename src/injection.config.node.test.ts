@@ -1,4 +1,5 @@
 import { AuthRepositoryKey, GetMineUseCaseKey , AttendanceRepositoryKey, GatePolygonsUseCaseKey } from '@/injection_keys';
+import * as registryKeys from '@/injection_keys';
 import { eventually } from '@test/eventually';
 import { json, startTestHttpServer, type TestHttpServer } from '@test/fixtures/test_http_server';
 import { envelope, userRecordJson } from '@test/fixtures/user_records';
@@ -76,6 +77,16 @@ beforeAll(async () => {
 afterAll(async () => {
   delete process.env.EXPO_PUBLIC_STAGING_API_URL;
   await server.close();
+});
+
+describe('the registrations of every feature', () => {
+  // Each feature registers its own part: a key left out of every part, or a builder that asks for
+  // one, fails here rather than on the screen that first needs it.
+  const keys: [string, ServiceKey<unknown>][] = Object.entries(registryKeys);
+  test.each(keys)('%s is registered and builds', (_name, key) => {
+    expect(registry.isRegistered(key)).toBe(true);
+    expect(registry.get(key)).toBeDefined();
+  });
 });
 
 describe('the account and version registrations', () => {

@@ -38,10 +38,10 @@ let mockStartUpDone: () => void = () => undefined;
 const startUpDone = new Promise<void>((resolve) => {
   mockStartUpDone = resolve;
 });
-jest.mock('./background_messages', () => ({
+jest.mock('@/start_up/background_messages', () => ({
   registerBackgroundMessageHandler: () => mockSteps.push('background message handler'),
 }));
-jest.mock('./start_notification_services', () => ({
+jest.mock('@/start_up/start_notification_services', () => ({
   startNotificationServices: () => {
     mockSteps.push('notification services');
     mockStartUpDone();
@@ -52,14 +52,14 @@ jest.mock('expo', () => ({
   registerRootComponent: () => {
     mockSteps.push('first frame');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('./after_first_frame') as typeof import('./after_first_frame')).markBootFrameCommitted();
+    (require('@/start_up/after_first_frame') as typeof import('@/start_up/after_first_frame')).markBootFrameCommitted();
   },
 }));
 jest.mock('./app', () => ({ App: () => null }));
 // The phone's geofence task (defined by the entry point) is a phone facility.
 jest.mock('./geofence_task', () => ({}));
 // The web build loads start-up as a separate part; Jest has no dynamic import.
-jest.mock('./load_start_up', () => ({ loadStartUp: () => Promise.resolve(jest.requireActual('./start_up')) }));
+jest.mock('@/start_up/load_start_up', () => ({ loadStartUp: () => Promise.resolve(jest.requireActual('@/start_up/start_up')) }));
 
 test('start-up runs its steps in order and hands uncaught errors to the crash handler', async () => {
   // Loading the entry point is what starts the app.

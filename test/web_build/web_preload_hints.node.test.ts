@@ -30,7 +30,7 @@ beforeAll(() => {
   mkdirSync(path.dirname(js('x')), { recursive: true });
   mkdirSync(path.join(build, 'assets', 'fonts'), { recursive: true });
   for (const name of Object.values(scripts)) writeFileSync(js(name), `__d(function(){},0,[]);\n//# sourceMappingURL=${name}.map\n`);
-  writeFileSync(`${js(scripts.startUp)}.map`, JSON.stringify({ version: 3, sources: ['src/start_up.ts'], mappings: 'AAAA' }));
+  writeFileSync(`${js(scripts.startUp)}.map`, JSON.stringify({ version: 3, sources: ['src/start_up/start_up.ts'], mappings: 'AAAA' }));
   writeFileSync(path.join(build, 'assets', 'fonts', `Poppins_400Regular.${hash('a')}.ttf`), '');
   const tags = [scripts.runtime, scripts.common, scripts.entry].map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`);
   writeFileSync(path.join(build, 'index.html'), `<html><head>${tags.join('')}</head><body></body></html>`);
@@ -47,7 +47,7 @@ test('the first screen and the later pages are compiled while they stream in; th
 
 test('a marked script keeps its code whole and its source map moves down the added line', () => {
   expect(readFileSync(js(scripts.startUp), 'utf8')).toBe(`${compileHint}__d(function(){},0,[]);\n//# sourceMappingURL=${scripts.startUp}.map\n`);
-  expect(JSON.parse(readFileSync(`${js(scripts.startUp)}.map`, 'utf8'))).toMatchObject({ sources: ['src/start_up.ts'], mappings: ';AAAA' });
+  expect(JSON.parse(readFileSync(`${js(scripts.startUp)}.map`, 'utf8'))).toMatchObject({ sources: ['src/start_up/start_up.ts'], mappings: ';AAAA' });
 });
 
 test('the entry runs before the part that start-up shares with the later pages, so that the first frame does not wait for it', () => {

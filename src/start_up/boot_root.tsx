@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import en from '@assets/translations/en.json';
 import { markBootFrameCommitted } from './after_first_frame';
-import { getThemeData } from './presentation/core/resources/theme';
-import { ProgressRing } from './presentation/core/widget/progress_ring';
+import { getThemeData } from '@/presentation/core/resources/theme';
+import { ProgressRing } from '@/presentation/core/widget/progress_ring';
 
 /**
  * What the app shows from its very first frame while start-up runs: the splash's background and its

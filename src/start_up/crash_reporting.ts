@@ -1,4 +1,4 @@
-import type { CrashReporter } from './platform/firebase';
+import type { CrashReporter } from '@/platform/firebase';
 
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');

@@ -1,5 +1,5 @@
 import { crashText, handleToolkitError, handleZoneCrash, localTimeText } from './crash_reporting';
-import type { CrashReporter } from './platform/firebase';
+import type { CrashReporter } from '@/platform/firebase';
 
 function fakeReporter() {
   const calls: { recorded: { error: Error; reason?: string }[]; logged: string[]; sent: number } = {

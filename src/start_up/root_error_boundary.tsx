@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { handleToolkitError } from './crash_reporting';
-import type { CrashReporter } from './platform/firebase';
+import type { CrashReporter } from '@/platform/firebase';
 
 interface Props {
   readonly reporter: CrashReporter;

@@ -1,8 +1,8 @@
-import type { PushMessage } from './domain/notification/entities/push_message';
-import { FirebaseNotificationBlocKey } from './presentation/notification/blocs/firebase_notification/firebase_notification_bloc';
-import { FireNotificationService, FireNotificationServiceKey } from './presentation/notification/services/fire_notification_service';
-import { LocalNotificationServiceKey } from './presentation/notification/services/local_notification_service';
-import { serviceRegistry } from './service_registry';
+import type { PushMessage } from '@/domain/notification/entities/push_message';
+import { FirebaseNotificationBlocKey } from '@/presentation/notification/blocs/firebase_notification/firebase_notification_bloc';
+import { FireNotificationService, FireNotificationServiceKey } from '@/presentation/notification/services/fire_notification_service';
+import { LocalNotificationServiceKey } from '@/presentation/notification/services/local_notification_service';
+import { serviceRegistry } from '@/service_registry';
 
 /**
  * Starts the push and local notification services without waiting for them: the first screens
