@@ -41,6 +41,11 @@ import type { ServiceKey, ServiceRegistry } from '@/service_registry';
  * holders that live for the whole run. Those two are made at once, so this feature is registered
  * last, after everything they are built from.
  */
+/**
+ * What start-up needs of the notifications: the repository and the subscriptions (a logout
+ * withdraws the push token through them), and the push and local notification services with their
+ * two holders that live for the whole run. The list and its holders are `registerNotificationList`'s.
+ */
 export function registerNotifications(registry: ServiceRegistry): void {
   // Data sources.
   registry.registerLazySingleton(
@@ -61,17 +66,8 @@ export function registerNotifications(registry: ServiceRegistry): void {
   );
 
   // Use cases.
-  registry.registerLazySingleton(NotificationListUseCaseKey, () => new NotificationListUseCase(registry.get(NotificationRepositoryKey)));
-  registry.registerLazySingleton(MarkedAsReadUseCaseKey, () => new MarkedAsReadUseCase(registry.get(NotificationRepositoryKey)));
   registry.registerLazySingleton(SubscribeUseCaseKey, () => new SubscribeUseCase(registry.get(NotificationRepositoryKey)));
   registry.registerLazySingleton(UnSubscribeUseCaseKey, () => new UnSubscribeUseCase(registry.get(NotificationRepositoryKey)));
-
-  // State holders.
-  registry.registerFactory(
-    NotificationBlocKey,
-    () => new NotificationBloc(registry.get(NotificationListUseCaseKey), registry.get(MarkedAsReadUseCaseKey)),
-  );
-  registry.registerFactory(UnreadNotificationsBlocKey, () => new UnreadNotificationsBloc(registry.get(NotificationListUseCaseKey)));
 
   // Notification services, and the two holders that live for the whole run (made now, last).
   registry.registerLazySingleton(
@@ -87,6 +83,20 @@ export function registerNotifications(registry: ServiceRegistry): void {
     FirebaseNotificationBlocKey,
     () => new FirebaseNotificationBloc(resolvedOnCall(registry, SubscribeUseCaseKey), resolvedOnCall(registry, UnSubscribeUseCaseKey)),
   );
+}
+
+/** The notification list: its use cases and holders, used only by the pages behind the main page. */
+export function registerNotificationList(registry: ServiceRegistry): void {
+  // Use cases.
+  registry.registerLazySingleton(NotificationListUseCaseKey, () => new NotificationListUseCase(registry.get(NotificationRepositoryKey)));
+  registry.registerLazySingleton(MarkedAsReadUseCaseKey, () => new MarkedAsReadUseCase(registry.get(NotificationRepositoryKey)));
+
+  // State holders.
+  registry.registerFactory(
+    NotificationBlocKey,
+    () => new NotificationBloc(registry.get(NotificationListUseCaseKey), registry.get(MarkedAsReadUseCaseKey)),
+  );
+  registry.registerFactory(UnreadNotificationsBlocKey, () => new UnreadNotificationsBloc(registry.get(NotificationListUseCaseKey)));
 }
 
 /**

@@ -1,3 +1,5 @@
+import { registerFeaturesWithMainPart } from '@/registrations/feature_registrations_timing';
+
 /**
  * Loads the pages behind the way in. The dynamic imports are what make the web build put them in
  * parts of their own: the activation screen, the first a new user sees, does not wait for them.
@@ -5,7 +7,11 @@
  * that they are there when the user is signed in or taps "Scan".
  */
 export function loadSignedInPages(): Promise<typeof import('./signed_in_pages')> {
-  return import('./signed_in_pages');
+  return import('./signed_in_pages').then((pages) => {
+    // The features behind these pages come with them on the web: registered before any is drawn.
+    registerFeaturesWithMainPart(pages.registerFeatureServices);
+    return pages;
+  });
 }
 
 /** The code scanner with the camera behind it, which the activation screen opens. */
