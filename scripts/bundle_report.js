@@ -1,5 +1,6 @@
-// Sizes of the exported bundles against the budget: android Hermes bytecode at most 3× a blank
-// app's, web start-up JS (gzipped) at most 5× a blank app's. Prints; never fails the run.
+// Sizes of the exported bundles against the budget: android Hermes bytecode at most 2.5× a blank
+// app's, web start-up JS (every script the page runs or preloads at start, gzip -9) at most 3× a
+// blank app's. Prints, saying which figure is over its budget; never fails the run.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -27,10 +28,19 @@ const indexHtml = path.join(dist, 'index.html');
 let webStart = 0;
 if (fs.existsSync(indexHtml)) {
   const html = fs.readFileSync(indexHtml, 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => path.join(dist, match[1]));
-  webStart = total(scripts.filter((file) => fs.existsSync(file)), (file) => zlib.gzipSync(fs.readFileSync(file)).length);
+  const run = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  const preloaded = [...html.matchAll(/<link[^>]+rel="preload"[^>]+as="script"[^>]+href="([^"]+)"/g)].map((match) => match[1]);
+  const scripts = [...new Set([...run, ...preloaded])].map((src) => path.join(dist, src));
+  webStart = total(
+    scripts.filter((file) => fs.existsSync(file)),
+    (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length,
+  );
 }
-console.log(`android .hbc: ${kb(report.android)} (${(report.android / blankAndroidHbc).toFixed(2)}× blank, budget 3×)`);
+const againstBudget = (bytes, blank, budget) => {
+  const ratio = bytes / blank;
+  return `${ratio.toFixed(2)}× blank, budget ${budget}×${ratio > budget ? ': OVER BUDGET' : ''}`;
+};
+console.log(`android .hbc: ${kb(report.android)} (${againstBudget(report.android, blankAndroidHbc, 2.5)})`);
 console.log(`ios .hbc: ${kb(report.ios)}`);
-console.log(`web start-up JS, gzipped: ${kb(webStart)} (${(webStart / blankWebGzip).toFixed(2)}× blank, budget 5×)`);
+console.log(`web start-up JS (run or preloaded at start, gzip -9): ${kb(webStart)} (${againstBudget(webStart, blankWebGzip, 3)})`);
 fs.writeFileSync(path.join('.test-results', 'bundles.json'), JSON.stringify({ ...report, webStartGzip: webStart }, null, 2));
