@@ -48,6 +48,24 @@ export function letAppRun(ms: number): Promise<void> {
 }
 
 /**
+ * Waits until `check` passes, letting the app run inside act() between tries. Testing Library's
+ * `waitFor` lets React render outside act() while it polls, where a redraw of a long list can
+ * wait seconds for its turn; here every try runs what the app has scheduled first.
+ */
+export async function untilPasses(check: () => void, timeoutMs = 20_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await letAppRun(20);
+  }
+}
+
+/**
  * Waits for the home screen and for it to settle: both of its lists have answered and the tab
  * view's first transition (300 ms) is over, so that nothing updates after the test has looked.
  */

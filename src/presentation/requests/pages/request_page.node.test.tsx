@@ -7,7 +7,7 @@ import { act, fireEvent, getDefaultNormalizer, waitFor, within } from '@testing-
 
 import '@test/app_platform';
 import { startReviewApp, type ReviewApp } from '@test/fixtures/review_app';
-import { letAppRun, screen } from '@test/render_app';
+import { letAppRun, screen, untilPasses } from '@test/render_app';
 import { enterTimeOfDay } from '@test/fixtures/time_picker';
 
 // The phone's own pickers cannot open here: the preview's stand-ins answer instead.
@@ -32,11 +32,11 @@ const pressIn = (id: string, label: RegExp) => fireEvent.press(within(card(id)).
 /** Presses a button of the confirmation dialog and waits until the dialog has gone. */
 async function confirmWith(label: string): Promise<void> {
   fireEvent.press(await screen.findByRole('button', { name: label }));
-  await waitFor(() => expect(screen.queryByTestId('custom_dialog_action_button')).toBeNull(), { timeout: 20_000 });
+  await untilPasses(() => expect(screen.queryByTestId('custom_dialog_action_button')).toBeNull());
 }
 
 async function untilGone(testID: string): Promise<void> {
-  await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull(), { timeout: 20_000 });
+  await untilPasses(() => expect(screen.queryByTestId(testID)).toBeNull());
   // The list lays its remaining rows out again a moment after a card leaves.
   await letAppRun(300);
 }
@@ -94,7 +94,7 @@ describe('attendance requests', () => {
     await confirmWith('Approve');
     pressIn(daniel, /^Approve the request of/);
     await confirmWith('Approve');
-    await waitFor(() => expect(app.proxy.heldCount).toBe(2));
+    await untilPasses(() => expect(app.proxy.heldCount).toBe(2));
 
     act(() => app.proxy.release((request) => request.url.includes(daniel)));
     await untilGone(`attendance_request_card_${daniel}`);
