@@ -61,16 +61,20 @@ journey(
     await assertAccessible(page, 'home screen');
 
     await page.getByRole('button', { name: 'Scan', exact: true }).click();
-    await page.getByText('Done successfully.').waitFor({ timeout: 30_000 });
+    const checkedIn = page.getByText(/^Checked in at \d\d:\d\d [AP]M$/);
+    await checkedIn.waitFor({ timeout: 30_000 });
+    const said = ((await checkedIn.textContent()) ?? '').replace('Checked in at ', '');
     const checkIn = page.getByTestId('today_check_in_value');
     await checkIn.waitFor();
     assert.match((await checkIn.textContent()) ?? '', /^\d\d:\d\d [AP]M$/);
+    assert.equal(await checkIn.textContent(), said, 'the message says the time of the check-in');
     assert.equal(await page.getByTestId('today_check_out_value').textContent(), '--:--');
     await screenshot(page, 'home-screen');
 
     await page.getByRole('button', { name: 'Scan', exact: true }).click();
     await page.getByTestId('scan_qr_page').waitFor();
     await page.getByTestId('scan_qr_page').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.getByText(/^Checked out at \d\d:\d\d [AP]M, \d+ h \d+ m$/).waitFor({ timeout: 30_000 });
     await page.waitForFunction(() => document.querySelector('[data-testid="today_check_out_value"]')?.textContent !== '--:--', undefined, {
       timeout: 30_000,
     });

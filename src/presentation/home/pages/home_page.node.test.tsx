@@ -145,7 +145,7 @@ describe('the manual check screen', () => {
 });
 
 describe('the scan', () => {
-  test('a check at the gate: one request, the success message, both lists reloaded once, today shows the check-in', async () => {
+  test('a check at the gate: one request, the message of the check-in and its time, both lists reloaded once, today shows the check-in', async () => {
     const sofia = app.person('Sofia');
     await signIn(sofia);
     app.forgetRequests();
@@ -154,11 +154,11 @@ describe('the scan', () => {
     fireEvent.press(screen.getByTestId('home_scan_button', { includeHiddenElements: true }));
     await screen.findByTestId('qr_scanner');
     scanCode(mainEntrance().qrText);
-    expect(await screen.findByText('Done successfully.')).toBeOnTheScreen();
+    const said = String((await screen.findByText(/^Checked in at \d\d:\d\d [AP]M$/)).props.children);
     await waitFor(() => expect(app.count('GET /api/attendance')).toBe(3));
     expect(app.count('POST /api/attendance/check')).toBe(1);
-    // The server has answered the reloads; the screen draws them a moment later.
-    await waitFor(() => expect(screen.getByTestId('today_check_in_value')).not.toHaveTextContent('--:--'));
+    // The server has answered the reloads; the screen draws them a moment later, with the time the message said.
+    await waitFor(() => expect(screen.getByTestId('today_check_in_value')).toHaveTextContent(said.replace('Checked in at ', '')));
   });
 
   test("outside the gate's circle the server's message is shown and nothing changes", async () => {

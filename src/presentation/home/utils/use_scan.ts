@@ -12,6 +12,7 @@ import type { ScreenLoaderControls } from '@/presentation/core/widget/screen_loa
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import type { AskingScreen } from '@/presentation/geofence/manager/asking_screen';
+import { checkSuccessText } from './check_success_text';
 import { runScanFlow, type ScanOutcome } from './scan_flow';
 
 export interface ScanOptions {
@@ -48,7 +49,7 @@ export function useScan({ loader, employee, screen, onChecked }: ScanOptions): (
       loader.stopLoading();
     } else if (state.isSuccess) {
       loader.stopLoading();
-      showSuccess();
+      showSuccess(checkSuccessText(t, state.data));
       onChecked();
     }
   });
