@@ -96,7 +96,8 @@ journey(
     await openHome(page, server);
     const before = server.db.prepare('SELECT COUNT(*) AS n FROM attendance WHERE user_id = ?').get(amara.id) as { n: number };
     await page.getByRole('button', { name: 'Scan', exact: true }).click();
-    await page.getByText(/^You are \d+ m from Main entrance/).waitFor({ timeout: 30_000 });
+    // The server's message, and how far outside the gate's circle the phone was.
+    await page.getByText(/^You are \d+ m from Main entrance.* \(you are \d+ m outside the gate's circle\)$/).waitFor({ timeout: 30_000 });
     // The message sits above the tab bar, which stays in reach.
     const message = await page.getByTestId('snack_bar_error').boundingBox();
     const homeTab = await page.getByTestId('main_tab_home').boundingBox();
@@ -125,7 +126,8 @@ journey(
     await (await chooser).setFiles({ name: 'gate.png', mimeType: 'image/png', buffer: picture });
     await page.getByTestId('scan_qr_page').waitFor({ state: 'detached' });
     assert.equal(await page.getByText('no Permission').count(), 0, 'the notice left with the scanner');
-    await page.getByText(/^You are \d+ m from Main entrance/).waitFor({ timeout: 30_000 });
+    // The server's message, and how far outside the gate's circle the phone was.
+    await page.getByText(/^You are \d+ m from Main entrance.* \(you are \d+ m outside the gate's circle\)$/).waitFor({ timeout: 30_000 });
   },
 );
 

@@ -12,6 +12,8 @@ export interface LocationFlowDependencies {
   readonly t: Translate;
   /** Location is allowed but the position could not be read: the scan ends with this message. */
   readonly onPositionUnavailable: () => void;
+  /** The location services stayed off: the scan ends with this message. */
+  readonly onServicesOff: () => void;
 }
 
 /**
@@ -30,7 +32,10 @@ export async function obtainPosition(dependencies: LocationFlowDependencies): Pr
     }
   };
 
-  if (!(await location.requestLocationService())) return undefined;
+  if (!(await location.requestLocationService())) {
+    dependencies.onServicesOff();
+    return undefined;
+  }
   const status = await location.backgroundPermissionStatus();
   switch (status) {
     case PermissionAnswer.granted:

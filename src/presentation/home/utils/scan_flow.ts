@@ -1,16 +1,21 @@
-import type { LocationService } from '@/platform/location';
+import type { Circles } from '@/domain/gate/entities/circles';
+import type { LocationService, Position } from '@/platform/location';
 import { AutoCheckRequested } from '@/presentation/attendance/blocs/auto_check_bloc/auto_check_event';
 import { CustomDialog } from '@/presentation/core/utils/custom_dialog';
 import type { AskingScreen } from '@/presentation/geofence/manager/asking_screen';
 import { GeofenceManager } from '@/presentation/geofence/manager/geofence_manager';
+import { nearestGate } from './gate_distance';
 import { obtainPosition } from './location_flow';
 
-/** Where a scan ended: without a position, with the screen gone, with the scanner closed empty, or with a check sent. */
-export type ScanOutcome = 'noPosition' | 'leftScreen' | 'noCode' | 'checkSent';
+/**
+ * Where a scan ended: without a position, with a position that may not be used (a mocked one), with
+ * the screen gone, with the scanner closed empty, or with a check sent.
+ */
+export type ScanOutcome = 'noPosition' | 'positionRefused' | 'leftScreen' | 'noCode' | 'checkSent';
 
 export interface ScanFlowDependencies {
   readonly location: LocationService;
-  readonly t: (key: string) => string;
+  readonly t: (key: string, values?: Record<string, string>) => string;
   /** The screen's loading overlay. */
   readonly loader: { readonly startLoading: () => void; readonly stopLoading: () => void };
   /** The screen kit's error message with a text of its own. */
@@ -19,8 +24,13 @@ export interface ScanFlowDependencies {
   readonly isShown: () => boolean;
   /** Opens the scanner and gives the text it read, or nothing when it was closed without one. */
   readonly openScanner: () => Promise<string | undefined>;
-  /** Hands the check to the screen's gate check holder. */
-  readonly sendCheck: (request: AutoCheckRequested) => void;
+  /** The gates' circles as the phone knows them; none when they cannot be read. */
+  readonly gateCircles: () => Promise<readonly Circles[]>;
+  /**
+   * Hands the check to the screen's gate check holder, with how many metres outside the nearest
+   * gate's circle the position lies when a gate's circle is known.
+   */
+  readonly sendCheck: (request: AutoCheckRequested, metresOutside: number | undefined) => void;
   /** The signed-in user's identifier; absent when nobody is. */
   readonly employee: string | undefined;
   /** The screen that scans: it asks for the permissions and is named in the check. */
@@ -29,21 +39,32 @@ export interface ScanFlowDependencies {
 
 /**
  * A check at a gate, from the "scan" button on: the overlay while the position is obtained, then the
- * scanner, then the check with the scanned text and the position. It stops, without a word of its
- * own, as soon as there is no position, the screen has gone, or the scanner gave nothing back.
+ * scanner, then the check with the scanned text and the position. It stops as soon as there is no
+ * position (the location services off, or a position that could not be read, each with its message;
+ * a permission refused, with its dialog), the position is mocked or less accurate than the nearest
+ * gate's circle is wide (each with a message that says so), the screen has gone, or the scanner gave
+ * nothing back.
  */
 export async function runScanFlow(dependencies: ScanFlowDependencies): Promise<ScanOutcome> {
   const { loader, t, screen } = dependencies;
   loader.startLoading();
+  const gates = dependencies.gateCircles().catch((): readonly Circles[] => []);
   const position = await obtainPosition({
     location: dependencies.location,
     showDialog: (options) => CustomDialog.showCustomDialog(options),
     requestPermission: () => GeofenceManager.requestPermission(screen),
     t,
     onPositionUnavailable: () => dependencies.showError(t('location_unavailable')),
+    onServicesOff: () => dependencies.showError(t('location_services_off')),
   }).catch(() => undefined);
+  const nearest = position === undefined ? undefined : nearestGate(position, await gates);
   loader.stopLoading();
   if (position === undefined) return 'noPosition';
+  const refusal = positionRefusal(t, position, nearest?.gate);
+  if (refusal !== undefined) {
+    dependencies.showError(refusal);
+    return 'positionRefused';
+  }
   if (!dependencies.isShown()) return 'leftScreen';
   const token = await dependencies.openScanner();
   if (!dependencies.isShown()) return 'leftScreen';
@@ -56,6 +77,18 @@ export async function runScanFlow(dependencies: ScanFlowDependencies): Promise<S
       employee: dependencies.employee ?? '',
       screen,
     }),
+    nearest?.metresOutside,
   );
   return 'checkSent';
+}
+
+/**
+ * Why a position may not be sent, or nothing: a made-up one would check the employee in where they
+ * are not; one less accurate than the nearest gate's circle is wide could place them inside the
+ * circle or out of it.
+ */
+function positionRefusal(t: ScanFlowDependencies['t'], position: Position, nearestGate: Circles | undefined): string | undefined {
+  if (position.isMocked === true) return t('location_mocked');
+  if (nearestGate === undefined || position.accuracy === undefined || position.accuracy <= nearestGate.circle.radius) return undefined;
+  return t('location_inaccurate', { accuracy: String(Math.round(position.accuracy)), radius: String(Math.round(nearestGate.circle.radius)) });
 }

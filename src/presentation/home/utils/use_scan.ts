@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Attendance } from '@/domain/attendance/entities/attendance';
+import { ServerErrorCode, ServerFailure, type Failure } from '@/domain/core/entities/failures';
 import { LocationServiceKey } from '@/platform/location';
 import { serviceRegistry } from '@/service_registry';
 import { AutoCheckBlocKey } from '@/presentation/attendance/blocs/auto_check_bloc/auto_check_bloc';
@@ -42,10 +43,15 @@ export function useScan({ loader, employee, screen, onChecked }: ScanOptions): (
     [],
   );
 
+  // How far outside the nearest gate's circle the last check was sent from, when the phone knows.
+  const metresOutside = useRef<number | undefined>(undefined);
+
   useBlocListener(autoCheckBloc, (state: BaseState<Attendance>) => {
     if (state.isInProgress) loader.startLoading();
     else if (state.isFailure) {
-      showError(undefined, state.failure);
+      const refusal = outsideCircleRefusal(t, state.failure, metresOutside.current);
+      if (refusal === undefined) showError(undefined, state.failure);
+      else showError(refusal);
       loader.stopLoading();
     } else if (state.isSuccess) {
       loader.stopLoading();
@@ -62,8 +68,22 @@ export function useScan({ loader, employee, screen, onChecked }: ScanOptions): (
       showError: (message) => showError(message),
       isShown: () => isShown.current,
       openScanner: () => router.pushForResult('ScanQrPageRoute'),
-      sendCheck: (request) => void autoCheckBloc.add(request),
+      gateCircles: () => autoCheckBloc.gateCircles(),
+      sendCheck: (request, outside) => {
+        metresOutside.current = outside;
+        void autoCheckBloc.add(request);
+      },
       employee,
       screen,
     });
+}
+
+/**
+ * The server's refusal of a check made from outside the nearest gate's circle, with how far outside
+ * it the phone was; nothing for any other failure, or when the phone placed itself inside a circle.
+ */
+function outsideCircleRefusal(t: (key: string, values?: Record<string, string>) => string, failure: Failure | undefined, metresOutside: number | undefined): string | undefined {
+  if (metresOutside === undefined || metresOutside < 1) return undefined;
+  if (!(failure instanceof ServerFailure) || failure.code !== ServerErrorCode.serverError || failure.message === '') return undefined;
+  return t('outside_gate_circle', { message: failure.message, distance: String(Math.round(metresOutside)) });
 }
