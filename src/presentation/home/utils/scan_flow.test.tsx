@@ -7,6 +7,7 @@ import { createLocationService, LocationServiceKey } from '@/platform/location';
 import { serviceRegistry } from '@/service_registry';
 import type { AutoCheckRequested } from '@/presentation/attendance/blocs/auto_check_bloc/auto_check_event';
 import { CustomDialogHost } from '@/presentation/core/widget/custom_dialog_host';
+import { RecentFix } from './recent_fix';
 import { runScanFlow, type ScanOutcome } from './scan_flow';
 
 const homeScreen = { name: 'HomePage' };
@@ -30,12 +31,19 @@ interface Scan {
 async function scan(given: Scan) {
   resetAppPlatform();
   Object.assign(mockAppPlatform, given.phone);
-  const location = createLocationService();
+  const phoneLocation = createLocationService();
   serviceRegistry.reset();
   serviceRegistry.registerLazySingleton(LocationServiceKey, () => location);
   render(<CustomDialogHost />);
 
   const steps: string[] = [];
+  const location = {
+    ...phoneLocation,
+    currentPosition: () => {
+      steps.push('position read started');
+      return phoneLocation.currentPosition();
+    },
+  };
   const sent: AutoCheckRequested[] = [];
   const metresOutside: (number | undefined)[] = [];
   let isShown = given.leaves !== 'whileLocating';
@@ -43,6 +51,7 @@ async function scan(given: Scan) {
   await act(async () => {
     void runScanFlow({
       location,
+      fix: new RecentFix(location),
       t: (key, values) => i18next.t(key, values),
       loader: { startLoading: () => steps.push('overlay shown'), stopLoading: () => steps.push('overlay hidden') },
       showError: (message) => steps.push(`error: ${message}`),
@@ -88,6 +97,9 @@ async function scan(given: Scan) {
 afterEach(() => serviceRegistry.reset());
 
 const gotNoPosition = ['overlay shown', 'overlay hidden'];
+/** The fix is read while the scanner is open; the overlay shows again only while the check waits for it. */
+const scanning = [...gotNoPosition, 'position read started', 'scanner opened'];
+const scannedWithFix = [...scanning, 'overlay shown', 'overlay hidden'];
 const phonePosition = { latitude: 33.8938, longitude: 35.5018 };
 /** A gate 50 m wide around the phone's position, and one about 1.1 km north of it. */
 const hereGate: Circles = { id: 'here', circle: { ...phonePosition, radius: 50 } };
@@ -102,8 +114,8 @@ type Row = [name: string, given: Scan, outcome: ScanOutcome, steps: readonly str
 
 describe('runScanFlow', () => {
   test.each<Row>([
-    ['a code read: the check is sent after the overlay has gone', { scanned: gateCode }, 'checkSent', [...gotNoPosition, 'scanner opened', 'check sent'], { askedForPermission: 0, openedSettings: 0 }],
-    ['the scanner closed without a code sends nothing', {}, 'noCode', [...gotNoPosition, 'scanner opened'], { askedForPermission: 0, openedSettings: 0 }],
+    ['a code read: the fix is read while the scanner is open, and the check is sent once both are there', { scanned: gateCode }, 'checkSent', [...scannedWithFix, 'check sent'], { askedForPermission: 0, openedSettings: 0 }],
+    ['the scanner closed without a code sends nothing', {}, 'noCode', scanning, { askedForPermission: 0, openedSettings: 0 }],
     [
       'location services left off says so',
       { phone: { isLocationServiceEnabled: false }, scanned: gateCode },
@@ -116,7 +128,7 @@ describe('runScanFlow', () => {
       { phone: { position: { ...phonePosition, accuracy: 5, isMocked: true } }, scanned: gateCode, gates: [hereGate] },
       'positionRefused',
       [
-        ...gotNoPosition,
+        ...scannedWithFix,
         "error: Your position comes from a mock-location app, so the check was refused. Turn mock locations off in the phone's developer options, then scan again.",
       ],
       { askedForPermission: 0, openedSettings: 0 },
@@ -126,7 +138,7 @@ describe('runScanFlow', () => {
       { phone: { position: { ...phonePosition, accuracy: 80.4 } }, scanned: gateCode, gates: [northGate, hereGate] },
       'positionRefused',
       [
-        ...gotNoPosition,
+        ...scannedWithFix,
         "error: Your position is only known to within 80 m, but the gate's circle reaches 50 m from the gate. Wait a moment for a better fix, or step outside, then scan again.",
       ],
       { askedForPermission: 0, openedSettings: 0 },
@@ -135,30 +147,30 @@ describe('runScanFlow', () => {
       "a position as accurate as the nearest gate's circle is wide is sent",
       { phone: { position: { ...phonePosition, accuracy: 50 } }, scanned: gateCode, gates: [northGate, hereGate] },
       'checkSent',
-      [...gotNoPosition, 'scanner opened', 'check sent'],
+      [...scannedWithFix, 'check sent'],
       { askedForPermission: 0, openedSettings: 0 },
     ],
     [
       'a rough position is sent when no gate is known on the phone: the server decides',
       { phone: { position: { ...phonePosition, accuracy: 500 } }, scanned: gateCode },
       'checkSent',
-      [...gotNoPosition, 'scanner opened', 'check sent'],
+      [...scannedWithFix, 'check sent'],
       { askedForPermission: 0, openedSettings: 0 },
     ],
     [
       'a position that cannot be read says so',
       { phone: { position: undefined }, scanned: gateCode },
       'noPosition',
-      ['overlay shown', 'error: Your position could not be read. Check that location is on and try again.', 'overlay hidden'],
+      [...scannedWithFix, 'error: Your position could not be read. Check that location is on and try again.'],
       { askedForPermission: 0, openedSettings: 0 },
     ],
-    ['the screen gone while the position was read opens no scanner', { leaves: 'whileLocating', scanned: gateCode }, 'leftScreen', gotNoPosition, { askedForPermission: 0, openedSettings: 0 }],
-    ['the screen gone while the scanner was open sends nothing', { leaves: 'whileScanning', scanned: gateCode }, 'leftScreen', [...gotNoPosition, 'scanner opened'], { askedForPermission: 0, openedSettings: 0 }],
+    ['the screen gone while the location was checked opens no scanner', { leaves: 'whileLocating', scanned: gateCode }, 'leftScreen', gotNoPosition, { askedForPermission: 0, openedSettings: 0 }],
+    ['the screen gone while the scanner was open sends nothing', { leaves: 'whileScanning', scanned: gateCode }, 'leftScreen', scanning, { askedForPermission: 0, openedSettings: 0 }],
     [
       'never asked and then granted: the scan goes on',
       { phone: { locationPermission: 'undetermined', locationPermissionAfterRequest: 'granted' }, scanned: gateCode },
       'checkSent',
-      [...gotNoPosition, 'scanner opened', 'check sent'],
+      [...scannedWithFix, 'check sent'],
       { askedForPermission: 1, openedSettings: 0 },
     ],
     [

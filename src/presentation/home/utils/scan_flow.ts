@@ -5,7 +5,8 @@ import { CustomDialog } from '@/presentation/core/utils/custom_dialog';
 import type { AskingScreen } from '@/presentation/geofence/manager/asking_screen';
 import { GeofenceManager } from '@/presentation/geofence/manager/geofence_manager';
 import { nearestGate } from './gate_distance';
-import { obtainPosition } from './location_flow';
+import { isLocationAllowed } from './location_flow';
+import type { RecentFix } from './recent_fix';
 
 /**
  * Where a scan ended: without a position, with a position that may not be used (a mocked one), with
@@ -15,6 +16,8 @@ export type ScanOutcome = 'noPosition' | 'positionRefused' | 'leftScreen' | 'noC
 
 export interface ScanFlowDependencies {
   readonly location: LocationService;
+  /** The phone's position, read afresh or a recent fix of this session. */
+  readonly fix: RecentFix;
   readonly t: (key: string, values?: Record<string, string>) => string;
   /** The screen's loading overlay. */
   readonly loader: { readonly startLoading: () => void; readonly stopLoading: () => void };
@@ -38,37 +41,47 @@ export interface ScanFlowDependencies {
 }
 
 /**
- * A check at a gate, from the "scan" button on: the overlay while the position is obtained, then the
- * scanner, then the check with the scanned text and the position. It stops as soon as there is no
- * position (the location services off, or a position that could not be read, each with its message;
- * a permission refused, with its dialog), the position is mocked or less accurate than the nearest
- * gate's circle is wide (each with a message that says so), the screen has gone, or the scanner gave
- * nothing back.
+ * A check at a gate, from the "scan" button on: the overlay while the location services and the
+ * permission are checked, then the scanner, with the position read meanwhile, then the check with
+ * the scanned text and the position as soon as both are there. It stops as soon as the position may
+ * not be read (the location services off, with its message; a permission refused, with its dialog),
+ * the screen has gone, the scanner gave nothing back, the position could not be read, or it is
+ * mocked or less accurate than the nearest gate's circle is wide (each with a message that says so).
  */
 export async function runScanFlow(dependencies: ScanFlowDependencies): Promise<ScanOutcome> {
   const { loader, t, screen } = dependencies;
   loader.startLoading();
-  const gates = dependencies.gateCircles().catch((): readonly Circles[] => []);
-  const position = await obtainPosition({
+  const isAllowed = await isLocationAllowed({
     location: dependencies.location,
     showDialog: (options) => CustomDialog.showCustomDialog(options),
     requestPermission: () => GeofenceManager.requestPermission(screen),
     t,
-    onPositionUnavailable: () => dependencies.showError(t('location_unavailable')),
     onServicesOff: () => dependencies.showError(t('location_services_off')),
-  }).catch(() => undefined);
+  }).catch(() => false);
+  loader.stopLoading();
+  if (!isAllowed) return 'noPosition';
+  if (!dependencies.isShown()) return 'leftScreen';
+
+  // The fix is read while the code is: a check waits only for the slower of the two.
+  const gates = dependencies.gateCircles().catch((): readonly Circles[] => []);
+  const fix = readFix(dependencies.fix, gates);
+  const token = await dependencies.openScanner();
+  if (!dependencies.isShown()) return 'leftScreen';
+  if (token === undefined) return 'noCode';
+  loader.startLoading();
+  const position = await fix;
   const nearest = position === undefined ? undefined : nearestGate(position, await gates);
   loader.stopLoading();
-  if (position === undefined) return 'noPosition';
+  if (!dependencies.isShown()) return 'leftScreen';
+  if (position === undefined) {
+    dependencies.showError(t('location_unavailable'));
+    return 'noPosition';
+  }
   const refusal = positionRefusal(t, position, nearest?.gate);
   if (refusal !== undefined) {
     dependencies.showError(refusal);
     return 'positionRefused';
   }
-  if (!dependencies.isShown()) return 'leftScreen';
-  const token = await dependencies.openScanner();
-  if (!dependencies.isShown()) return 'leftScreen';
-  if (token === undefined) return 'noCode';
   dependencies.sendCheck(
     new AutoCheckRequested({
       token,
@@ -82,6 +95,19 @@ export async function runScanFlow(dependencies: ScanFlowDependencies): Promise<S
   return 'checkSent';
 }
 
+/** The position for the check, or nothing when it cannot be read; a kept fix only when it would pass the accuracy check. */
+async function readFix(fix: RecentFix, gates: Promise<readonly Circles[]>): Promise<Position | undefined> {
+  try {
+    return await fix.read(async (kept) => isAccurateFor(kept, nearestGate(kept, await gates)?.gate));
+  } catch {
+    return undefined;
+  }
+}
+
+function isAccurateFor(position: Position, gate: Circles | undefined): boolean {
+  return gate === undefined || position.accuracy === undefined || position.accuracy <= gate.circle.radius;
+}
+
 /**
  * Why a position may not be sent, or nothing: a made-up one would check the employee in where they
  * are not; one less accurate than the nearest gate's circle is wide could place them inside the
@@ -89,6 +115,6 @@ export async function runScanFlow(dependencies: ScanFlowDependencies): Promise<S
  */
 function positionRefusal(t: ScanFlowDependencies['t'], position: Position, nearestGate: Circles | undefined): string | undefined {
   if (position.isMocked === true) return t('location_mocked');
-  if (nearestGate === undefined || position.accuracy === undefined || position.accuracy <= nearestGate.circle.radius) return undefined;
-  return t('location_inaccurate', { accuracy: String(Math.round(position.accuracy)), radius: String(Math.round(nearestGate.circle.radius)) });
+  if (nearestGate === undefined || isAccurateFor(position, nearestGate)) return undefined;
+  return t('location_inaccurate', { accuracy: String(Math.round(position.accuracy ?? 0)), radius: String(Math.round(nearestGate.circle.radius)) });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Attendance } from '@/domain/attendance/entities/attendance';
@@ -14,6 +14,7 @@ import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import type { AskingScreen } from '@/presentation/geofence/manager/asking_screen';
 import { checkSuccessText } from './check_success_text';
+import { RecentFix } from './recent_fix';
 import { runScanFlow, type ScanOutcome } from './scan_flow';
 
 export interface ScanOptions {
@@ -35,6 +36,8 @@ export function useScan({ loader, employee, screen, onChecked }: ScanOptions): (
   const router = useAppRouter();
   const { showError, showSuccess } = useScreenUtils();
   const autoCheckBloc = useOwnedBloc(() => serviceRegistry.get(AutoCheckBlocKey));
+  // A fix this screen has read stays usable for a moment: a second scan right after need not wait for another.
+  const [fix] = useState(() => new RecentFix(serviceRegistry.get(LocationServiceKey)));
   const isShown = useRef(true);
   useEffect(
     () => () => {
@@ -63,6 +66,7 @@ export function useScan({ loader, employee, screen, onChecked }: ScanOptions): (
   return () =>
     runScanFlow({
       location: serviceRegistry.get(LocationServiceKey),
+      fix,
       t,
       loader,
       showError: (message) => showError(message),
