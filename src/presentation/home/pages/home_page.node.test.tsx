@@ -148,11 +148,14 @@ describe('the scan', () => {
   test('a check at the gate: one request, the message of the check-in and its time, both lists reloaded once, today shows the check-in', async () => {
     const sofia = app.person('Sofia');
     await signIn(sofia);
+    const preparedBeforeScanner = mockAppPlatform.decoderPreparations;
     app.forgetRequests();
     fireEvent.press(screen.getByTestId('home_scan_button'));
     // A second tap while the first is still on its way opens nothing more.
     fireEvent.press(screen.getByTestId('home_scan_button', { includeHiddenElements: true }));
     await screen.findByTestId('qr_scanner');
+    // The code reader was made ready when the screen was shown, before the scanner was asked for.
+    expect(preparedBeforeScanner).toBeGreaterThanOrEqual(1);
     scanCode(mainEntrance().qrText);
     const said = String((await screen.findByText(/^Checked in at \d\d:\d\d [AP]M$/)).props.children);
     await waitFor(() => expect(app.count('GET /api/attendance')).toBe(3));

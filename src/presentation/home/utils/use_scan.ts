@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { Attendance } from '@/domain/attendance/entities/attendance';
 import { ServerErrorCode, ServerFailure, type Failure } from '@/domain/core/entities/failures';
+import { cameraPlatform } from '@/platform/camera';
 import { LocationServiceKey } from '@/platform/location';
 import { serviceRegistry } from '@/service_registry';
 import { AutoCheckBlocKey } from '@/presentation/attendance/blocs/auto_check_bloc/auto_check_bloc';
@@ -45,6 +46,11 @@ export function useScan({ loader, employee, screen, onChecked }: ScanOptions): (
     },
     [],
   );
+  // The code reader is made ready while the screen is read, not when the scanner opens; a reader
+  // that cannot be fetched now is tried again, and said, by the scanner.
+  useEffect(() => {
+    void cameraPlatform.prepareDecoder();
+  }, []);
 
   // How far outside the nearest gate's circle the last check was sent from, when the phone knows.
   const metresOutside = useRef<number | undefined>(undefined);
