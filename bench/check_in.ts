@@ -42,7 +42,7 @@ async function main(): Promise<void> {
         await openHome(page, app.server.url);
         const started = performance.now();
         await page.getByTestId('home_scan_button').click();
-        await page.getByText('Done successfully.').waitFor({ timeout: 60_000 });
+        await page.getByText(/^Checked in at /).waitFor({ timeout: 60_000 });
         const elapsed = performance.now() - started;
         samples.push(elapsed);
         console.log(`  run ${run}/${runs}: ${elapsed.toFixed(0)} ms`);

@@ -61,16 +61,20 @@ journey(
     await assertAccessible(page, 'home screen');
 
     await page.getByRole('button', { name: 'Scan', exact: true }).click();
-    await page.getByText('Done successfully.').waitFor({ timeout: 30_000 });
+    const checkedIn = page.getByText(/^Checked in at \d\d:\d\d [AP]M$/);
+    await checkedIn.waitFor({ timeout: 30_000 });
+    const said = ((await checkedIn.textContent()) ?? '').replace('Checked in at ', '');
     const checkIn = page.getByTestId('today_check_in_value');
     await checkIn.waitFor();
     assert.match((await checkIn.textContent()) ?? '', /^\d\d:\d\d [AP]M$/);
+    assert.equal(await checkIn.textContent(), said, 'the message says the time of the check-in');
     assert.equal(await page.getByTestId('today_check_out_value').textContent(), '--:--');
     await screenshot(page, 'home-screen');
 
     await page.getByRole('button', { name: 'Scan', exact: true }).click();
     await page.getByTestId('scan_qr_page').waitFor();
     await page.getByTestId('scan_qr_page').waitFor({ state: 'detached', timeout: 30_000 });
+    await page.getByText(/^Checked out at \d\d:\d\d [AP]M, \d+ h \d+ m$/).waitFor({ timeout: 30_000 });
     await page.waitForFunction(() => document.querySelector('[data-testid="today_check_out_value"]')?.textContent !== '--:--', undefined, {
       timeout: 30_000,
     });
@@ -92,7 +96,8 @@ journey(
     await openHome(page, server);
     const before = server.db.prepare('SELECT COUNT(*) AS n FROM attendance WHERE user_id = ?').get(amara.id) as { n: number };
     await page.getByRole('button', { name: 'Scan', exact: true }).click();
-    await page.getByText(/^You are \d+ m from Main entrance/).waitFor({ timeout: 30_000 });
+    // The server's message, and how far outside the gate's circle the phone was.
+    await page.getByText(/^You are \d+ m from Main entrance.* \(you are \d+ m outside the gate's circle\)$/).waitFor({ timeout: 30_000 });
     // The message sits above the tab bar, which stays in reach.
     const message = await page.getByTestId('snack_bar_error').boundingBox();
     const homeTab = await page.getByTestId('main_tab_home').boundingBox();
@@ -121,7 +126,8 @@ journey(
     await (await chooser).setFiles({ name: 'gate.png', mimeType: 'image/png', buffer: picture });
     await page.getByTestId('scan_qr_page').waitFor({ state: 'detached' });
     assert.equal(await page.getByText('no Permission').count(), 0, 'the notice left with the scanner');
-    await page.getByText(/^You are \d+ m from Main entrance/).waitFor({ timeout: 30_000 });
+    // The server's message, and how far outside the gate's circle the phone was.
+    await page.getByText(/^You are \d+ m from Main entrance.* \(you are \d+ m outside the gate's circle\)$/).waitFor({ timeout: 30_000 });
   },
 );
 

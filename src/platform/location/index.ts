@@ -10,6 +10,7 @@ import {
 } from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
+import { positionOf } from './position_of';
 import { PermissionAnswer, type LocationService } from './types';
 
 export { LocationServiceKey, PermissionAnswer, type LocationService, type Position } from './types';
@@ -49,8 +50,7 @@ export function createLocationService(): LocationService {
     },
     backgroundPermissionStatus: async () => answerOf(await getBackgroundPermissionsAsync()),
     currentPosition: async () => {
-      const { coords } = await getCurrentPositionAsync({ accuracy: Accuracy.High });
-      return { latitude: coords.latitude, longitude: coords.longitude };
+      return positionOf(await getCurrentPositionAsync({ accuracy: Accuracy.High }));
     },
     openAppSettings: () => Linking.openSettings(),
   };

@@ -18,7 +18,8 @@ function readPosition(): Promise<Position> {
       return;
     }
     service.getCurrentPosition(
-      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+      // A browser cannot tell a made-up position from a real one.
+      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy }),
       (error) => reject(new Error(error.message)),
       { enableHighAccuracy: true, timeout: 30_000 },
     );

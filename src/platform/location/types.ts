@@ -16,6 +16,10 @@ export type PermissionAnswer = (typeof PermissionAnswer)[keyof typeof Permission
 export interface Position {
   readonly latitude: number;
   readonly longitude: number;
+  /** How far off it may be, in metres; absent when the platform does not say. */
+  readonly accuracy?: number;
+  /** True when the platform reports the position as made up by a mock-location app (Android). */
+  readonly isMocked?: boolean;
 }
 
 /** The phone's location service, in the terms the app needs. */

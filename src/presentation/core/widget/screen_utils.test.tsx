@@ -72,6 +72,12 @@ describe('showError', () => {
 });
 
 describe('showSuccess', () => {
+  test('a text of its own is shown in place of the general one', () => {
+    const utils = renderScreen();
+    act(() => utils.showSuccess('Checked in at 08:02 AM'));
+    expect(shownTexts()).toEqual(['Checked in at 08:02 AM']);
+  });
+
   test('two in a row leave one success snack bar', () => {
     jest.useFakeTimers();
     try {

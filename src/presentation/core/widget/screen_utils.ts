@@ -8,8 +8,8 @@ import { useSnackBars } from './snack_bar_host';
 export interface ScreenUtils {
   /** Shows an error snack bar at once, in place of the one shown now. */
   readonly showError: (customMessage?: string, failure?: Failure) => void;
-  /** Replaces the snack bar shown now by the success snack bar. */
-  readonly showSuccess: () => void;
+  /** Replaces the snack bar shown now by the success snack bar: the given text, or the general one. */
+  readonly showSuccess: (message?: string) => void;
 }
 
 /** The screen's error and success messages. */
@@ -22,8 +22,11 @@ export function useScreenUtils(): ScreenUtils {
     },
     [snackBars, t],
   );
-  const showSuccess = useCallback(() => {
-    snackBars.show('success', t('success'));
-  }, [snackBars, t]);
+  const showSuccess = useCallback(
+    (message?: string) => {
+      snackBars.show('success', message ?? t('success'));
+    },
+    [snackBars, t],
+  );
   return useMemo(() => ({ showError, showSuccess }), [showError, showSuccess]);
 }

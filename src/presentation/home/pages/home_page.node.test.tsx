@@ -145,23 +145,26 @@ describe('the manual check screen', () => {
 });
 
 describe('the scan', () => {
-  test('a check at the gate: one request, the success message, both lists reloaded once, today shows the check-in', async () => {
+  test('a check at the gate: one request, the message of the check-in and its time, both lists reloaded once, today shows the check-in', async () => {
     const sofia = app.person('Sofia');
     await signIn(sofia);
+    const preparedBeforeScanner = mockAppPlatform.decoderPreparations;
     app.forgetRequests();
     fireEvent.press(screen.getByTestId('home_scan_button'));
     // A second tap while the first is still on its way opens nothing more.
     fireEvent.press(screen.getByTestId('home_scan_button', { includeHiddenElements: true }));
     await screen.findByTestId('qr_scanner');
+    // The code reader was made ready when the screen was shown, before the scanner was asked for.
+    expect(preparedBeforeScanner).toBeGreaterThanOrEqual(1);
     scanCode(mainEntrance().qrText);
-    expect(await screen.findByText('Done successfully.')).toBeOnTheScreen();
+    const said = String((await screen.findByText(/^Checked in at \d\d:\d\d [AP]M$/)).props.children);
     await waitFor(() => expect(app.count('GET /api/attendance')).toBe(3));
     expect(app.count('POST /api/attendance/check')).toBe(1);
-    // The server has answered the reloads; the screen draws them a moment later.
-    await waitFor(() => expect(screen.getByTestId('today_check_in_value')).not.toHaveTextContent('--:--'));
+    // The server has answered the reloads; the screen draws them a moment later, with the time the message said.
+    await waitFor(() => expect(screen.getByTestId('today_check_in_value')).toHaveTextContent(said.replace('Checked in at ', '')));
   });
 
-  test("outside the gate's circle the server's message is shown and nothing changes", async () => {
+  test("outside the gate's circle the server's message is shown, with how far outside the circle the phone was, and nothing changes", async () => {
     await startSignedIn(app, app.person('Amara'), {
       phone: () => {
         mockAppPlatform.position = { latitude: 52.3, longitude: 4.8 };
@@ -172,7 +175,10 @@ describe('the scan', () => {
     fireEvent.press(screen.getByTestId('home_scan_button'));
     await screen.findByTestId('qr_scanner');
     scanCode(mainEntrance().qrText);
-    expect(await screen.findByText(/^You are \d+ m from Main entrance/)).toBeOnTheScreen();
+    // The server's message, and how far outside the gate's circle the phone placed itself.
+    const said = String((await screen.findByText(/^You are \d+ m from Main entrance/)).props.children);
+    const [, from, within, outside] = /^You are (\d+) m from Main entrance; check in or out within (\d+) m of the gate \(you are (\d+) m outside the gate's circle\)$/.exec(said) ?? [];
+    expect(Math.abs(Number(from) - Number(within) - Number(outside))).toBeLessThanOrEqual(1);
     expect(app.count('GET /api/attendance')).toBe(0);
   });
 
@@ -202,7 +208,10 @@ describe('the scan', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Read the code from a picture' }));
     await waitFor(() => expect(screen.queryByTestId('scan_qr_page')).toBeNull());
     expect(screen.queryByText('no Permission')).toBeNull();
-    expect(await screen.findByText(/^You are \d+ m from Main entrance/)).toBeOnTheScreen();
+    // The server's message, and how far outside the gate's circle the phone placed itself.
+    const said = String((await screen.findByText(/^You are \d+ m from Main entrance/)).props.children);
+    const [, from, within, outside] = /^You are (\d+) m from Main entrance; check in or out within (\d+) m of the gate \(you are (\d+) m outside the gate's circle\)$/.exec(said) ?? [];
+    expect(Math.abs(Number(from) - Number(within) - Number(outside))).toBeLessThanOrEqual(1);
     expect(screen.getByTestId('snack_bar_error')).toHaveStyle({ bottom: TAB_BAR_HEIGHT });
   });
 

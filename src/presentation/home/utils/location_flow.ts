@@ -1,4 +1,4 @@
-import { PermissionAnswer, type LocationService, type Position } from '@/platform/location';
+import { PermissionAnswer, type LocationService } from '@/platform/location';
 import type { CustomDialogOptions } from '@/presentation/core/utils/custom_dialog';
 
 type Translate = (key: string) => string;
@@ -10,31 +10,25 @@ export interface LocationFlowDependencies {
   /** The geofence's permission request (the background permission, with its own settings prompt). */
   readonly requestPermission: () => Promise<boolean>;
   readonly t: Translate;
-  /** Location is allowed but the position could not be read: the scan ends with this message. */
-  readonly onPositionUnavailable: () => void;
+  /** The location services stayed off: the scan ends with this message. */
+  readonly onServicesOff: () => void;
 }
 
 /**
- * The phone's position for a check at a gate, or nothing: location services must be on and the
- * background ("always") permission granted. A refusal is explained in a dialog that offers to ask
- * again (or to open the settings when the phone will not ask again); the scan then ends.
+ * Whether the phone's position may be read for a check at a gate: location services must be on
+ * and the background ("always") permission granted. A refusal is explained in a dialog that offers
+ * to ask again (or to open the settings when the phone will not ask again); the scan then ends.
  */
-export async function obtainPosition(dependencies: LocationFlowDependencies): Promise<Position | undefined> {
+export async function isLocationAllowed(dependencies: LocationFlowDependencies): Promise<boolean> {
   const { location, showDialog, requestPermission, t } = dependencies;
-  const readPosition = async () => {
-    try {
-      return await location.currentPosition();
-    } catch {
-      dependencies.onPositionUnavailable();
-      return undefined;
-    }
-  };
-
-  if (!(await location.requestLocationService())) return undefined;
+  if (!(await location.requestLocationService())) {
+    dependencies.onServicesOff();
+    return false;
+  }
   const status = await location.backgroundPermissionStatus();
   switch (status) {
     case PermissionAnswer.granted:
-      return readPosition();
+      return true;
     case PermissionAnswer.denied:
       await showDialog({
         title: t('allow_meridot_to_use_your_location'),
@@ -42,7 +36,7 @@ export async function obtainPosition(dependencies: LocationFlowDependencies): Pr
         actionButtonName: t('allow'),
         onAction: () => void requestPermission(),
       });
-      return undefined;
+      return false;
     case PermissionAnswer.permanentlyDenied:
     case PermissionAnswer.restricted:
       // Not awaited: the scan ends at once, the dialog stays until it is answered.
@@ -52,10 +46,10 @@ export async function obtainPosition(dependencies: LocationFlowDependencies): Pr
         actionButtonName: t('allow'),
         onAction: () => void location.openAppSettings(),
       });
-      return undefined;
+      return false;
     default:
       // Never asked: ask now; once granted the check goes on rather than waiting for a second tap.
       await requestPermission();
-      return (await location.backgroundPermissionStatus()) === PermissionAnswer.granted ? readPosition() : undefined;
+      return (await location.backgroundPermissionStatus()) === PermissionAnswer.granted;
   }
 }

@@ -1,7 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Attendance } from '@/domain/attendance/entities/attendance';
+import { ServerErrorCode, ServerFailure, type Failure } from '@/domain/core/entities/failures';
+import { cameraPlatform } from '@/platform/camera';
 import { LocationServiceKey } from '@/platform/location';
 import { serviceRegistry } from '@/service_registry';
 import { AutoCheckBlocKey } from '@/presentation/attendance/blocs/auto_check_bloc/auto_check_bloc';
@@ -12,6 +14,8 @@ import type { ScreenLoaderControls } from '@/presentation/core/widget/screen_loa
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import type { AskingScreen } from '@/presentation/geofence/manager/asking_screen';
+import { checkSuccessText } from './check_success_text';
+import { RecentFix } from './recent_fix';
 import { runScanFlow, type ScanOutcome } from './scan_flow';
 
 export interface ScanOptions {
@@ -33,6 +37,8 @@ export function useScan({ loader, employee, screen, onChecked }: ScanOptions): (
   const router = useAppRouter();
   const { showError, showSuccess } = useScreenUtils();
   const autoCheckBloc = useOwnedBloc(() => serviceRegistry.get(AutoCheckBlocKey));
+  // A fix this screen has read stays usable for a moment: a second scan right after need not wait for another.
+  const [fix] = useState(() => new RecentFix(serviceRegistry.get(LocationServiceKey)));
   const isShown = useRef(true);
   useEffect(
     () => () => {
@@ -40,15 +46,25 @@ export function useScan({ loader, employee, screen, onChecked }: ScanOptions): (
     },
     [],
   );
+  // The code reader is made ready while the screen is read, not when the scanner opens; a reader
+  // that cannot be fetched now is tried again, and said, by the scanner.
+  useEffect(() => {
+    void cameraPlatform.prepareDecoder();
+  }, []);
+
+  // How far outside the nearest gate's circle the last check was sent from, when the phone knows.
+  const metresOutside = useRef<number | undefined>(undefined);
 
   useBlocListener(autoCheckBloc, (state: BaseState<Attendance>) => {
     if (state.isInProgress) loader.startLoading();
     else if (state.isFailure) {
-      showError(undefined, state.failure);
+      const refusal = outsideCircleRefusal(t, state.failure, metresOutside.current);
+      if (refusal === undefined) showError(undefined, state.failure);
+      else showError(refusal);
       loader.stopLoading();
     } else if (state.isSuccess) {
       loader.stopLoading();
-      showSuccess();
+      showSuccess(checkSuccessText(t, state.data));
       onChecked();
     }
   });
@@ -56,13 +72,28 @@ export function useScan({ loader, employee, screen, onChecked }: ScanOptions): (
   return () =>
     runScanFlow({
       location: serviceRegistry.get(LocationServiceKey),
+      fix,
       t,
       loader,
       showError: (message) => showError(message),
       isShown: () => isShown.current,
       openScanner: () => router.pushForResult('ScanQrPageRoute'),
-      sendCheck: (request) => void autoCheckBloc.add(request),
+      gateCircles: () => autoCheckBloc.gateCircles(),
+      sendCheck: (request, outside) => {
+        metresOutside.current = outside;
+        void autoCheckBloc.add(request);
+      },
       employee,
       screen,
     });
+}
+
+/**
+ * The server's refusal of a check made from outside the nearest gate's circle, with how far outside
+ * it the phone was; nothing for any other failure, or when the phone placed itself inside a circle.
+ */
+function outsideCircleRefusal(t: (key: string, values?: Record<string, string>) => string, failure: Failure | undefined, metresOutside: number | undefined): string | undefined {
+  if (metresOutside === undefined || metresOutside < 1) return undefined;
+  if (!(failure instanceof ServerFailure) || failure.code !== ServerErrorCode.serverError || failure.message === '') return undefined;
+  return t('outside_gate_circle', { message: failure.message, distance: String(Math.round(metresOutside)) });
 }

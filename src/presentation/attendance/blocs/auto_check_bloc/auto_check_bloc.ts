@@ -61,6 +61,12 @@ export class AutoCheckBloc extends BlocCore<AutoCheckEvent, BaseState<Attendance
     });
   }
 
+  /** The gates' circles, for the phone's own view of where the employee stands; none when they cannot be read. */
+  async gateCircles(): Promise<readonly Circles[]> {
+    const gates = await this.geofence.gatePolygons.call(new NoParams());
+    return gates.getOrElse(() => []);
+  }
+
   /** Completes when the geofence decision of the last successful check has run (for tests and screens). */
   whenGeofenceDecided(): Promise<void> {
     return this.geofenceDecision;
