@@ -10,7 +10,7 @@ import { serviceRegistry } from '@/service_registry';
 import { AuthBlocKey } from '@/presentation/auth/blocs/auth/auth_bloc';
 import { ManualCheckBlocKey } from '@/presentation/attendance/blocs/manual_check_bloc/manual_check_bloc';
 import { ManualCheckRequested } from '@/presentation/attendance/blocs/manual_check_bloc/manual_check_event';
-import { checkTimesOnDay, validateCheckEntries, type CheckEntries, type CheckEntryErrors } from '@/presentation/attendance/utils/check_entries';
+import { checkTimesOnDay, isAnyCheckInTheFuture, validateCheckEntries, type CheckEntries, type CheckEntryErrors } from '@/presentation/attendance/utils/check_entries';
 import { manualCheckEmployee } from '@/presentation/attendance/utils/manual_check_employee';
 import { CheckEntriesFields } from '@/presentation/attendance/widgets/check_entries_fields';
 import { useProvided } from '@/presentation/core/blocs/bloc_provider';
@@ -92,6 +92,10 @@ function useManualCheckForm() {
     if (found.required.size > 0) return undefined;
     if (found.isOutOfOrder) {
       showError(t('end_time_should_be_greater_than_start_time'));
+      return undefined;
+    }
+    if (isAnyCheckInTheFuture(entries, Timestamp.now())) {
+      showError(t('time_must_not_be_in_the_future'));
       return undefined;
     }
     const times = checkTimesOnDay(entries);
