@@ -18,11 +18,16 @@ function dayKey(date: Date): string {
   return `${date.getFullYear()}_${String(date.getMonth() + 1).padStart(2, '0')}_${String(date.getDate()).padStart(2, '0')}`;
 }
 
-journey('a night shift checked in at 22:00 is checked out at 06:05 the next morning from its day card', {}, async ({ page, server, directory, context }) => {
+const today = new Date();
+const at = (daysAgo: number, hour: number, minute: number, second = 0) =>
+  new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo, hour, minute, second);
+/** The morning after the shift, 06:05:30, by the server's clock and the phone's alike. */
+const morningAfter = at(4, 6, 5, 30);
+const startedAt = Date.now();
+const serverClock = () => new Date(morningAfter.getTime() + (Date.now() - startedAt));
+
+journey('a night shift checked in at 22:00 is checked out at 06:05 the next morning from its day card', { server: { clock: serverClock } }, async ({ page, server, directory, context }) => {
   const lukas = person(directory, 'Lukas');
-  const today = new Date();
-  const at = (daysAgo: number, hour: number, minute: number, second = 0) =>
-    new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo, hour, minute, second);
   const checkIn = at(5, 22, 0);
   server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND day_at BETWEEN ? AND ?').run(lukas.id, at(5, 0, 0).getTime(), at(3, 0, 0).getTime() - 1);
   server.stores.attendance.insert({
@@ -39,8 +44,7 @@ journey('a night shift checked in at 22:00 is checked out at 06:05 the next morn
     gateId: null,
     createdAt: checkIn.getTime(),
   });
-  // The phone's morning after the shift, at 06:05:30.
-  await page.clock.setFixedTime(at(4, 6, 5, 30));
+  await page.clock.setFixedTime(morningAfter);
   await startSignedIn(context, lukas.token);
   await page.goto(server.url);
   await page.getByTestId('home_page').waitFor({ timeout: 30_000 });

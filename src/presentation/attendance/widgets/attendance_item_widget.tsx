@@ -7,7 +7,8 @@ import { CheckType } from '@/domain/attendance/entities/enums/check_type';
 import type { StatusType } from '@/domain/attendance/entities/enums/status_type';
 import type { ClockTime } from '@/domain/core/entities/clock_time';
 import { timeCheckOut } from '@/domain/core/entities/check_out_timing';
-import { Timestamp } from '@/domain/core/entities/timestamp';
+import type { Timestamp } from '@/domain/core/entities/timestamp';
+import { currentTime } from '@/presentation/core/utils/current_time';
 import { serviceRegistry } from '@/service_registry';
 import { CheckOutBlocKey } from '@/presentation/attendance/blocs/check_out_bloc/check_out_bloc';
 import { CheckOutRequested } from '@/presentation/attendance/blocs/check_out_bloc/check_out_event';
@@ -93,7 +94,7 @@ export function recordRow(record: Attendance): RowContent {
 export function checkOutInstant(record: Attendance, time: ClockTime): Timestamp | undefined {
   const checkIn = record.checkIn?.at;
   if (checkIn === undefined) return undefined;
-  const timing = timeCheckOut(checkIn, time, Timestamp.now());
+  const timing = timeCheckOut(checkIn, time, currentTime());
   return timing.kind === 'accepted' ? timing.at : undefined;
 }
 

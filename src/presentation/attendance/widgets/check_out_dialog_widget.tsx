@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { timeCheckOut } from '@/domain/core/entities/check_out_timing';
 import type { ClockTime } from '@/domain/core/entities/clock_time';
-import { Timestamp } from '@/domain/core/entities/timestamp';
+import type { Timestamp } from '@/domain/core/entities/timestamp';
+import { currentTime } from '@/presentation/core/utils/current_time';
 import { presentTimePicker } from '@/presentation/core/services/present_time_picker';
 import { TimeDifferenceCalculator } from '@/presentation/core/utils/time_difference_calculator';
 import { formatTimeOfDay, readTimeOfDay } from '@/presentation/core/utils/time_of_day_text';
@@ -52,7 +53,7 @@ export function CheckOutDialogWidget({ startText, checkIn, onConfirm, onClose }:
 
   const pickTime = async () => {
     setIsPicking(true);
-    const picked = await presentTimePicker({ initial: Timestamp.now().localClockTime() });
+    const picked = await presentTimePicker({ initial: currentTime().localClockTime() });
     // The dialog went away meanwhile, or the picker was dismissed: nothing changes.
     if (!isShown.current) return;
     setIsPicking(false);
@@ -65,7 +66,7 @@ export function CheckOutDialogWidget({ startText, checkIn, onConfirm, onClose }:
         ? t('end_time_must_be_greater_than_start_time')
         : undefined;
     }
-    switch (timeCheckOut(checkIn, chosen, Timestamp.now()).kind) {
+    switch (timeCheckOut(checkIn, chosen, currentTime()).kind) {
       case 'accepted':
         return undefined;
       case 'not_after_check_in':
