@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 
-import type { Directory } from '../server/src';
 import { pickTime } from './harness/controls';
 import { journey } from './harness/journey';
+import { insertPhoneRecord, person } from './harness/records';
 import { startSignedIn } from './harness/session';
-
-type Person = Directory['users'][number];
-
-function person(directory: Directory, firstName: string): Person {
-  const found = directory.users.find((user) => user.firstName === firstName);
-  assert.ok(found, `the demo company has ${firstName}`);
-  return found;
-}
 
 /** The local day of `date`, as the cards key it ("2024_03_05"). */
 function dayKey(date: Date): string {
@@ -30,20 +22,7 @@ journey('a night shift checked in at 22:00 is checked out at 06:05 the next morn
   const lukas = person(directory, 'Lukas');
   const checkIn = at(5, 22, 0);
   server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND day_at BETWEEN ? AND ?').run(lukas.id, at(5, 0, 0).getTime(), at(3, 0, 0).getTime() - 1);
-  server.stores.attendance.insert({
-    id: 'journey-night-shift',
-    userId: lukas.id,
-    checkInAt: checkIn.getTime(),
-    checkInType: 'Mobile',
-    checkOutAt: null,
-    checkOutType: null,
-    status: 'Accepted',
-    isRequest: false,
-    requestedAt: null,
-    reason: null,
-    gateId: null,
-    createdAt: checkIn.getTime(),
-  });
+  insertPhoneRecord(server, { id: 'journey-night-shift', userId: lukas.id, checkInAt: checkIn.getTime(), checkOutAt: null });
   await page.clock.setFixedTime(morningAfter);
   await startSignedIn(context, lukas.token);
   await page.goto(server.url);

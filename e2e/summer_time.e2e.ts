@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
 
-import type { Directory } from '../server/src';
 import { phoneContext } from './harness/browser';
 import { pickTime } from './harness/controls';
 import { journey } from './harness/journey';
+import { insertPhoneRecord, person } from './harness/records';
 import { startSignedIn } from './harness/session';
-
-type Person = Directory['users'][number];
-
-function person(directory: Directory, firstName: string): Person {
-  const found = directory.users.find((user) => user.firstName === firstName);
-  assert.ok(found, `the demo company has ${firstName}`);
-  return found;
-}
 
 // Summer time ends in Europe/Berlin at 03:00 on 25 October 2026 (01:00 UTC): that day has 25 hours.
 const checkIn = Date.UTC(2026, 9, 24, 20, 0); // 22:00 summer time on the 24th
@@ -26,20 +18,7 @@ journey(
   async ({ browser, server, directory }) => {
     const lukas = person(directory, 'Lukas');
     server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND day_at >= ?').run(lukas.id, Date.UTC(2026, 9, 20));
-    server.stores.attendance.insert({
-      id: 'journey-summer-time-night',
-      userId: lukas.id,
-      checkInAt: checkIn,
-      checkInType: 'Mobile',
-      checkOutAt: null,
-      checkOutType: null,
-      status: 'Accepted',
-      isRequest: false,
-      requestedAt: null,
-      reason: null,
-      gateId: null,
-      createdAt: checkIn,
-    });
+    insertPhoneRecord(server, { id: 'journey-summer-time-night', userId: lukas.id, checkInAt: checkIn, checkOutAt: null });
     const context = await phoneContext(browser, server.url, { timezoneId: 'Europe/Berlin' });
     const page = await context.newPage();
     await page.clock.setFixedTime(new Date(morning));

@@ -1,17 +1,7 @@
-import assert from 'node:assert/strict';
-
-import type { Directory } from '../server/src';
 import { phoneContext } from './harness/browser';
 import { journey } from './harness/journey';
+import { insertPhoneRecord, person } from './harness/records';
 import { startSignedIn } from './harness/session';
-
-type Person = Directory['users'][number];
-
-function person(directory: Directory, firstName: string): Person {
-  const found = directory.users.find((user) => user.firstName === firstName);
-  assert.ok(found, `the demo company has ${firstName}`);
-  return found;
-}
 
 const HOUR = 3_600_000;
 
@@ -36,20 +26,7 @@ journey("with the phone's clock two hours behind, today's figures are still toda
   const amara = person(directory, 'Amara');
   server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND day_at >= ?').run(amara.id, midnight - 3 * 24 * HOUR);
   // Checked in at 00:10 today and out at 00:40, by the zone's clock.
-  server.stores.attendance.insert({
-    id: 'journey-past-midnight',
-    userId: amara.id,
-    checkInAt: midnight + 10 * 60_000,
-    checkInType: 'Mobile',
-    checkOutAt: midnight + 40 * 60_000,
-    checkOutType: 'Mobile',
-    status: 'Accepted',
-    isRequest: false,
-    requestedAt: null,
-    reason: null,
-    gateId: null,
-    createdAt: midnight + 10 * 60_000,
-  });
+  insertPhoneRecord(server, { id: 'journey-past-midnight', userId: amara.id, checkInAt: midnight + 10 * 60_000, checkOutAt: midnight + 40 * 60_000 });
 
   const context = await phoneContext(browser, server.url, { timezoneId: zone.timezoneId });
   const page = await context.newPage();
