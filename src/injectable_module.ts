@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { createHttpClient, type RequestLogDetail } from './data/core/http/http_client';
+import type { ReplyDateSample } from './data/core/utils/clock_offset';
 import { ConsoleLogger } from './data/core/utils/console_logger';
 import type { Logger } from './domain/core/utils/logger';
 import { createConnectionChecker, type ConnectionChecker } from './platform/connectivity';
@@ -9,8 +10,13 @@ import { openPreferences, type PreferencesStore } from './platform/preferences';
 
 /** Provides the platform objects that the registry hands out. */
 export const InjectableModule = {
-  dioInstance(logger: Logger, readAccessToken: () => Promise<string | undefined>, logDetail: RequestLogDetail): AxiosInstance {
-    return createHttpClient({ logger, readAccessToken, logDetail });
+  dioInstance(
+    logger: Logger,
+    readAccessToken: () => Promise<string | undefined>,
+    logDetail: RequestLogDetail,
+    onReplyDate?: (sample: ReplyDateSample) => void,
+  ): AxiosInstance {
+    return createHttpClient({ logger, readAccessToken, logDetail, onReplyDate });
   },
 
   sharedPref(): Promise<PreferencesStore> {

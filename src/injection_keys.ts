@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 import type { Configuration } from './data/core/utils/configuration';
 import type { Settings } from './data/core/utils/settings';
 import type { Logger } from './domain/core/utils/logger';
+import type { ServerClock } from './domain/core/utils/server_clock';
 import type { NetworkInfo } from './domain/core/utils/network/network_info';
 import type { ConnectionChecker } from './platform/connectivity';
 import type { AnalysisRepository } from '@/domain/analysis/repositories/analysis_repository';
@@ -48,6 +49,8 @@ export const HttpClientKey = serviceKey<AxiosInstance>('HttpClient');
 export const ConnectionCheckerKey = serviceKey<ConnectionChecker>('ConnectionChecker');
 export const LoggerKey = serviceKey<Logger>('Logger');
 export const NetworkInfoKey = serviceKey<NetworkInfo>('NetworkInfo');
+/** The present moment by the server's clock, as far as its replies tell. */
+export const ServerClockKey = serviceKey<ServerClock>('ServerClock');
 
 // Keys of the domain's repositories and use cases, kept here so the domain knows nothing of the registry.
 export const AuthRepositoryKey = serviceKey<AuthRepository>('AuthRepository');

@@ -40,8 +40,8 @@ export async function launchBrowser(options: { cameraText?: string } = {}): Prom
 }
 
 /** A phone-sized page context with the camera allowed for the app's origin. */
-export async function phoneContext(browser: Browser, origin: string): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
+export async function phoneContext(browser: Browser, origin: string, options: { readonly timezoneId?: string } = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, ...options });
   await context.grantPermissions(['camera'], { origin });
   return context;
 }

@@ -4,7 +4,7 @@ import net from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { envelopeOf, sendRequest, startTestServer, type TestServer } from '../test/fixtures/test_server';
+import { envelopeOf, sendRequest, startTestServer, testEpoch, type TestServer } from '../test/fixtures/test_server';
 
 let server: TestServer;
 
@@ -21,6 +21,19 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 
 describe('the API as a whole', () => {
+  it("dates every reply, API and page alike, by the server's own clock", async () => {
+    const own = await startTestServer();
+    try {
+      const dates = async () => [(await own.request('GET', '/api/nothing-here')).headers.date, (await own.request('GET', '/')).headers.date];
+      expect(await dates()).toEqual([testEpoch.toUTCString(), testEpoch.toUTCString()]);
+      own.advance(90);
+      const later = new Date(testEpoch.getTime() + 90 * 60_000).toUTCString();
+      expect(await dates()).toEqual([later, later]);
+    } finally {
+      await own.stop();
+    }
+  });
+
   it.each([
     ['an unknown endpoint', 'GET', '/api/nothing-here', 404],
     ['the API root', 'GET', '/api', 404],

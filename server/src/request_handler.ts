@@ -23,6 +23,8 @@ const findRoute = createRouter(apiRoutes);
 export function createRequestHandler(settings: Settings, stores: Stores, ownOrigin: () => string): RequestHandler {
   return async (req, res) => {
     const started = Date.now();
+    // The reply's Date is the server's own clock, the one its checks against the future use.
+    res.setHeader('Date', settings.clock().toUTCString());
     let url: URL;
     try {
       url = new URL(req.url ?? '/', 'http://localhost');

@@ -1,3 +1,4 @@
+import { ClockOffset } from '@/data/core/utils/clock_offset';
 import { DevConfiguration, ProductionConfiguration, StagingConfiguration } from '@/data/core/utils/configuration';
 import { NetworkInfoImpl } from '@/data/core/utils/network/network_info';
 import { buildSettings } from '@/data/core/utils/settings';
@@ -9,6 +10,7 @@ import {
   HttpClientKey,
   LoggerKey,
   NetworkInfoKey,
+  ServerClockKey,
   SettingsKey,
 } from '@/injection_keys';
 import { AppInfoKey, createAppInfo } from '@/platform/app_info';
@@ -37,12 +39,16 @@ export async function registerCore(registry: ServiceRegistry): Promise<void> {
   // The debug log is for development builds; a release build (the exported preview too) keeps its
   // console for the platform's own warnings and errors.
   registry.registerLazySingleton(LoggerKey, () => InjectableModule.logger(__DEV__));
+  // One estimate of the server's clock, fed by every reply of the one HTTP client.
+  const serverClock = new ClockOffset();
+  registry.registerLazySingleton(ServerClockKey, () => serverClock);
   registry.registerLazySingleton(HttpClientKey, () =>
     // Production logs one line per exchange, without bodies or headers: they hold personal data.
     InjectableModule.dioInstance(
       registry.get(LoggerKey),
       () => readStoredToken(registry),
       !__DEV__ ? 'none' : registry.activeEnvironment === 'prod' ? 'summary' : 'full',
+      (sample) => serverClock.observe(sample),
     ),
   );
   registry.registerLazySingleton(ConnectionCheckerKey, () => InjectableModule.connectionChecker());

@@ -12,6 +12,8 @@ export function corsHeaders(req: IncomingMessage, allowedOrigins: readonly strin
     ...headers,
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+    // The app reads the server's clock from it.
+    'Access-Control-Expose-Headers': 'Date',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
     'Access-Control-Max-Age': '600',
   };

@@ -95,4 +95,34 @@ describe('the HTTP client', () => {
       expect(logger.lines).toEqual([]);
     });
   });
+  describe("the server's Date header", () => {
+    const twoHoursAhead = new Date(Date.now() + 2 * 3_600_000).toUTCString();
+    test.each([
+      // [case, status, headers, heard]
+      ['a success', 200, { Date: twoHoursAhead }, true],
+      ['a failure with a reply', 404, { Date: twoHoursAhead }, true],
+      ['a reply from a cache', 200, { Date: twoHoursAhead, Age: '120' }, false],
+    ] as const)('%s', async (_case, status, headers, isHeard) => {
+      server.reply((_request, response) => {
+        response.writeHead(status, { 'Content-Type': 'application/json', ...headers });
+        response.end('{"data":null}');
+      });
+      const heard: { sentAt: number; receivedAt: number; serverDate: number }[] = [];
+      const before = Date.now();
+      await client({ onReplyDate: (sample) => heard.push(sample) })
+        .get(`${server.origin}/api/user/mine`)
+        .catch(() => undefined);
+      const after = Date.now();
+      if (!isHeard) {
+        expect(heard).toEqual([]);
+        return;
+      }
+      expect(heard).toHaveLength(1);
+      const [sample] = heard;
+      expect(sample?.serverDate).toBe(Date.parse(twoHoursAhead));
+      expect(sample?.sentAt).toBeGreaterThanOrEqual(before);
+      expect(sample?.receivedAt).toBeGreaterThanOrEqual(sample?.sentAt ?? Infinity);
+      expect(sample?.receivedAt).toBeLessThanOrEqual(after);
+    });
+  });
 });

@@ -7,6 +7,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import type { ReplyDateSample } from '@/data/core/utils/clock_offset';
 import type { Logger } from '@/domain/core/utils/logger';
 import { describeHttpError, describeRequest, describeResponse, summaryLine } from './request_log';
 import { curlCommandFor } from './curl_command';
@@ -46,6 +47,8 @@ export interface HttpClientOptions {
   readonly maxRequestBodyBytes?: number;
   /** The transport; axios picks the platform's own unless a test hands one in. */
   readonly adapter?: AxiosAdapter;
+  /** Hears the Date header of every reply that has one, failures included, with the exchange's times. */
+  readonly onReplyDate?: (sample: ReplyDateSample) => void;
 }
 
 /** The status check: a success exactly when the reply has a status from 200 to 299. */
@@ -121,8 +124,18 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
     return config;
   });
 
+  /** A reply served from a cache (one with an Age header) says nothing of the server's clock now. */
+  const hearDate = (response: AxiosResponse | undefined): void => {
+    if (options.onReplyDate === undefined || response === undefined) return;
+    const sentAt = startedAt.get(response.config);
+    const header = normalisedHeader(response.headers, 'date');
+    if (sentAt === undefined || typeof header !== 'string' || normalisedHeader(response.headers, 'age') !== undefined) return;
+    options.onReplyDate({ sentAt, receivedAt: Date.now(), serverDate: Date.parse(header) });
+  };
+
   client.interceptors.response.use(
     (response: AxiosResponse) => {
+      hearDate(response);
       if (replyLength(response) > replyLimit) {
         return Promise.reject(tooLarge(response.config));
       }
@@ -132,6 +145,7 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
       return response;
     },
     (raw: unknown) => {
+      if (raw instanceof AxiosError) hearDate(raw.response);
       const error = raw instanceof AxiosError && raw.config !== undefined && cutOff.has(raw.config) ? tooLarge(raw.config) : raw;
       if (!fullLog) {
         if (logsExchanges && error instanceof AxiosError && error.config !== undefined) {

@@ -78,14 +78,16 @@ test.each([
   expect(screen.getByTestId('manual_check_page')).toBeOnTheScreen();
 });
 
-test('a refused request keeps the screen open with every field filled', async () => {
+test('a time in the future is refused on the phone, sends nothing and keeps the screen open with every field filled', async () => {
   await openManualCheck();
-  // Today at 23:58 lies in the future: the server refuses it.
+  // Today at 23:58 lies in the future, whenever before it the test runs.
   await pickDay(0);
   await pickTime('manual_check_check_in_field', '23', '58');
   fireEvent.changeText(screen.getByTestId('manual_check_reason_field'), 'Night shift');
+  app.forgetRequests();
   logTime();
-  expect(await screen.findByText('A manual check cannot lie in the future')).toBeOnTheScreen();
+  expect(await screen.findByText('That time has not come yet. Choose a time up to now.')).toBeOnTheScreen();
+  expect(app.requests.filter((line) => line.startsWith('POST'))).toEqual([]);
   expect(screen.getByTestId('manual_check_page')).toBeOnTheScreen();
   expect(screen.getByTestId('manual_check_date_field')).toHaveAccessibleName(`Date: ${format(Timestamp.now(), 'EEEE, dd MMM yyyy')}`);
   expect(screen.getByTestId('manual_check_check_in_field')).toHaveAccessibleName('Check-in time: 11:58 PM');

@@ -5,12 +5,12 @@ import { useTranslation } from 'react-i18next';
 
 import { PermissionManagerKey } from '@/data/core/utils/permission_manager';
 import type { Attendance } from '@/domain/attendance/entities/attendance';
-import { Timestamp } from '@/domain/core/entities/timestamp';
+import { currentTime } from '@/presentation/core/utils/current_time';
 import { serviceRegistry } from '@/service_registry';
 import { AuthBlocKey } from '@/presentation/auth/blocs/auth/auth_bloc';
 import { ManualCheckBlocKey } from '@/presentation/attendance/blocs/manual_check_bloc/manual_check_bloc';
 import { ManualCheckRequested } from '@/presentation/attendance/blocs/manual_check_bloc/manual_check_event';
-import { checkTimesOnDay, validateCheckEntries, type CheckEntries, type CheckEntryErrors } from '@/presentation/attendance/utils/check_entries';
+import { checkTimesOnDay, isAnyCheckInTheFuture, validateCheckEntries, type CheckEntries, type CheckEntryErrors } from '@/presentation/attendance/utils/check_entries';
 import { manualCheckEmployee } from '@/presentation/attendance/utils/manual_check_employee';
 import { CheckEntriesFields } from '@/presentation/attendance/widgets/check_entries_fields';
 import { useProvided } from '@/presentation/core/blocs/bloc_provider';
@@ -63,13 +63,13 @@ function useEntryPickers(change: (next: Partial<CheckEntries>) => void) {
     };
   const pickDay = pick(
     () => {
-      const now = Timestamp.now();
+      const now = currentTime();
       return presentDatePicker({ initial: now, first: now.addDays(-2).startOfLocalDay() });
     },
     (day) => change({ day }),
   );
   const pickTime = (field: 'checkIn' | 'checkOut') =>
-    pick(() => presentTimePicker({ initial: Timestamp.now().localClockTime() }), (time) => change({ [field]: time }));
+    pick(() => presentTimePicker({ initial: currentTime().localClockTime() }), (time) => change({ [field]: time }));
   return { pickDay, pickTime };
 }
 
@@ -92,6 +92,10 @@ function useManualCheckForm() {
     if (found.required.size > 0) return undefined;
     if (found.isOutOfOrder) {
       showError(t('end_time_should_be_greater_than_start_time'));
+      return undefined;
+    }
+    if (isAnyCheckInTheFuture(entries, currentTime())) {
+      showError(t('time_must_not_be_in_the_future'));
       return undefined;
     }
     const times = checkTimesOnDay(entries);

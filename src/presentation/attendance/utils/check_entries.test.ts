@@ -1,6 +1,6 @@
 import { ClockTime } from '@/domain/core/entities/clock_time';
 import { Timestamp } from '@/domain/core/entities/timestamp';
-import { checkTimesOnDay, validateCheckEntries, type CheckEntries } from './check_entries';
+import { checkTimesOnDay, isAnyCheckInTheFuture, validateCheckEntries, type CheckEntries } from './check_entries';
 
 const day = Timestamp.local(2024, 3, 5, 14, 20);
 const nine = new ClockTime(9, 0);
@@ -20,6 +20,21 @@ describe('validateCheckEntries', () => {
     ['a check-out before a check-in, the day missing', { ...filled, day: undefined, checkOut: new ClockTime(8, 59) }, true, ['day'], true],
   ] as const)('%s', (_case, entries, isCheckOutRequired, required, isOutOfOrder) => {
     expect(validateCheckEntries(entries, { isCheckOutRequired })).toEqual({ required: new Set(required), isOutOfOrder });
+  });
+});
+
+describe('isAnyCheckInTheFuture', () => {
+  const now = Timestamp.local(2024, 3, 5, 15, 24, 30);
+  test.each([
+    // [case, entries, in the future at 15:24:30]
+    ['a check-in and check-out before now', { ...filled, checkOut: new ClockTime(15, 0) }, false],
+    ['a check-out in the current minute', { ...filled, checkOut: new ClockTime(15, 24) }, false],
+    ['a check-out a minute after now (16:00 at 15:24)', { ...filled, checkOut: new ClockTime(16, 0) }, true],
+    ['a check-in after now, no check-out', { ...filled, checkIn: new ClockTime(15, 25) }, true],
+    ['a later day at an earlier time', { ...filled, day: day.addDays(1) }, true],
+    ['no day: nothing to place in time', { ...filled, day: undefined, checkOut: new ClockTime(16, 0) }, false],
+  ])('%s', (_case, entries, isInFuture) => {
+    expect(isAnyCheckInTheFuture(entries, now)).toBe(isInFuture);
   });
 });
 

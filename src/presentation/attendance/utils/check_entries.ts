@@ -1,3 +1,4 @@
+import { isInTheFuture } from '@/domain/core/entities/check_out_timing';
 import type { ClockTime } from '@/domain/core/entities/clock_time';
 import type { Timestamp } from '@/domain/core/entities/timestamp';
 import { TimeDifferenceCalculator } from '@/presentation/core/utils/time_difference_calculator';
@@ -36,6 +37,13 @@ export function validateCheckEntries(
     entries.checkOut !== undefined &&
     !TimeDifferenceCalculator.compareTo(entries.checkOut, entries.checkIn);
   return { required, isOutOfOrder };
+}
+
+/** True when the check-in or the check-out of the entries lies after `now`; a time in the current minute does not. */
+export function isAnyCheckInTheFuture(entries: CheckEntries, now: Timestamp): boolean {
+  const times = checkTimesOnDay(entries);
+  if (times === undefined) return false;
+  return [times.checkIn, times.checkOut].some((time) => time !== undefined && isInTheFuture(time, now));
 }
 
 /** The timestamps of the entries: the chosen day at each time, local; none without a day and a check-in. */

@@ -6,7 +6,9 @@ import type { Attendance } from '@/domain/attendance/entities/attendance';
 import { CheckType } from '@/domain/attendance/entities/enums/check_type';
 import type { StatusType } from '@/domain/attendance/entities/enums/status_type';
 import type { ClockTime } from '@/domain/core/entities/clock_time';
+import { timeCheckOut } from '@/domain/core/entities/check_out_timing';
 import type { Timestamp } from '@/domain/core/entities/timestamp';
+import { currentTime } from '@/presentation/core/utils/current_time';
 import { serviceRegistry } from '@/service_registry';
 import { CheckOutBlocKey } from '@/presentation/attendance/blocs/check_out_bloc/check_out_bloc';
 import { CheckOutRequested } from '@/presentation/attendance/blocs/check_out_bloc/check_out_event';
@@ -86,10 +88,14 @@ export function recordRow(record: Attendance): RowContent {
 
 /**
  * The check-out's timestamp: the record's own check-in day at the chosen time, whatever day it is
- * now; a forgotten check-out of an earlier day is repaired on that day.
+ * now, so a forgotten check-out of an earlier day is repaired on that day; the next day for a time
+ * earlier than the check-in (a night shift). None for a time the dialog refuses.
  */
 export function checkOutInstant(record: Attendance, time: ClockTime): Timestamp | undefined {
-  return record.checkIn?.at.atClockTime(time);
+  const checkIn = record.checkIn?.at;
+  if (checkIn === undefined) return undefined;
+  const timing = timeCheckOut(checkIn, time, currentTime());
+  return timing.kind === 'accepted' ? timing.at : undefined;
 }
 
 interface AttendanceItemWidgetProps {
@@ -139,7 +145,7 @@ export function AttendanceItemWidget({ items, onUpdated, testID = 'attendance_it
       <ScreenLoader isLoading={loader.isLoading} isSizedByContent>
         <View style={styles.summary}>
           <View style={styles.grow}>
-            <BodyAttendanceItemWidget {...summary} showDate onCheckOut={checkOut(summary.record)} testID={`${testID}_summary`} />
+            <BodyAttendanceItemWidget {...summary} checkIn={summary.record.checkIn?.at} showDate onCheckOut={checkOut(summary.record)} testID={`${testID}_summary`} />
           </View>
           {canExpand && (
             <AppButton
@@ -158,6 +164,7 @@ export function AttendanceItemWidget({ items, onUpdated, testID = 'attendance_it
               <View key={record.id} style={styles.recordRow}>
                 <BodyAttendanceItemWidget
                   {...recordRow(record)}
+                  checkIn={record.checkIn?.at}
                   showDate={false}
                   onCheckOut={checkOut(record)}
                   testID={`${testID}_record_${record.id}`}
@@ -180,6 +187,8 @@ interface BodyAttendanceItemWidgetProps {
   readonly showDate: boolean;
   readonly status?: StatusType;
   readonly isOpen: boolean;
+  /** The open record's check-in, which the check-out dialog times the check-out from. */
+  readonly checkIn?: Timestamp;
   readonly onCheckOut: (time: ClockTime, reason: string) => void;
   readonly testID: string;
 }
@@ -257,7 +266,7 @@ function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
         </View>
       )}
       {isDialogOpen && (
-        <CheckOutDialogWidget startText={props.checkInText} onConfirm={props.onCheckOut} onClose={() => setIsDialogOpen(false)} />
+        <CheckOutDialogWidget startText={props.checkInText} checkIn={props.checkIn} onConfirm={props.onCheckOut} onClose={() => setIsDialogOpen(false)} />
       )}
     </View>
   );

@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { timeCheckOut } from '@/domain/core/entities/check_out_timing';
 import type { ClockTime } from '@/domain/core/entities/clock_time';
-import { Timestamp } from '@/domain/core/entities/timestamp';
+import type { Timestamp } from '@/domain/core/entities/timestamp';
+import { currentTime } from '@/presentation/core/utils/current_time';
 import { presentTimePicker } from '@/presentation/core/services/present_time_picker';
 import { TimeDifferenceCalculator } from '@/presentation/core/utils/time_difference_calculator';
 import { formatTimeOfDay, readTimeOfDay } from '@/presentation/core/utils/time_of_day_text';
@@ -13,6 +15,12 @@ import { PickerFieldWidget, TextFieldWidget } from '@/presentation/core/widget/f
 export interface CheckOutDialogWidgetProps {
   /** The check-in time as the card shows it ("07:15 AM"); the check-out must come after it. */
   readonly startText: string;
+  /**
+   * The record's check-in instant. With it, a time earlier than the check-in is taken on the next
+   * day (a night shift) and a time after now is refused; without it, the time must be later than
+   * `startText` within the day.
+   */
+  readonly checkIn?: Timestamp;
   /** Runs once with the chosen time of day and the reason, just before the dialog closes. */
   readonly onConfirm: (time: ClockTime, reason: string) => void;
   /** The dialog has closed (by "close", the back action, or after confirming). */
@@ -25,7 +33,7 @@ interface FieldErrors {
 }
 
 /** Asks for a check-out time later than the check-in and a reason. */
-export function CheckOutDialogWidget({ startText, onConfirm, onClose }: CheckOutDialogWidgetProps) {
+export function CheckOutDialogWidget({ startText, checkIn, onConfirm, onClose }: CheckOutDialogWidgetProps) {
   const { t } = useTranslation();
   // Read once when the dialog opens.
   const [startTime] = useState(() => readTimeOfDay(startText));
@@ -45,20 +53,31 @@ export function CheckOutDialogWidget({ startText, onConfirm, onClose }: CheckOut
 
   const pickTime = async () => {
     setIsPicking(true);
-    const picked = await presentTimePicker({ initial: Timestamp.now().localClockTime() });
+    const picked = await presentTimePicker({ initial: currentTime().localClockTime() });
     // The dialog went away meanwhile, or the picker was dismissed: nothing changes.
     if (!isShown.current) return;
     setIsPicking(false);
     if (picked !== undefined) setTime(picked);
   };
 
+  const timeError = (chosen: ClockTime): string | undefined => {
+    if (checkIn === undefined) {
+      return startTime !== undefined && !TimeDifferenceCalculator.compareTo(chosen, startTime)
+        ? t('end_time_must_be_greater_than_start_time')
+        : undefined;
+    }
+    switch (timeCheckOut(checkIn, chosen, currentTime()).kind) {
+      case 'accepted':
+        return undefined;
+      case 'not_after_check_in':
+        return t('end_time_must_be_greater_than_start_time');
+      case 'in_future':
+        return t('time_must_not_be_in_the_future');
+    }
+  };
+
   const validate = (): FieldErrors => ({
-    time:
-      time === undefined
-        ? t('field_required_message')
-        : startTime !== undefined && !TimeDifferenceCalculator.compareTo(time, startTime)
-          ? t('end_time_must_be_greater_than_start_time')
-          : undefined,
+    time: time === undefined ? t('field_required_message') : timeError(time),
     reason: reason.trim() === '' ? t('field_required_message') : undefined,
   });
 

@@ -236,6 +236,16 @@ describe('the scan', () => {
   });
 });
 
+/** Picks a check-out time in the open check-out dialog and waits for the dialog to come back. */
+async function pickCheckOutTime(hour: string, minute: string): Promise<void> {
+  fireEvent.press(screen.getByTestId('check_out_time_field'));
+  await enterTimeOfDay(hour, minute);
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  await waitFor(() => expect(screen.queryByTestId('time_picker')).toBeNull());
+  // The dialog steps aside while its picker is open, and comes back once it has closed.
+  await screen.findByTestId('check_out_reason_field');
+}
+
 describe('the day card', () => {
   test("repairs a forgotten check-out on the record's own day; 07:15 is refused after a 07:15 check-in, 07:16 accepted", async () => {
     const amara = app.person('Amara');
@@ -245,15 +255,7 @@ describe('the day card', () => {
     const card = within(screen.getByTestId(dayTestId(1)));
     fireEvent.press(card.getByRole('button', { name: /^Check out/ }));
     await screen.findByTestId('check_out_dialog');
-
-    const pickTime = async (hour: string, minute: string) => {
-      fireEvent.press(screen.getByTestId('check_out_time_field'));
-      await enterTimeOfDay(hour, minute);
-      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-      await waitFor(() => expect(screen.queryByTestId('time_picker')).toBeNull());
-      // The dialog steps aside while its picker is open, and comes back once it has closed.
-      await screen.findByTestId('check_out_reason_field');
-    };
+    const pickTime = pickCheckOutTime;
     await pickTime('07', '15');
     fireEvent.changeText(screen.getByTestId('check_out_reason_field'), 'Forgot to scan');
     app.forgetRequests();
@@ -271,6 +273,45 @@ describe('the day card', () => {
     await waitFor(() => expect(within(screen.getByTestId(dayTestId(1))).queryByRole('button', { name: /^Check out/ })).toBeNull());
     // The reloaded lists finish drawing a moment later.
     await letAppRun(300);
+  });
+
+  test('a night shift: checked in at 22:00, its 06:05 is taken on the next morning', async () => {
+    const amara = app.person('Amara');
+    app.server.db
+      .prepare('DELETE FROM attendance WHERE user_id = ? AND day_at BETWEEN ? AND ?')
+      .run(amara.id, localTime(2, 0, 0).getTime(), localTime(1, 0, 0).getTime() - 1);
+    const nightShift = addAttendance(app, amara, { checkInAt: localTime(2, 22, 0), checkOutAt: null });
+    await signIn(amara);
+    fireEvent.press(within(screen.getByTestId(dayTestId(2))).getByRole('button', { name: /^Check out/ }));
+    await screen.findByTestId('check_out_dialog');
+    await pickCheckOutTime('06', '05');
+    fireEvent.changeText(screen.getByTestId('check_out_reason_field'), 'Night shift');
+    app.forgetRequests();
+    fireEvent.press(screen.getByTestId('check_out_dialog_confirm_button'));
+    expect(await screen.findByText('Done successfully.')).toBeOnTheScreen();
+    expect(app.count(`POST /api/attendance/${nightShift}/check-out`)).toBe(1);
+    expect(app.server.stores.attendance.find(nightShift)?.checkOutAt).toBe(localTime(1, 6, 5).getTime());
+    await waitFor(() => expect(within(screen.getByTestId(dayTestId(2))).queryByRole('button', { name: /^Check out/ })).toBeNull());
+    await letAppRun(300);
+  });
+
+  test('a check-out later than now is refused on the phone and nothing is sent', async () => {
+    const jonas = app.person('Jonas');
+    app.server.db
+      .prepare('DELETE FROM attendance WHERE user_id = ? AND day_at >= ?')
+      .run(jonas.id, localTime(0, 0, 0).getTime());
+    addAttendance(app, jonas, { checkInAt: localTime(0, 0, 0), checkOutAt: null });
+    await signIn(jonas);
+    fireEvent.press(within(screen.getByTestId(dayTestId(0))).getByRole('button', { name: /^Check out/ }));
+    await screen.findByTestId('check_out_dialog');
+    // 23:59 today has not come, whenever before it the test runs.
+    await pickCheckOutTime('23', '59');
+    fireEvent.changeText(screen.getByTestId('check_out_reason_field'), 'Leaving early');
+    app.forgetRequests();
+    fireEvent.press(screen.getByTestId('check_out_dialog_confirm_button'));
+    expect(await screen.findByText('That time has not come yet. Choose a time up to now.')).toBeOnTheScreen();
+    expect(screen.getByTestId('check_out_dialog')).toBeOnTheScreen();
+    expect(app.requests.filter((line) => line.startsWith('POST'))).toEqual([]);
   });
 
   test('"close" gives nothing back and sends nothing', async () => {

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Timestamp } from '@/domain/core/entities/timestamp';
+import { currentTime } from '@/presentation/core/utils/current_time';
 import type { RefreshController } from '@/presentation/core/controllers/refresh_controller';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { format } from '@/presentation/core/utils/date_format';
@@ -39,7 +39,7 @@ export function HomeHeaderWidget({ name, scrollY, isAdmin, refreshController }: 
           <Text accessibilityRole="header" style={styles.name} numberOfLines={2} testID="home_user_name">
             {name}
           </Text>
-          <Text style={styles.date}>{format(Timestamp.now(), 'dd MMM yyyy')}</Text>
+          <Text style={styles.date}>{format(currentTime(), 'dd MMM yyyy')}</Text>
           <Text style={styles.greeting}>{GREETING}</Text>
         </View>
         {isAdmin && <NotificationBellWidget refreshController={refreshController} />}

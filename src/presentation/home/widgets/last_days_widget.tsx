@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Timestamp } from '@/domain/core/entities/timestamp';
+import { currentTime } from '@/presentation/core/utils/current_time';
 import { serviceRegistry } from '@/service_registry';
 import { AttendanceListBlocKey } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_bloc';
 import { AttendanceListRequested } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_event';
@@ -34,7 +34,7 @@ interface LastDaysWidgetProps {
 export function LastDaysWidget({ refreshController, employee, onUpdated, onOpenMonth }: LastDaysWidgetProps) {
   const { t } = useTranslation();
   const listBloc = useOwnedBloc(() => serviceRegistry.get(AttendanceListBlocKey));
-  const [day] = useState(() => Timestamp.now());
+  const [day] = useState(() => currentTime());
   const state = useBlocState(listBloc);
 
   const request = useCallback(() => {

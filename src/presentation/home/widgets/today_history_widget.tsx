@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { Attendance } from '@/domain/attendance/entities/attendance';
 import type { StatusType } from '@/domain/attendance/entities/enums/status_type';
-import { Timestamp } from '@/domain/core/entities/timestamp';
+import { currentTime } from '@/presentation/core/utils/current_time';
 import { serviceRegistry } from '@/service_registry';
 import { AttendanceListBlocKey } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_bloc';
 import { AttendanceListRequested } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_event';
@@ -61,7 +61,7 @@ export function TodayHistoryWidget({ refreshController, employee }: TodayHistory
   const { t } = useTranslation();
   const listBloc = useOwnedBloc(() => serviceRegistry.get(AttendanceListBlocKey));
   // Fixed when the piece is made: a screen left open over midnight keeps its day.
-  const [day] = useState(() => Timestamp.now());
+  const [day] = useState(() => currentTime());
   const state = useBlocState(listBloc);
 
   const request = useCallback(() => {

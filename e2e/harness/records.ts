@@ -1,0 +1,30 @@
+import assert from 'node:assert/strict';
+
+import type { Directory, RunningServer } from '../../server/src';
+
+type Person = Directory['users'][number];
+
+/** The demo company's employee of that first name. */
+export function person(directory: Directory, firstName: string): Person {
+  const found = directory.users.find((user) => user.firstName === firstName);
+  assert.ok(found, `the demo company has ${firstName}`);
+  return found;
+}
+
+/** An accepted record checked at the phone, open when `checkOutAt` is null; times in epoch milliseconds. */
+export function insertPhoneRecord(
+  server: RunningServer,
+  record: { readonly id: string; readonly userId: string; readonly checkInAt: number; readonly checkOutAt: number | null },
+): void {
+  server.stores.attendance.insert({
+    ...record,
+    checkInType: 'Mobile',
+    checkOutType: record.checkOutAt === null ? null : 'Mobile',
+    status: 'Accepted',
+    isRequest: false,
+    requestedAt: null,
+    reason: null,
+    gateId: null,
+    createdAt: record.checkInAt,
+  });
+}
