@@ -1,4 +1,4 @@
-import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { mockAppPlatform, scanCode } from '@test/app_platform';
 import { Timestamp } from '@/domain/core/entities/timestamp';
@@ -65,6 +65,33 @@ describe("today's figures", () => {
     app.server.db.prepare("UPDATE attendance SET check_in_type = 'Mobile' WHERE id = ?").run(broken);
     fireEvent.press(today.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('today_check_in_value')).toBeOnTheScreen();
+  });
+});
+
+describe('while checked in', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('the time since the check-in is shown and moves on with the minute', async () => {
+    // The clock runs on its own, and the test moves it on by a minute at will.
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const amara = app.person('Amara');
+    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND check_in_at >= ?').run(amara.id, localTime(0, 0, 0).getTime());
+    // 5 m and a few seconds ago, so that the next minute is not yet near.
+    addAttendance(app, amara, { checkInAt: new Date(Date.now() - (5 * 60 + 5) * 1000), checkOutAt: null });
+    await signIn(amara);
+    expect(screen.getByTestId('today_checked_in_for')).toHaveTextContent('Checked in for 0 h 5 m');
+
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(screen.getByTestId('today_checked_in_for')).toHaveTextContent('Checked in for 0 h 6 m');
+  });
+
+  test('a closed day shows no time since a check-in', async () => {
+    const amara = app.person('Amara');
+    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND check_in_at >= ?').run(amara.id, localTime(0, 0, 0).getTime());
+    addAttendance(app, amara, { checkInAt: localTime(0, 0, 10), checkOutAt: localTime(0, 0, 40) });
+    await signIn(amara);
+    expect(screen.getByTestId('today_check_out_value')).toHaveTextContent('12:40 AM');
+    expect(screen.queryByTestId('today_checked_in_for')).toBeNull();
   });
 });
 
