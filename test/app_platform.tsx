@@ -9,9 +9,10 @@ import type { ReactElement } from 'react';
 import type { DecoderReadiness, PictureReading, QrScannerViewProps } from '@/platform/camera';
 import type { StorePageOutcome } from '@/platform/app_info';
 import type { PickedImage } from '@/platform/gallery';
-import type { LocalNotificationOutcome, LocalNotificationRequest } from '@/platform/local_notifications/types';
+import type { LocalNotificationOutcome, LocalNotificationRequest, ScheduledNotification } from '@/platform/local_notifications/types';
 import type { PermissionAnswer, Position } from '@/platform/location';
 import { FakePushService } from './fixtures/fake_push_service';
+import { FakeScheduledNotifications } from './fixtures/fake_scheduled_notifications';
 import { InMemoryPreferences } from './fixtures/in_memory_preferences';
 import { InMemorySecureStore } from './fixtures/in_memory_secure_store';
 
@@ -36,6 +37,8 @@ export interface AppPlatform {
   /** The local notifications shown, and what showing one gives. */
   readonly shownNotifications: LocalNotificationRequest[];
   localNotificationOutcome: LocalNotificationOutcome;
+  /** The notifications the phone is to show later, still waiting. */
+  scheduledNotifications: FakeScheduledNotifications;
   /** The tap handler that the local-notification service installed. */
   selectLocalNotification: ((payload: string | undefined) => void) | undefined;
   /** What the gallery hands out next; nothing is a cancelled gallery. */
@@ -73,6 +76,7 @@ export const mockAppPlatform: AppPlatform = {
   push: new FakePushService(),
   shownNotifications: [],
   localNotificationOutcome: 'shown',
+  scheduledNotifications: new FakeScheduledNotifications(),
   selectLocalNotification: undefined,
   galleryPick: undefined,
   galleryOpenings: 0,
@@ -103,6 +107,7 @@ export function resetAppPlatform(options: { readonly storedToken?: string; reado
   mockAppPlatform.push = new FakePushService();
   mockAppPlatform.shownNotifications.length = 0;
   mockAppPlatform.localNotificationOutcome = 'shown';
+  mockAppPlatform.scheduledNotifications = new FakeScheduledNotifications();
   mockAppPlatform.selectLocalNotification = undefined;
   mockAppPlatform.galleryPick = undefined;
   mockAppPlatform.galleryOpenings = 0;
@@ -204,6 +209,11 @@ jest.mock('@/platform/local_notifications', () => ({
       mockAppPlatform.shownNotifications.push(request);
       return Promise.resolve(mockAppPlatform.localNotificationOutcome);
     },
+  },
+  scheduledNotifications: {
+    schedule: (notification: ScheduledNotification) => mockAppPlatform.scheduledNotifications.schedule(notification),
+    cancel: (identifier: string) => mockAppPlatform.scheduledNotifications.cancel(identifier),
+    waitingData: (identifier: string) => mockAppPlatform.scheduledNotifications.waitingData(identifier),
   },
 }));
 

@@ -74,11 +74,11 @@ describe('while checked in', () => {
   test('the time since the check-in is shown and moves on with the minute', async () => {
     // The clock runs on its own, and the test moves it on by a minute at will.
     jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const amara = app.person('Amara');
-    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND check_in_at >= ?').run(amara.id, localTime(0, 0, 0).getTime());
+    const priya = app.person('Priya');
+    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND check_in_at >= ?').run(priya.id, localTime(0, 0, 0).getTime());
     // 5 m and a few seconds ago, so that the next minute is not yet near.
-    addAttendance(app, amara, { checkInAt: new Date(Date.now() - (5 * 60 + 5) * 1000), checkOutAt: null });
-    await signIn(amara);
+    addAttendance(app, priya, { checkInAt: new Date(Date.now() - (5 * 60 + 5) * 1000), checkOutAt: null });
+    await signIn(priya);
     expect(screen.getByTestId('today_checked_in_for')).toHaveTextContent('Checked in for 0 h 5 m');
 
     await act(() => jest.advanceTimersByTimeAsync(60_000));
@@ -86,10 +86,10 @@ describe('while checked in', () => {
   });
 
   test('a closed day shows no time since a check-in', async () => {
-    const amara = app.person('Amara');
-    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND check_in_at >= ?').run(amara.id, localTime(0, 0, 0).getTime());
-    addAttendance(app, amara, { checkInAt: localTime(0, 0, 10), checkOutAt: localTime(0, 0, 40) });
-    await signIn(amara);
+    const priya = app.person('Priya');
+    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND check_in_at >= ?').run(priya.id, localTime(0, 0, 0).getTime());
+    addAttendance(app, priya, { checkInAt: localTime(0, 0, 10), checkOutAt: localTime(0, 0, 40) });
+    await signIn(priya);
     expect(screen.getByTestId('today_check_out_value')).toHaveTextContent('12:40 AM');
     expect(screen.queryByTestId('today_checked_in_for')).toBeNull();
   });
@@ -251,6 +251,81 @@ describe('the scan', () => {
     await waitFor(() => expect(mockAppPlatform[effect]).toBe(1));
     expect(screen.queryByTestId('scan_qr_page')).toBeNull();
     expect(app.count('POST /api/attendance/check')).toBe(0);
+  });
+});
+
+describe('the reminder to check out, apart from the geofence', () => {
+  const waitingReminder = () => mockAppPlatform.scheduledNotifications.waiting.get('still_checked_in');
+  const scanAtMainEntrance = async (person: Person) => {
+    // The previous scan lies further back than the server's window for a repeated scan.
+    app.server.db.prepare('DELETE FROM gate_checks WHERE user_id = ?').run(person.id);
+    app.forgetRequests();
+    fireEvent.press(screen.getByTestId('home_scan_button'));
+    await screen.findByTestId('qr_scanner');
+    scanCode(mainEntrance().qrText);
+    await waitFor(() => expect(app.requests).toContain('POST /api/attendance/check 200'));
+    // The check's reloads of both lists are drawn.
+    await waitFor(() => expect(app.count('GET /api/attendance')).toBe(3));
+    await waitFor(() => expect(screen.queryByTestId('shimmer_widget')).toBeNull());
+  };
+  const latestRecord = (person: Person) => {
+    const row = app.server.db.prepare('SELECT id FROM attendance WHERE user_id = ? ORDER BY created_at DESC LIMIT 1').get(person.id);
+    const id = typeof row === 'object' && row !== null && 'id' in row && typeof row.id === 'string' ? row.id : undefined;
+    const record = id === undefined ? undefined : app.server.stores.attendance.find(id);
+    if (record === undefined) throw new Error(`${person.firstName} has no record`);
+    return record;
+  };
+
+  test('a check-in waits 10 hours on the phone, a check-out at the gate takes it away, the next check-in sets its own', async () => {
+    const sofia = app.person('Sofia');
+    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND created_at >= ?').run(sofia.id, localTime(2, 0, 0).getTime());
+    await signIn(sofia);
+
+    await scanAtMainEntrance(sofia);
+    const first = latestRecord(sofia);
+    await waitFor(() => expect(waitingReminder()?.data).toEqual({ record: first.id }));
+    // The wire carries whole seconds.
+    expect(waitingReminder()?.at.getTime()).toBe(Math.floor((first.checkInAt ?? 0) / 1000) * 1000 + 10 * 60 * 60 * 1000);
+    expect(waitingReminder()?.body).toBe(`You checked in at ${format(Timestamp.fromEpochMilliseconds(first.checkInAt ?? 0), 'hh:mm a')} and are still checked in. Open the app to check out.`);
+
+    await scanAtMainEntrance(sofia);
+    await waitFor(() => expect(waitingReminder()).toBeUndefined());
+
+    await scanAtMainEntrance(sofia);
+    const second = latestRecord(sofia);
+    expect(second.id).not.toBe(first.id);
+    await waitFor(() => expect(waitingReminder()?.data).toEqual({ record: second.id }));
+    await letAppRun(300);
+  });
+
+  test.each([
+    ['its own record', true],
+    ['another record', false],
+  ])('a check-out from the day card, with a reminder waiting for %s', async (_label, isOwn) => {
+    const priya = app.person('Priya');
+    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND created_at BETWEEN ? AND ?').run(priya.id, localTime(1, 0, 0).getTime(), localTime(0, 0, 0).getTime() - 1);
+    const forgotten = addAttendance(app, priya, { checkInAt: localTime(1, 9, 0), checkOutAt: null });
+    await signIn(priya);
+    const channel = { id: 'check_out_reminder', name: 'Check-out reminders' };
+    const waiting = { identifier: 'still_checked_in', at: new Date(), channel, title: '', body: '', data: { record: isOwn ? forgotten : 'another-record' } };
+    await mockAppPlatform.scheduledNotifications.schedule(waiting);
+
+    fireEvent.press(within(screen.getByTestId(dayTestId(1))).getByRole('button', { name: /^Check out/ }));
+    await screen.findByTestId('check_out_dialog');
+    fireEvent.press(screen.getByTestId('check_out_time_field'));
+    await enterTimeOfDay('17', '00');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await screen.findByTestId('check_out_reason_field');
+    fireEvent.changeText(screen.getByTestId('check_out_reason_field'), 'Forgot to scan');
+    fireEvent.press(screen.getByTestId('check_out_dialog_confirm_button'));
+    expect(await screen.findByText('Done successfully.')).toBeOnTheScreen();
+    if (isOwn) {
+      await waitFor(() => expect(waitingReminder()).toBeUndefined());
+    } else {
+      await letAppRun(300);
+      expect(waitingReminder()).toEqual(waiting);
+    }
+    await letAppRun(300);
   });
 });
 
