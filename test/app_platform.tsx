@@ -55,6 +55,8 @@ export interface AppPlatform {
   locationPermissionAfterRequest: PermissionAnswer | undefined;
   /** Absent: the position cannot be read. */
   position: Position | undefined;
+  /** What listens for the app's return to the foreground. */
+  readonly foregroundListeners: Set<() => void>;
   /** How often the location permission was asked for, and the app's settings page opened. */
   locationPermissionRequests: number;
   settingsOpenings: number;
@@ -88,6 +90,7 @@ export const mockAppPlatform: AppPlatform = {
   locationPermissionAfterRequest: undefined,
   locationPermissionRequests: 0,
   settingsOpenings: 0,
+  foregroundListeners: new Set(),
 };
 
 export function resetAppPlatform(options: { readonly storedToken?: string; readonly preferences?: Record<string, string> } = {}): void {
@@ -119,7 +122,22 @@ export function resetAppPlatform(options: { readonly storedToken?: string; reado
   mockAppPlatform.locationPermissionAfterRequest = undefined;
   mockAppPlatform.locationPermissionRequests = 0;
   mockAppPlatform.settingsOpenings = 0;
+  mockAppPlatform.foregroundListeners.clear();
 }
+
+/** The app comes back to the foreground, as when the user returns to it from another app. */
+export function returnToForeground(): void {
+  act(() => mockAppPlatform.foregroundListeners.forEach((listener) => listener()));
+}
+
+jest.mock('@/platform/app_state', () => ({
+  onReturnToForeground: (listener: () => void) => {
+    mockAppPlatform.foregroundListeners.add(listener);
+    return () => {
+      mockAppPlatform.foregroundListeners.delete(listener);
+    };
+  },
+}));
 
 /**
  * Presses Android's back button: the newest listener first, until one takes it. False when none

@@ -1,6 +1,6 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
-import { mockAppPlatform, scanCode } from '@test/app_platform';
+import { mockAppPlatform, returnToForeground, scanCode } from '@test/app_platform';
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { format } from '@/presentation/core/utils/date_format';
 import { addAttendance, localTime, startContractApp, startSignedIn, type ContractApp, type Person } from '@test/fixtures/contract_app';
@@ -28,6 +28,19 @@ const dayTestId = (daysAgo: number) => `last_days_card_${format(Timestamp.now().
 async function signIn(person: Person): Promise<void> {
   await startSignedIn(app, person);
   await waitFor(() => expect(screen.queryByTestId('shimmer_widget')).toBeNull());
+}
+
+/** Checks out with the dialog opened from the "Check out" button within `scope`, at hour:minute, and waits for the success. */
+async function checkOutWithDialog(scope: ReturnType<typeof within>, hour: string, minute: string): Promise<void> {
+  fireEvent.press(scope.getByRole('button', { name: /^Check out/ }));
+  await screen.findByTestId('check_out_dialog');
+  fireEvent.press(screen.getByTestId('check_out_time_field'));
+  await enterTimeOfDay(hour, minute);
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  await screen.findByTestId('check_out_reason_field');
+  fireEvent.changeText(screen.getByTestId('check_out_reason_field'), 'Forgot to scan');
+  fireEvent.press(screen.getByTestId('check_out_dialog_confirm_button'));
+  expect(await screen.findByText('Done successfully.')).toBeOnTheScreen();
 }
 
 describe("today's figures", () => {
@@ -182,7 +195,8 @@ describe('the scan', () => {
     await screen.findByTestId('qr_scanner');
     scanCode(mainEntrance().qrText);
     expect(await screen.findByText('Done successfully.')).toBeOnTheScreen();
-    await waitFor(() => expect(app.count('GET /api/attendance')).toBe(3));
+    // The check reads the latest records; each list and the earlier-day look reload once.
+    await waitFor(() => expect(app.count('GET /api/attendance')).toBe(4));
     expect(app.count('POST /api/attendance/check')).toBe(1);
     // The server has answered the reloads; the screen draws them a moment later.
     await waitFor(() => expect(screen.getByTestId('today_check_in_value')).not.toHaveTextContent('--:--'));
@@ -264,8 +278,8 @@ describe('the reminder to check out, apart from the geofence', () => {
     await screen.findByTestId('qr_scanner');
     scanCode(mainEntrance().qrText);
     await waitFor(() => expect(app.requests).toContain('POST /api/attendance/check 200'));
-    // The check's reloads of both lists are drawn.
-    await waitFor(() => expect(app.count('GET /api/attendance')).toBe(3));
+    // The check's reloads of the lists and of the earlier-day look are drawn.
+    await waitFor(() => expect(app.count('GET /api/attendance')).toBe(4));
     await waitFor(() => expect(screen.queryByTestId('shimmer_widget')).toBeNull());
   };
   const latestRecord = (person: Person) => {
@@ -310,15 +324,7 @@ describe('the reminder to check out, apart from the geofence', () => {
     const waiting = { identifier: 'still_checked_in', at: new Date(), channel, title: '', body: '', data: { record: isOwn ? forgotten : 'another-record' } };
     await mockAppPlatform.scheduledNotifications.schedule(waiting);
 
-    fireEvent.press(within(screen.getByTestId(dayTestId(1))).getByRole('button', { name: /^Check out/ }));
-    await screen.findByTestId('check_out_dialog');
-    fireEvent.press(screen.getByTestId('check_out_time_field'));
-    await enterTimeOfDay('17', '00');
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    await screen.findByTestId('check_out_reason_field');
-    fireEvent.changeText(screen.getByTestId('check_out_reason_field'), 'Forgot to scan');
-    fireEvent.press(screen.getByTestId('check_out_dialog_confirm_button'));
-    expect(await screen.findByText('Done successfully.')).toBeOnTheScreen();
+    await checkOutWithDialog(within(screen.getByTestId(dayTestId(1))), '17', '00');
     if (isOwn) {
       await waitFor(() => expect(waitingReminder()).toBeUndefined());
     } else {
@@ -326,6 +332,37 @@ describe('the reminder to check out, apart from the geofence', () => {
       expect(waitingReminder()).toEqual(waiting);
     }
     await letAppRun(300);
+  });
+});
+
+describe('a record of an earlier day still open', () => {
+  const prompt = () => within(screen.getByTestId('earlier_day_prompt'));
+
+  test('is shown at the top at start, and its check-out closes it there', async () => {
+    const lukas = app.person('Lukas');
+    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND created_at >= ?').run(lukas.id, localTime(5, 0, 0).getTime());
+    const forgotten = addAttendance(app, lukas, { checkInAt: localTime(4, 8, 0), checkOutAt: null });
+    await signIn(lukas);
+    expect(prompt().getByText('You are still checked in from an earlier day. Check out to close that day.')).toBeOnTheScreen();
+
+    await checkOutWithDialog(prompt(), '16', '30');
+    expect(app.server.stores.attendance.find(forgotten)?.checkOutAt).toBe(localTime(4, 16, 30).getTime());
+    await waitFor(() => expect(screen.queryByTestId('earlier_day_prompt')).toBeNull());
+    await letAppRun(300);
+  });
+
+  test("is looked for again when the app returns to the foreground; today's open record is not one", async () => {
+    const lukas = app.person('Lukas');
+    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND created_at >= ?').run(lukas.id, localTime(5, 0, 0).getTime());
+    addAttendance(app, lukas, { checkInAt: localTime(0, 0, 5), checkOutAt: null });
+    await signIn(lukas);
+    expect(screen.queryByTestId('earlier_day_prompt')).toBeNull();
+
+    // Left open on another phone while this one was in the background.
+    addAttendance(app, lukas, { checkInAt: localTime(3, 9, 0), checkOutAt: null });
+    returnToForeground();
+    expect(await screen.findByTestId('earlier_day_prompt')).toBeOnTheScreen();
+    expect(prompt().getByTestId('earlier_day_prompt_card_summary')).toBeOnTheScreen();
   });
 });
 
