@@ -9,9 +9,10 @@ import type { ReactElement } from 'react';
 import type { DecoderReadiness, PictureReading, QrScannerViewProps } from '@/platform/camera';
 import type { StorePageOutcome } from '@/platform/app_info';
 import type { PickedImage } from '@/platform/gallery';
-import type { LocalNotificationOutcome, LocalNotificationRequest } from '@/platform/local_notifications/types';
+import type { LocalNotificationOutcome, LocalNotificationRequest, ScheduledNotification } from '@/platform/local_notifications/types';
 import type { PermissionAnswer, Position } from '@/platform/location';
 import { FakePushService } from './fixtures/fake_push_service';
+import { FakeScheduledNotifications } from './fixtures/fake_scheduled_notifications';
 import { InMemoryPreferences } from './fixtures/in_memory_preferences';
 import { InMemorySecureStore } from './fixtures/in_memory_secure_store';
 
@@ -36,6 +37,8 @@ export interface AppPlatform {
   /** The local notifications shown, and what showing one gives. */
   readonly shownNotifications: LocalNotificationRequest[];
   localNotificationOutcome: LocalNotificationOutcome;
+  /** The notifications the phone is to show later, still waiting. */
+  scheduledNotifications: FakeScheduledNotifications;
   /** The tap handler that the local-notification service installed. */
   selectLocalNotification: ((payload: string | undefined) => void) | undefined;
   /** What the gallery hands out next; nothing is a cancelled gallery. */
@@ -52,6 +55,8 @@ export interface AppPlatform {
   locationPermissionAfterRequest: PermissionAnswer | undefined;
   /** Absent: the position cannot be read. */
   position: Position | undefined;
+  /** What listens for the app's return to the foreground. */
+  readonly foregroundListeners: Set<() => void>;
   /** How often the location permission was asked for, and the app's settings page opened. */
   locationPermissionRequests: number;
   settingsOpenings: number;
@@ -73,6 +78,7 @@ export const mockAppPlatform: AppPlatform = {
   push: new FakePushService(),
   shownNotifications: [],
   localNotificationOutcome: 'shown',
+  scheduledNotifications: new FakeScheduledNotifications(),
   selectLocalNotification: undefined,
   galleryPick: undefined,
   galleryOpenings: 0,
@@ -84,6 +90,7 @@ export const mockAppPlatform: AppPlatform = {
   locationPermissionAfterRequest: undefined,
   locationPermissionRequests: 0,
   settingsOpenings: 0,
+  foregroundListeners: new Set(),
 };
 
 export function resetAppPlatform(options: { readonly storedToken?: string; readonly preferences?: Record<string, string> } = {}): void {
@@ -103,6 +110,7 @@ export function resetAppPlatform(options: { readonly storedToken?: string; reado
   mockAppPlatform.push = new FakePushService();
   mockAppPlatform.shownNotifications.length = 0;
   mockAppPlatform.localNotificationOutcome = 'shown';
+  mockAppPlatform.scheduledNotifications = new FakeScheduledNotifications();
   mockAppPlatform.selectLocalNotification = undefined;
   mockAppPlatform.galleryPick = undefined;
   mockAppPlatform.galleryOpenings = 0;
@@ -114,7 +122,22 @@ export function resetAppPlatform(options: { readonly storedToken?: string; reado
   mockAppPlatform.locationPermissionAfterRequest = undefined;
   mockAppPlatform.locationPermissionRequests = 0;
   mockAppPlatform.settingsOpenings = 0;
+  mockAppPlatform.foregroundListeners.clear();
 }
+
+/** The app comes back to the foreground, as when the user returns to it from another app. */
+export function returnToForeground(): void {
+  act(() => mockAppPlatform.foregroundListeners.forEach((listener) => listener()));
+}
+
+jest.mock('@/platform/app_state', () => ({
+  onReturnToForeground: (listener: () => void) => {
+    mockAppPlatform.foregroundListeners.add(listener);
+    return () => {
+      mockAppPlatform.foregroundListeners.delete(listener);
+    };
+  },
+}));
 
 /**
  * Presses Android's back button: the newest listener first, until one takes it. False when none
@@ -204,6 +227,11 @@ jest.mock('@/platform/local_notifications', () => ({
       mockAppPlatform.shownNotifications.push(request);
       return Promise.resolve(mockAppPlatform.localNotificationOutcome);
     },
+  },
+  scheduledNotifications: {
+    schedule: (notification: ScheduledNotification) => mockAppPlatform.scheduledNotifications.schedule(notification),
+    cancel: (identifier: string) => mockAppPlatform.scheduledNotifications.cancel(identifier),
+    waitingData: (identifier: string) => mockAppPlatform.scheduledNotifications.waitingData(identifier),
   },
 }));
 

@@ -26,8 +26,10 @@ import {
   ManualCheckUseCaseKey,
   NetworkInfoKey,
   RejectAttendanceUseCaseKey,
+  SettingsKey,
   UpdateAttendanceUseCaseKey,
 } from '@/injection_keys';
+import { scheduledNotifications } from '@/platform/local_notifications';
 import { AcceptAttendanceBloc, AcceptAttendanceBlocKey } from '@/presentation/attendance/blocs/accept_attendance_bloc/accept_attendance_bloc';
 import { AttendanceListBloc, AttendanceListBlocKey } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_bloc';
 import { AutoCheckBloc, AutoCheckBlocKey } from '@/presentation/attendance/blocs/auto_check_bloc/auto_check_bloc';
@@ -36,6 +38,7 @@ import { DeleteAttendanceBloc, DeleteAttendanceBlocKey } from '@/presentation/at
 import { ManualCheckBloc, ManualCheckBlocKey } from '@/presentation/attendance/blocs/manual_check_bloc/manual_check_bloc';
 import { RejectAttendanceBloc, RejectAttendanceBlocKey } from '@/presentation/attendance/blocs/reject_attendance_bloc/reject_attendance_bloc';
 import { UpdateAttendanceBloc, UpdateAttendanceBlocKey } from '@/presentation/attendance/blocs/update_attendance_bloc/update_attendance_bloc';
+import { CheckOutReminderScheduleKey, StillCheckedInReminder } from '@/presentation/attendance/reminders/still_checked_in_reminder';
 import { GeofenceManager } from '@/presentation/geofence/manager/geofence_manager';
 import type { ServiceRegistry } from '@/service_registry';
 
@@ -73,6 +76,12 @@ export function registerAttendance(registry: ServiceRegistry): void {
   registry.registerLazySingleton(DeleteAttendanceUseCaseKey, () => new DeleteAttendanceUseCase(attendance()));
   registry.registerLazySingleton(UpdateAttendanceUseCaseKey, () => new UpdateAttendanceUseCase(attendance()));
 
+  // The reminder to check out, one for the app: it decides the phone's single waiting reminder.
+  registry.registerLazySingleton(
+    CheckOutReminderScheduleKey,
+    () => new StillCheckedInReminder(scheduledNotifications, registry.get(SettingsKey).checkOutReminderHours),
+  );
+
   // State holders.
   registry.registerFactory(AttendanceListBlocKey, () => new AttendanceListBloc(registry.get(AttendanceListUseCaseKey)));
   registry.registerFactory(
@@ -82,9 +91,9 @@ export function registerAttendance(registry: ServiceRegistry): void {
         gatePolygons: registry.get(GatePolygonsUseCaseKey),
         init: (regions, screen) => GeofenceManager.init(regions, screen),
         stopGeofence: () => GeofenceManager.stopGeofence(),
-      }),
+      }, registry.get(CheckOutReminderScheduleKey)),
   );
-  registry.registerFactory(CheckOutBlocKey, () => new CheckOutBloc(registry.get(CheckOutUseCaseKey)));
+  registry.registerFactory(CheckOutBlocKey, () => new CheckOutBloc(registry.get(CheckOutUseCaseKey), registry.get(CheckOutReminderScheduleKey)));
   registry.registerFactory(ManualCheckBlocKey, () => new ManualCheckBloc(registry.get(ManualCheckUseCaseKey)));
   registry.registerLazySingleton(AcceptAttendanceBlocKey, () => new AcceptAttendanceBloc(registry.get(AcceptAttendanceUseCaseKey)));
   registry.registerLazySingleton(RejectAttendanceBlocKey, () => new RejectAttendanceBloc(registry.get(RejectAttendanceUseCaseKey)));

@@ -2,17 +2,26 @@
 // this app leaves to Firebase.
 import { AndroidAudioUsage, AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
 import { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
-import { AndroidNotificationPriority } from 'expo-notifications/build/Notifications.types';
+import { AndroidNotificationPriority, SchedulableTriggerInputTypes } from 'expo-notifications/build/Notifications.types';
+import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
+import { getAllScheduledNotificationsAsync } from 'expo-notifications/build/getAllScheduledNotificationsAsync';
 import { addNotificationResponseReceivedListener } from 'expo-notifications/build/NotificationsEmitter';
 import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
 import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
 import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import { Platform } from 'react-native';
 
-import { LocalNotificationOutcome, type LocalNotificationsPlatform, type ShowOnChannel } from './types';
+import { LocalNotificationOutcome, type LocalNotificationsPlatform, type ScheduledNotifications, type ShowOnChannel } from './types';
 
 export { LocalNotificationOutcome } from './types';
-export type { ChannelNotification, LocalNotificationRequest, LocalNotificationsPlatform, ShowOnChannel } from './types';
+export type {
+  ChannelNotification,
+  LocalNotificationRequest,
+  LocalNotificationsPlatform,
+  ScheduledNotification,
+  ScheduledNotifications,
+  ShowOnChannel,
+} from './types';
 
 /** The channel of the notifications shown while the app runs. */
 export const notificationChannel = {
@@ -85,4 +94,31 @@ export const showOnChannel: ShowOnChannel = async ({ channel, title, body }) => 
     trigger: Platform.OS === 'android' ? { channelId: channel.id } : null,
   });
   return LocalNotificationOutcome.shown;
+};
+
+/**
+ * expo-notifications with a date trigger: the phone shows it at that time whether the app runs or
+ * not. The channel is made (or renamed) on Android first.
+ */
+export const scheduledNotifications: ScheduledNotifications = {
+  async schedule({ identifier, at, channel, title, body, data }) {
+    if (Platform.OS === 'android') {
+      await setNotificationChannelAsync(channel.id, { name: channel.name, importance: AndroidImportance.HIGH });
+    }
+    await scheduleNotificationAsync({
+      identifier,
+      content: { title, body, data: { ...data } },
+      trigger: { type: SchedulableTriggerInputTypes.DATE, date: at, ...(Platform.OS === 'android' ? { channelId: channel.id } : {}) },
+    });
+    return LocalNotificationOutcome.shown;
+  },
+
+  cancel: (identifier) => cancelScheduledNotificationAsync(identifier),
+
+  async waitingData(identifier) {
+    const waiting = (await getAllScheduledNotificationsAsync()).find((request) => request.identifier === identifier);
+    if (waiting === undefined) return undefined;
+    const entries = Object.entries(waiting.content.data ?? {}).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+    return Object.fromEntries(entries);
+  },
 };

@@ -1,7 +1,14 @@
-import { LocalNotificationOutcome, type LocalNotificationsPlatform, type ShowOnChannel } from './types';
+import { LocalNotificationOutcome, type LocalNotificationsPlatform, type ScheduledNotifications, type ShowOnChannel } from './types';
 
 export { LocalNotificationOutcome } from './types';
-export type { ChannelNotification, LocalNotificationRequest, LocalNotificationsPlatform, ShowOnChannel } from './types';
+export type {
+  ChannelNotification,
+  LocalNotificationRequest,
+  LocalNotificationsPlatform,
+  ScheduledNotification,
+  ScheduledNotifications,
+  ShowOnChannel,
+} from './types';
 
 let selectHandler: (payload: string | undefined) => void = () => undefined;
 
@@ -33,4 +40,14 @@ export const showOnChannel: ShowOnChannel = ({ title, body }) => {
   if (!isAllowed()) return Promise.resolve(LocalNotificationOutcome.unavailable);
   new Notification(title, { body });
   return Promise.resolve(LocalNotificationOutcome.shown);
+};
+
+/**
+ * A browser cannot show a notification at a later time once the page is closed, and a timer of the
+ * page would promise what it cannot keep: nothing is scheduled, and the outcome says so.
+ */
+export const scheduledNotifications: ScheduledNotifications = {
+  schedule: () => Promise.resolve(LocalNotificationOutcome.unavailable),
+  cancel: () => Promise.resolve(),
+  waitingData: () => Promise.resolve(undefined),
 };

@@ -35,3 +35,23 @@ export interface ChannelNotification {
 
 /** Shows a notification on a channel of its own, with a high importance. */
 export type ShowOnChannel = (notification: ChannelNotification) => Promise<LocalNotificationOutcome>;
+
+/** A notification that the phone shows at a later time, on a channel of its own, even with the app closed. */
+export interface ScheduledNotification {
+  /** One waiting notification per identifier: scheduling again replaces it. */
+  readonly identifier: string;
+  readonly at: Date;
+  readonly channel: { readonly id: string; readonly name: string };
+  readonly title: string;
+  readonly body: string;
+  /** Kept with the notification while it waits; read back by `waitingData`. */
+  readonly data: Readonly<Record<string, string>>;
+}
+
+/** The phone's scheduled notifications, in the terms the app needs. */
+export interface ScheduledNotifications {
+  schedule(notification: ScheduledNotification): Promise<LocalNotificationOutcome>;
+  cancel(identifier: string): Promise<void>;
+  /** The data of the notification still waiting under `identifier`; nothing when none waits. */
+  waitingData(identifier: string): Promise<Readonly<Record<string, string>> | undefined>;
+}

@@ -13,8 +13,16 @@ describe('build settings', () => {
     ['a base URL with a trailing slash', { EXPO_PUBLIC_STAGING_API_URL: 'https://staging.example.com/api/' }],
     ['a base URL without /api', { EXPO_PUBLIC_STAGING_API_URL: 'https://staging.example.com/v1' }],
     ['a production URL in clear text', { EXPO_PUBLIC_PROD_API_URL: 'http://api.example.com/api' }],
+    ['a reminder after no time', { EXPO_PUBLIC_CHECK_OUT_REMINDER_HOURS: '0' }],
+    ['a reminder after more than a day', { EXPO_PUBLIC_CHECK_OUT_REMINDER_HOURS: '25' }],
+    ['a reminder after words', { EXPO_PUBLIC_CHECK_OUT_REMINDER_HOURS: 'ten' }],
   ])('%s stops the app with a message naming the setting', (_name, source) => {
     expect(() => readSettings(source)).toThrow(InvalidSettingError);
+  });
+
+  test('the check-out reminder comes 10 hours after the check-in unless the build says otherwise', () => {
+    expect(readSettings({}).checkOutReminderHours).toBe(10);
+    expect(readSettings({ EXPO_PUBLIC_CHECK_OUT_REMINDER_HOURS: ' 8.5 ' }).checkOutReminderHours).toBe(8.5);
   });
 
   test('the configurations take their base URLs from the settings', () => {

@@ -15,6 +15,9 @@ const apiUrl = z
   .refine((value) => !value.endsWith('/'), 'must not end with a slash')
   .refine((value) => new URL(value).pathname === '/api', 'must have the path /api');
 
+/** How long after a check-in the phone reminds a still checked-in employee, unless a build says otherwise. */
+export const defaultCheckOutReminderHours = 10;
+
 /** The Play Store id of the released app, unless a build names another. */
 export const defaultAndroidApplicationId = 'com.meridot.checkin';
 
@@ -28,6 +31,11 @@ const settingsSchema = z.object({
     .string()
     .regex(/^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/, 'must be an Android application id')
     .default(defaultAndroidApplicationId),
+  /** Hours from a check-in to the reminder to check out: more than none, at most a day. */
+  checkOutReminderHours: z.coerce
+    .number()
+    .refine((hours) => Number.isFinite(hours) && hours > 0 && hours <= 24, 'must be a number of hours above 0 and at most 24')
+    .default(defaultCheckOutReminderHours),
 });
 
 export type Settings = z.infer<typeof settingsSchema>;
@@ -50,6 +58,7 @@ export function readSettings(source: Record<string, string | undefined>): Settin
     productionApiUrl: blankToUndefined(source.EXPO_PUBLIC_PROD_API_URL),
     iosAppStoreId: blankToUndefined(source.EXPO_PUBLIC_IOS_APP_STORE_ID),
     androidApplicationId: blankToUndefined(source.EXPO_PUBLIC_ANDROID_APPLICATION_ID),
+    checkOutReminderHours: blankToUndefined(source.EXPO_PUBLIC_CHECK_OUT_REMINDER_HOURS),
   });
   if (!parsed.success) {
     throw new InvalidSettingError(parsed.error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`).join('; '));
@@ -65,6 +74,7 @@ export function buildSettings(): Settings {
     EXPO_PUBLIC_PROD_API_URL: process.env.EXPO_PUBLIC_PROD_API_URL,
     EXPO_PUBLIC_IOS_APP_STORE_ID: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID,
     EXPO_PUBLIC_ANDROID_APPLICATION_ID: process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID,
+    EXPO_PUBLIC_CHECK_OUT_REMINDER_HOURS: process.env.EXPO_PUBLIC_CHECK_OUT_REMINDER_HOURS,
   });
 }
 

@@ -104,8 +104,8 @@ test('a filed request for yesterday closes the screen, and the last days show it
   logTime();
   await waitFor(() => expect(screen.queryByTestId('manual_check_page')).toBeNull());
   expect(app.count('POST /api/attendance')).toBe(1);
-  // Both lists of the home screen reload once.
-  await waitFor(() => expect(app.count('GET /api/attendance')).toBe(2));
+  // Both lists of the home screen and its look for an earlier day's open record reload once.
+  await waitFor(() => expect(app.count('GET /api/attendance')).toBe(3));
   const card = `last_days_card_${format(Timestamp.now().addDays(-1), 'yyyy_MM_dd')}`;
   expect(await screen.findByTestId(card)).toHaveStyle({ borderLeftColor: '#FFC107' });
   expect(screen.getByTestId(`${card}_summary_status`)).toHaveTextContent('Pending');
@@ -124,8 +124,8 @@ test('a double tap on "log time" files one request', async () => {
   logTime();
   await waitFor(() => expect(screen.queryByTestId('manual_check_page')).toBeNull());
   expect(app.count('POST /api/attendance')).toBe(1);
-  // The home screen's lists reload once, and show the one request.
-  await waitFor(() => expect(app.count('GET /api/attendance')).toBe(2));
+  // The home screen's lists (and its look for an earlier day's open record) reload once, and show the one request.
+  await waitFor(() => expect(app.count('GET /api/attendance')).toBe(3));
   expect(await screen.findByTestId(`last_days_card_${format(Timestamp.now().addDays(-2), 'yyyy_MM_dd')}`)).toBeOnTheScreen();
 });
 

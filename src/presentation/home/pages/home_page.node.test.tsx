@@ -1,6 +1,6 @@
-import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
-import { mockAppPlatform, scanCode } from '@test/app_platform';
+import { mockAppPlatform, returnToForeground, scanCode } from '@test/app_platform';
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { format } from '@/presentation/core/utils/date_format';
 import { addAttendance, localTime, startContractApp, startSignedIn, type ContractApp, type Person } from '@test/fixtures/contract_app';
@@ -28,6 +28,19 @@ const dayTestId = (daysAgo: number) => `last_days_card_${format(Timestamp.now().
 async function signIn(person: Person): Promise<void> {
   await startSignedIn(app, person);
   await waitFor(() => expect(screen.queryByTestId('shimmer_widget')).toBeNull());
+}
+
+/** Checks out with the dialog opened from the "Check out" button within `scope`, at hour:minute, and waits for the success. */
+async function checkOutWithDialog(scope: ReturnType<typeof within>, hour: string, minute: string): Promise<void> {
+  fireEvent.press(scope.getByRole('button', { name: /^Check out/ }));
+  await screen.findByTestId('check_out_dialog');
+  fireEvent.press(screen.getByTestId('check_out_time_field'));
+  await enterTimeOfDay(hour, minute);
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  await screen.findByTestId('check_out_reason_field');
+  fireEvent.changeText(screen.getByTestId('check_out_reason_field'), 'Forgot to scan');
+  fireEvent.press(screen.getByTestId('check_out_dialog_confirm_button'));
+  expect(await screen.findByText('Done successfully.')).toBeOnTheScreen();
 }
 
 describe("today's figures", () => {
@@ -65,6 +78,33 @@ describe("today's figures", () => {
     app.server.db.prepare("UPDATE attendance SET check_in_type = 'Mobile' WHERE id = ?").run(broken);
     fireEvent.press(today.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('today_check_in_value')).toBeOnTheScreen();
+  });
+});
+
+describe('while checked in', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('the time since the check-in is shown and moves on with the minute', async () => {
+    // The clock runs on its own, and the test moves it on by a minute at will.
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const priya = app.person('Priya');
+    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND check_in_at >= ?').run(priya.id, localTime(0, 0, 0).getTime());
+    // 5 m and a few seconds ago, so that the next minute is not yet near.
+    addAttendance(app, priya, { checkInAt: new Date(Date.now() - (5 * 60 + 5) * 1000), checkOutAt: null });
+    await signIn(priya);
+    expect(screen.getByTestId('today_checked_in_for')).toHaveTextContent('Checked in for 0 h 5 m');
+
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(screen.getByTestId('today_checked_in_for')).toHaveTextContent('Checked in for 0 h 6 m');
+  });
+
+  test('a closed day shows no time since a check-in', async () => {
+    const priya = app.person('Priya');
+    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND check_in_at >= ?').run(priya.id, localTime(0, 0, 0).getTime());
+    addAttendance(app, priya, { checkInAt: localTime(0, 0, 10), checkOutAt: localTime(0, 0, 40) });
+    await signIn(priya);
+    expect(screen.getByTestId('today_check_out_value')).toHaveTextContent('12:40 AM');
+    expect(screen.queryByTestId('today_checked_in_for')).toBeNull();
   });
 });
 
@@ -158,7 +198,8 @@ describe('the scan', () => {
     expect(preparedBeforeScanner).toBeGreaterThanOrEqual(1);
     scanCode(mainEntrance().qrText);
     const said = String((await screen.findByText(/^Checked in at \d\d:\d\d [AP]M$/)).props.children);
-    await waitFor(() => expect(app.count('GET /api/attendance')).toBe(3));
+    // The check reads the latest records; each list and the earlier-day look reload once.
+    await waitFor(() => expect(app.count('GET /api/attendance')).toBe(4));
     expect(app.count('POST /api/attendance/check')).toBe(1);
     // The server has answered the reloads; the screen draws them a moment later, with the time the message said.
     await waitFor(() => expect(screen.getByTestId('today_check_in_value')).toHaveTextContent(said.replace('Checked in at ', '')));
@@ -245,6 +286,104 @@ async function pickCheckOutTime(hour: string, minute: string): Promise<void> {
   // The dialog steps aside while its picker is open, and comes back once it has closed.
   await screen.findByTestId('check_out_reason_field');
 }
+
+describe('the reminder to check out, apart from the geofence', () => {
+  const waitingReminder = () => mockAppPlatform.scheduledNotifications.waiting.get('still_checked_in');
+  const scanAtMainEntrance = async (person: Person) => {
+    // The previous scan lies further back than the server's window for a repeated scan.
+    app.server.db.prepare('DELETE FROM gate_checks WHERE user_id = ?').run(person.id);
+    app.forgetRequests();
+    fireEvent.press(screen.getByTestId('home_scan_button'));
+    await screen.findByTestId('qr_scanner');
+    scanCode(mainEntrance().qrText);
+    await waitFor(() => expect(app.requests).toContain('POST /api/attendance/check 200'));
+    // The check's reloads of the lists and of the earlier-day look are drawn.
+    await waitFor(() => expect(app.count('GET /api/attendance')).toBe(4));
+    await waitFor(() => expect(screen.queryByTestId('shimmer_widget')).toBeNull());
+  };
+  const latestRecord = (person: Person) => {
+    const row = app.server.db.prepare('SELECT id FROM attendance WHERE user_id = ? ORDER BY created_at DESC LIMIT 1').get(person.id);
+    const id = typeof row === 'object' && row !== null && 'id' in row && typeof row.id === 'string' ? row.id : undefined;
+    const record = id === undefined ? undefined : app.server.stores.attendance.find(id);
+    if (record === undefined) throw new Error(`${person.firstName} has no record`);
+    return record;
+  };
+
+  test('a check-in waits 10 hours on the phone, a check-out at the gate takes it away, the next check-in sets its own', async () => {
+    const sofia = app.person('Sofia');
+    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND created_at >= ?').run(sofia.id, localTime(2, 0, 0).getTime());
+    await signIn(sofia);
+
+    await scanAtMainEntrance(sofia);
+    const first = latestRecord(sofia);
+    await waitFor(() => expect(waitingReminder()?.data).toEqual({ record: first.id }));
+    // The wire carries whole seconds.
+    expect(waitingReminder()?.at.getTime()).toBe(Math.floor((first.checkInAt ?? 0) / 1000) * 1000 + 10 * 60 * 60 * 1000);
+    expect(waitingReminder()?.body).toBe(`You checked in at ${format(Timestamp.fromEpochMilliseconds(first.checkInAt ?? 0), 'hh:mm a')} and are still checked in. Open the app to check out.`);
+
+    await scanAtMainEntrance(sofia);
+    await waitFor(() => expect(waitingReminder()).toBeUndefined());
+
+    await scanAtMainEntrance(sofia);
+    const second = latestRecord(sofia);
+    expect(second.id).not.toBe(first.id);
+    await waitFor(() => expect(waitingReminder()?.data).toEqual({ record: second.id }));
+    await letAppRun(300);
+  });
+
+  test.each([
+    ['its own record', true],
+    ['another record', false],
+  ])('a check-out from the day card, with a reminder waiting for %s', async (_label, isOwn) => {
+    const priya = app.person('Priya');
+    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND created_at BETWEEN ? AND ?').run(priya.id, localTime(1, 0, 0).getTime(), localTime(0, 0, 0).getTime() - 1);
+    const forgotten = addAttendance(app, priya, { checkInAt: localTime(1, 9, 0), checkOutAt: null });
+    await signIn(priya);
+    const channel = { id: 'check_out_reminder', name: 'Check-out reminders' };
+    const waiting = { identifier: 'still_checked_in', at: new Date(), channel, title: '', body: '', data: { record: isOwn ? forgotten : 'another-record' } };
+    await mockAppPlatform.scheduledNotifications.schedule(waiting);
+
+    await checkOutWithDialog(within(screen.getByTestId(dayTestId(1))), '17', '00');
+    if (isOwn) {
+      await waitFor(() => expect(waitingReminder()).toBeUndefined());
+    } else {
+      await letAppRun(300);
+      expect(waitingReminder()).toEqual(waiting);
+    }
+    await letAppRun(300);
+  });
+});
+
+describe('a record of an earlier day still open', () => {
+  const prompt = () => within(screen.getByTestId('earlier_day_prompt'));
+
+  test('is shown at the top at start, and its check-out closes it there', async () => {
+    const lukas = app.person('Lukas');
+    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND created_at >= ?').run(lukas.id, localTime(5, 0, 0).getTime());
+    const forgotten = addAttendance(app, lukas, { checkInAt: localTime(4, 8, 0), checkOutAt: null });
+    await signIn(lukas);
+    expect(prompt().getByText('You are still checked in from an earlier day. Check out to close that day.')).toBeOnTheScreen();
+
+    await checkOutWithDialog(prompt(), '16', '30');
+    expect(app.server.stores.attendance.find(forgotten)?.checkOutAt).toBe(localTime(4, 16, 30).getTime());
+    await waitFor(() => expect(screen.queryByTestId('earlier_day_prompt')).toBeNull());
+    await letAppRun(300);
+  });
+
+  test("is looked for again when the app returns to the foreground; today's open record is not one", async () => {
+    const lukas = app.person('Lukas');
+    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND created_at >= ?').run(lukas.id, localTime(5, 0, 0).getTime());
+    addAttendance(app, lukas, { checkInAt: localTime(0, 0, 5), checkOutAt: null });
+    await signIn(lukas);
+    expect(screen.queryByTestId('earlier_day_prompt')).toBeNull();
+
+    // Left open on another phone while this one was in the background.
+    addAttendance(app, lukas, { checkInAt: localTime(3, 9, 0), checkOutAt: null });
+    returnToForeground();
+    expect(await screen.findByTestId('earlier_day_prompt')).toBeOnTheScreen();
+    expect(prompt().getByTestId('earlier_day_prompt_card_summary')).toBeOnTheScreen();
+  });
+});
 
 describe('the day card', () => {
   test("repairs a forgotten check-out on the record's own day; 07:15 is refused after a 07:15 check-in, 07:16 accepted", async () => {

@@ -12,6 +12,7 @@ import { getThemeData } from '@/presentation/core/resources/theme';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import { ScreenLoader, useScreenLoader } from '@/presentation/core/widget/screen_loader';
 import { useScan } from '@/presentation/home/utils/use_scan';
+import { EarlierDayPromptWidget } from '@/presentation/home/widgets/earlier_day_prompt_widget';
 import { HomeCheckButtonsWidget } from '@/presentation/home/widgets/home_check_buttons_widget';
 import { HomeHeaderWidget } from '@/presentation/home/widgets/home_header_widget';
 import { HomeScrollWidget } from '@/presentation/home/widgets/home_scroll_widget';
@@ -21,8 +22,8 @@ import { FireNotificationServiceKey } from '@/presentation/notification/services
 import { registerPushTokenOfAdministrator } from '@/presentation/notification/services/push_registration';
 
 /**
- * The first tab: the greeting, the two ways of checking (a gate's code, a manual request), today's
- * figures and the last three days. A pull reloads both lists; so do a check and a filed request.
+ * The first tab: the greeting, a forgotten check-out of an earlier day, the two ways of checking
+ * (a gate's code, a manual request), today's figures and the last three days. A pull reloads both lists; so do a check and a filed request.
  */
 export function HomePage() {
   const router = useAppRouter();
@@ -50,6 +51,7 @@ export function HomePage() {
     <ScreenLoader isLoading={loader.isLoading}>
       <View style={styles.page} testID="home_page">
         <HomeScrollWidget scrollY={scrollY} refreshController={refreshController}>
+          <EarlierDayPromptWidget refreshController={refreshController} employee={user?.id} onUpdated={() => refreshController.refresh()} />
           <HomeCheckButtonsWidget onScan={scan} onManualCheck={openManualCheck} />
           <TodayHistoryWidget refreshController={refreshController} employee={user?.id} />
           <View style={styles.gap} />

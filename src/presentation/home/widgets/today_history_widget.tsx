@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { Attendance } from '@/domain/attendance/entities/attendance';
 import type { StatusType } from '@/domain/attendance/entities/enums/status_type';
+import { ClockTime } from '@/domain/core/entities/clock_time';
+import type { Timestamp } from '@/domain/core/entities/timestamp';
 import { currentTime } from '@/presentation/core/utils/current_time';
 import { serviceRegistry } from '@/service_registry';
 import { AttendanceListBlocKey } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_bloc';
@@ -18,6 +20,7 @@ import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import type { RefreshController } from '@/presentation/core/controllers/refresh_controller';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { TimeOfDayFormatter } from '@/presentation/core/utils/time_of_day_formatter';
+import { useMinutesSince } from '@/presentation/core/utils/use_minutes_since';
 import { ErrorView } from '@/presentation/core/widget/error_view';
 import { ShimmerWidget } from '@/presentation/core/widget/shimmer_widget';
 import { useRefreshListener } from '@/presentation/home/utils/use_refresh_listener';
@@ -35,6 +38,8 @@ export interface TodayFigures {
   readonly color: string;
   /** The status the colour stands for, said in words too when it is not accepted. */
   readonly status: StatusType | undefined;
+  /** The check-in of the latest record while it is still open. */
+  readonly openSince: Timestamp | undefined;
 }
 
 export function todayFigures(items: readonly Attendance[]): TodayFigures | undefined {
@@ -47,6 +52,7 @@ export function todayFigures(items: readonly Attendance[]): TodayFigures | undef
     worked: TimeOfDayFormatter.getTotalTimeWorked(sumWorkingHours(items)),
     color: AttendanceStatusColor.textColor(first.status),
     status: first.status,
+    openSince: first.isOpen ? first.checkIn?.at : undefined,
   };
 }
 
@@ -96,6 +102,7 @@ export function TodayHistoryWidget({ refreshController, employee }: TodayHistory
           <TodayHistoryHourWidget title={t('check_out')} value={figures.checkOut} asset={checkOutIcon} color={figures.color} testID="today_check_out" />
           <TodayHistoryHourWidget title={t('working_hrs')} value={figures.worked} asset={workingHourIcon} color={figures.color} testID="today_worked" />
         </View>
+        {figures.openSince !== undefined && <CheckedInForLine since={figures.openSince} />}
       </View>
     );
   }
@@ -106,6 +113,18 @@ export function TodayHistoryWidget({ refreshController, employee }: TodayHistory
       </Text>
       {content}
     </View>
+  );
+}
+
+/** How long ago the open record was checked in, kept current by the minute. */
+function CheckedInForLine({ since }: { readonly since: Timestamp }) {
+  const { t } = useTranslation();
+  const minutes = useMinutesSince(since) ?? 0;
+  const time = TimeOfDayFormatter.getTotalTimeWorked(new ClockTime(0, minutes));
+  return (
+    <Text style={styles.checkedInFor} testID="today_checked_in_for">
+      {t('checked_in_for', { time })}
+    </Text>
   );
 }
 
@@ -123,4 +142,5 @@ const styles = StyleSheet.create({
   box: { backgroundColor: colors.panel, borderRadius: 12, paddingVertical: 14, gap: 10 },
   status: { alignItems: 'center' },
   figures: { flexDirection: 'row', justifyContent: 'space-around' },
+  checkedInFor: { ...textStyles.headlineSmall, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import type { PaginatedList } from '@/domain/core/entities/paginated_list';
 import type { Circles } from '@/domain/gate/entities/circles';
 import { NoParams, type UseCase } from '@/domain/core/usecases/usecase';
 import { serviceKey } from '@/service_registry';
+import type { CheckOutReminderSchedule } from '@/presentation/attendance/reminders/still_checked_in_reminder';
 import { BaseState } from '@/presentation/core/blocs/core/base_state';
 import { BlocCore } from '@/presentation/core/blocs/core/bloc_core';
 import { runToBaseState } from '@/presentation/core/blocs/core/run_to_base_state';
@@ -25,7 +26,8 @@ export interface CheckGeofence {
 /**
  * A check at a gate. After a successful check it reads the employee's latest records and decides
  * the geofence: while the latest record is open, the circle of the gate just checked at is
- * watched; otherwise nothing is. That decision runs after the handling has ended.
+ * watched; otherwise nothing is. The reminder to check out follows the same latest record (the
+ * check's own when the latest cannot be read). Both decisions run after the handling has ended.
  */
 export class AutoCheckBloc extends BlocCore<AutoCheckEvent, BaseState<Attendance>> {
   private geofenceDecision: Promise<void> = Promise.resolve();
@@ -34,6 +36,7 @@ export class AutoCheckBloc extends BlocCore<AutoCheckEvent, BaseState<Attendance
     private readonly autoCheckUseCase: UseCase<Attendance, AutoCheckUseCaseParams>,
     private readonly attendanceListUseCase: UseCase<PaginatedList<Attendance>, AttendanceListUseCaseParams>,
     private readonly geofence: CheckGeofence,
+    private readonly reminder: Pick<CheckOutReminderSchedule, 'follow'>,
   ) {
     super(new BaseState<Attendance>());
 
@@ -46,16 +49,19 @@ export class AutoCheckBloc extends BlocCore<AutoCheckEvent, BaseState<Attendance
         (attendance) => attendance,
       );
       if (checked.isFailure) return;
-      const gate = checked.fold(
+      const record = checked.fold(
         () => undefined,
-        (attendance) => attendance.gate,
+        (attendance) => attendance,
       );
 
       const latest = await this.attendanceListUseCase.call({ employee: event.employee, skip: 0, limit: latestRecordsLimit });
       latest.fold(
-        () => undefined,
+        () => {
+          this.geofenceDecision = this.reminder.follow(record);
+        },
         (page) => {
-          this.geofenceDecision = this.decideGeofence(page.data[0], gate, event.screen);
+          const decisions = [this.decideGeofence(page.data[0], record?.gate, event.screen), this.reminder.follow(page.data[0])];
+          this.geofenceDecision = Promise.all(decisions).then(() => undefined);
         },
       );
     });
@@ -67,7 +73,7 @@ export class AutoCheckBloc extends BlocCore<AutoCheckEvent, BaseState<Attendance
     return gates.getOrElse(() => []);
   }
 
-  /** Completes when the geofence decision of the last successful check has run (for tests and screens). */
+  /** Completes when the geofence and reminder decisions of the last successful check have run (for tests and screens). */
   whenGeofenceDecided(): Promise<void> {
     return this.geofenceDecision;
   }

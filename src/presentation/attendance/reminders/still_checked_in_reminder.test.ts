@@ -1,0 +1,42 @@
+import { Attendance } from '@/domain/attendance/entities/attendance';
+import { Check } from '@/domain/attendance/entities/check';
+import { Timestamp } from '@/domain/core/entities/timestamp';
+import { FakeScheduledNotifications } from '@test/fixtures/fake_scheduled_notifications';
+import { StillCheckedInReminder, stillCheckedInIdentifier } from './still_checked_in_reminder';
+
+const now = Timestamp.local(2026, 12, 20, 19, 0);
+const hoursBefore = (hours: number) => Timestamp.fromEpochMicroseconds(now.epochMicroseconds - hours * 3_600_000_000);
+const record = (id: string, checkIn: Timestamp | undefined, checkOut?: Timestamp) =>
+  new Attendance({ id, checkIn: checkIn === undefined ? undefined : new Check(checkIn), checkOut: checkOut === undefined ? undefined : new Check(checkOut) });
+const earlier = { identifier: stillCheckedInIdentifier, at: now.toDate(), channel: { id: 'c', name: 'c' }, title: '', body: '', data: { record: 'earlier' } };
+
+describe('the reminder to check out follows the latest record', () => {
+  test('an open record is reminded of the set hours after its check-in, in place of the one waiting', async () => {
+    const phone = new FakeScheduledNotifications();
+    await phone.schedule(earlier);
+    await new StillCheckedInReminder(phone, 8.5, () => now).follow(record('open', hoursBefore(2)));
+    expect(phone.waiting.get(stillCheckedInIdentifier)?.at).toEqual(Timestamp.fromEpochMicroseconds(hoursBefore(2).epochMicroseconds + 8.5 * 3_600_000_000).toDate());
+    expect(phone.waiting.get(stillCheckedInIdentifier)?.data).toEqual({ record: 'open' });
+  });
+
+  test.each([
+    ['no record', undefined],
+    ['a closed record', record('closed', hoursBefore(3), hoursBefore(1))],
+    ['a record with a check-out only', record('half', undefined, hoursBefore(1))],
+    ['an open record whose reminder time has passed', record('long', hoursBefore(10))],
+  ])('%s leaves no reminder waiting', async (_label, latest) => {
+    const phone = new FakeScheduledNotifications();
+    await phone.schedule(earlier);
+    await new StillCheckedInReminder(phone, 10, () => now).follow(latest);
+    expect(phone.waiting.size).toBe(0);
+  });
+
+  test('a phone that cannot schedule is reported, and the check it follows goes on', async () => {
+    const phone = new FakeScheduledNotifications();
+    jest.spyOn(phone, 'schedule').mockRejectedValue(new Error('no permission'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(new StillCheckedInReminder(phone, 10, () => now).follow(record('open', hoursBefore(1)))).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('[reminder] The check-out reminder could not be updated:', 'no permission');
+    warn.mockRestore();
+  });
+});

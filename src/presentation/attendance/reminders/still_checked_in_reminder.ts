@@ -1,0 +1,74 @@
+import i18next from 'i18next';
+
+import type { Attendance } from '@/domain/attendance/entities/attendance';
+import { Timestamp } from '@/domain/core/entities/timestamp';
+import type { ScheduledNotifications } from '@/platform/local_notifications';
+import { serviceKey } from '@/service_registry';
+import { checkTimeText } from '@/presentation/attendance/utils/attendance_day';
+import { initTranslations } from '@/presentation/core/i18n/translations';
+import { checkOutReminderChannelId } from '@/presentation/geofence/reminder/check_out_reminder';
+
+/** The one reminder of this kind that waits on the phone at a time. */
+export const stillCheckedInIdentifier = 'still_checked_in';
+
+const MICROS_PER_HOUR = 3_600_000_000;
+
+/** What the check holders tell the reminder: the latest record after a check, a record checked out. */
+export interface CheckOutReminderSchedule {
+  follow(latest: Attendance | undefined): Promise<void>;
+  checkedOut(recordId: string): Promise<void>;
+}
+
+/**
+ * The reminder to check out that does not wait for the geofence: a notification that the phone
+ * shows a set number of hours after the check-in, whether the app runs then or not. A new open
+ * record replaces it, and a check-out of its record takes it away. A reminder that cannot be set
+ * or taken away is only reported: the check it follows is done.
+ */
+export class StillCheckedInReminder implements CheckOutReminderSchedule {
+  constructor(
+    private readonly notifications: ScheduledNotifications,
+    private readonly hours: number,
+    private readonly now: () => Timestamp = () => Timestamp.now(),
+  ) {}
+
+  /** Reminds of `latest` while it is open and its time is still to come; otherwise no reminder waits. */
+  async follow(latest: Attendance | undefined): Promise<void> {
+    await this.reported(async () => {
+      const checkIn = latest?.isOpen === true ? latest.checkIn?.at : undefined;
+      const dueMicros = checkIn === undefined ? undefined : checkIn.epochMicroseconds + Math.round(this.hours * MICROS_PER_HOUR);
+      if (latest === undefined || checkIn === undefined || dueMicros === undefined || dueMicros <= this.now().epochMicroseconds) {
+        await this.notifications.cancel(stillCheckedInIdentifier);
+        return;
+      }
+      await initTranslations();
+      await this.notifications.schedule({
+        identifier: stillCheckedInIdentifier,
+        at: Timestamp.fromEpochMicroseconds(dueMicros).toDate(),
+        channel: { id: checkOutReminderChannelId, name: i18next.t('check_out_reminder_channel') },
+        title: i18next.t('check_out_reminder_title'),
+        body: i18next.t('still_checked_in_reminder_body', { time: checkTimeText(checkIn) }),
+        data: { record: latest.id },
+      });
+    });
+  }
+
+  /** Takes the reminder away when it is the one of this record. */
+  async checkedOut(recordId: string): Promise<void> {
+    await this.reported(async () => {
+      const waiting = await this.notifications.waitingData(stillCheckedInIdentifier);
+      if (waiting?.record === recordId) await this.notifications.cancel(stillCheckedInIdentifier);
+    });
+  }
+
+  private async reported(task: () => Promise<void>): Promise<void> {
+    try {
+      await task();
+    } catch (error: unknown) {
+      console.warn('[reminder] The check-out reminder could not be updated:', error instanceof Error ? error.message : String(error));
+    }
+  }
+}
+
+/** The app's one reminder schedule, shared by every check holder. */
+export const CheckOutReminderScheduleKey = serviceKey<CheckOutReminderSchedule>('CheckOutReminderSchedule');

@@ -1,0 +1,65 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { Attendance } from '@/domain/attendance/entities/attendance';
+import { currentTime } from '@/presentation/core/utils/current_time';
+import { onReturnToForeground } from '@/platform/app_state';
+import { serviceRegistry } from '@/service_registry';
+import { AttendanceListBlocKey } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_bloc';
+import { AttendanceListRequested } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_event';
+import { AttendanceItemWidget } from '@/presentation/attendance/widgets/attendance_item_widget';
+import { PaginatedListStatus } from '@/presentation/core/blocs/core/base_paginated_list_state';
+import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
+import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
+import type { RefreshController } from '@/presentation/core/controllers/refresh_controller';
+import { getThemeData } from '@/presentation/core/resources/theme';
+import { useRefreshListener } from '@/presentation/home/utils/use_refresh_listener';
+
+/** Of records up to the end of yesterday, the latest one still open: a forgotten check-out. */
+function openRecordOf(items: readonly Attendance[]): Attendance | undefined {
+  return items.find((record) => record.isOpen);
+}
+
+interface EarlierDayPromptWidgetProps {
+  readonly refreshController: RefreshController;
+  /** The signed-in user's identifier. */
+  readonly employee: string | undefined;
+  /** Runs after the record has been checked out here. */
+  readonly onUpdated: () => void;
+}
+
+/**
+ * A record of an earlier day that was never checked out, at the top of the home screen with its
+ * check-out a tap away. Looked for when the screen starts, every time the app comes back to the
+ * foreground, and whenever the screen is refreshed; a failed look shows nothing.
+ */
+export function EarlierDayPromptWidget({ refreshController, employee, onUpdated }: EarlierDayPromptWidgetProps) {
+  const { t } = useTranslation();
+  const listBloc = useOwnedBloc(() => serviceRegistry.get(AttendanceListBlocKey));
+  const state = useBlocState(listBloc);
+
+  // Up to the end of yesterday as it is at each look: a record of today is no forgotten one.
+  const request = useCallback(() => {
+    void listBloc.add(new AttendanceListRequested({ to: currentTime().addDays(-1).endOfLocalDay(), employee }));
+  }, [listBloc, employee]);
+  useEffect(request, [request]);
+  useEffect(() => onReturnToForeground(request), [request]);
+  useRefreshListener(refreshController, request);
+
+  const open = state.status === PaginatedListStatus.success ? openRecordOf(state.items) : undefined;
+  if (open === undefined) return null;
+  return (
+    <View style={styles.box} testID="earlier_day_prompt" accessibilityRole="alert">
+      <Text style={styles.title}>{t('earlier_day_still_open')}</Text>
+      <AttendanceItemWidget items={[open]} onUpdated={onUpdated} testID="earlier_day_prompt_card" />
+    </View>
+  );
+}
+
+const { colors, textStyles } = getThemeData();
+
+const styles = StyleSheet.create({
+  box: { gap: 8, paddingVertical: 8 },
+  title: { ...textStyles.headlineMedium, color: colors.error },
+});
