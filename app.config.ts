@@ -53,8 +53,7 @@ const withoutBackgroundFetch: ConfigPlugin = (config) =>
 const texts = {
   camera: 'The camera reads the activation code from HR and the check-in codes at the site gates.',
   locationWhenInUse: 'Your position is sent with a check-in so the server can confirm you are at the gate.',
-  locationAlways:
-    'While you are checked in, the app watches the gate area in the background to remind you to check out when you leave.',
+  locationAlways: 'While you are checked in, the app watches the gate area in the background to remind you to check out when you leave.',
   photos: 'Choose a picture from your photos for your profile.',
 };
 

@@ -42,6 +42,26 @@ module.exports = defineConfig([
     rules: { 'app/snake-case-file-names': 'error' },
   },
   {
+    // One order of imports everywhere: packages, then the app's aliases, then relative paths; each
+    // group alphabetical and set apart by a blank line (`npm run format` puts them in order).
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            // A test's faked phone is imported before anything that might reach the real one.
+            { pattern: '@test/app_platform', group: 'builtin', position: 'before' },
+            { pattern: '@{/,test/,assets/,server/}**', group: 'internal' },
+          ],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [noParentImports] }],

@@ -73,7 +73,11 @@ const mb = (value: number) => `${(value / 1_000_000).toFixed(2)} MB`;
 const verdict = (ratio: number, limit: number) => `≤ ${limit}× ${ratio <= limit ? '(met)' : '(missed)'}`;
 
 function main(): void {
-  const options = readCliOptions(process.argv.slice(2), { numbers: { top: 15 }, flags: ['rebuild'] }, 'npx tsx bench/bundles.ts [--top N] [--rebuild]');
+  const options = readCliOptions(
+    process.argv.slice(2),
+    { numbers: { top: 15 }, flags: ['rebuild'] },
+    'npx tsx bench/bundles.ts [--top N] [--rebuild]',
+  );
   const top = options.numbers.top ?? 15;
   const rebuild = options.flags.has('rebuild');
 
@@ -83,7 +87,11 @@ function main(): void {
   const blankAndroid = cachedExport(blankAndroidRecipe(blankDir), { rebuild });
   const blankWeb = cachedExport(blankWebRecipe(blankDir), { rebuild });
   const maps = cachedExport(appWebMapsRecipe, { rebuild });
-  for (const [name, build] of [['blank android', blankAndroid], ['blank web', blankWeb], ['app web with source maps', maps]] as const) {
+  for (const [name, build] of [
+    ['blank android', blankAndroid],
+    ['blank web', blankWeb],
+    ['app web with source maps', maps],
+  ] as const) {
     console.log(`  ${name}: ${build.isReused ? 'reused' : `exported in ${build.seconds.toFixed(0)} s`}`);
   }
   const blank = measureSizes(blankAndroid.dir, blankAndroid.dir, blankWeb.dir);

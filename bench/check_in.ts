@@ -6,18 +6,22 @@ import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { launchBrowser, phoneContext } from '../e2e/harness/browser';
 import { openHome, signInTab, startAppUnderTest } from './lib/app_under_test';
 import { projectRoot } from './lib/bench_paths';
 import { readCliOptions } from './lib/cli_options';
 import { markdownTable } from './lib/markdown_table';
 import { writeResults } from './lib/results_file';
 import { summarizeSamples } from './lib/sample_summary';
+import { launchBrowser, phoneContext } from '../e2e/harness/browser';
 
 const goalMs = 3000;
 
 async function main(): Promise<void> {
-  const options = readCliOptions(process.argv.slice(2), { numbers: { runs: 5 }, flags: ['rebuild'] }, 'npx tsx bench/check_in.ts [--runs N] [--rebuild]');
+  const options = readCliOptions(
+    process.argv.slice(2),
+    { numbers: { runs: 5 }, flags: ['rebuild'] },
+    'npx tsx bench/check_in.ts [--runs N] [--rebuild]',
+  );
   const runs = options.numbers.runs ?? 5;
   console.log('Check-in: web export and contract server');
   const app = await startAppUnderTest({ rebuild: options.flags.has('rebuild') });
@@ -62,7 +66,14 @@ async function main(): Promise<void> {
     '',
     markdownTable(
       ['check-in: tap "Scan" to the success message', 'median', 'spread', 'goal'],
-      [[`${runs} runs`, `**${summary.median.toFixed(0)} ms**`, `${summary.min.toFixed(0)}–${summary.max.toFixed(0)} ms`, `< ${goalMs} ms ${summary.median < goalMs ? '(met)' : '(missed)'}`]],
+      [
+        [
+          `${runs} runs`,
+          `**${summary.median.toFixed(0)} ms**`,
+          `${summary.min.toFixed(0)}–${summary.max.toFixed(0)} ms`,
+          `< ${goalMs} ms ${summary.median < goalMs ? '(met)' : '(missed)'}`,
+        ],
+      ],
     ),
     '',
     `Web preview in Chromium (no CPU slow-down) against the contract server on 127.0.0.1; the fake camera shows the gate's code; ` +

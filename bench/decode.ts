@@ -10,6 +10,7 @@ import { performance } from 'node:perf_hooks';
 
 import { AttendanceModel } from '@/data/attendance/models/attendance_model';
 import { BaseResponse, listReader } from '@/data/core/models/base_response';
+
 import { markdownTable } from './lib/markdown_table';
 import { writeResults } from './lib/results_file';
 import { summarizeSamples, type SampleSummary } from './lib/sample_summary';
@@ -58,7 +59,8 @@ const decoder = new TextDecoder();
 
 const stages = {
   'JSON.parse': () => JSON.parse(decoder.decode(bytes)) as unknown,
-  'JSON.parse + wire readers': () => BaseResponse.fromJson(JSON.parse(decoder.decode(bytes)) as unknown, listReader(AttendanceModel.fromJson)),
+  'JSON.parse + wire readers': () =>
+    BaseResponse.fromJson(JSON.parse(decoder.decode(bytes)) as unknown, listReader(AttendanceModel.fromJson)),
   'bytes to domain entities': () =>
     BaseResponse.fromJson(JSON.parse(decoder.decode(bytes)) as unknown, listReader(AttendanceModel.fromJson))
       .requireData()
@@ -92,7 +94,9 @@ const readers = summaries['JSON.parse + wire readers'].median;
 const ratio = full / baseline;
 // On a shared machine the load drifts between samples; each full decode against the JSON.parse
 // timed next to it is steadier than the ratio of the two medians.
-const pairedRatio = summarizeSamples(samples['bytes to domain entities'].map((time, index) => time / (samples['JSON.parse'][index] ?? time))).median;
+const pairedRatio = summarizeSamples(
+  samples['bytes to domain entities'].map((time, index) => time / (samples['JSON.parse'][index] ?? time)),
+).median;
 const fastestRatio = summaries['bytes to domain entities'].min / summaries['JSON.parse'].min;
 
 const ms = (value: number) => `${(value * 1000).toFixed(1)} µs`;

@@ -6,7 +6,6 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness/browser';
@@ -128,8 +127,13 @@ async function main(): Promise<void> {
   const blankDir = writeBlankApp();
   const appBuild = cachedExport(appWebRecipe, { rebuild });
   const blankBuild = cachedExport(blankWebRecipe(blankDir), { rebuild });
-  for (const [name, build] of [['app', appBuild], ['blank', blankBuild]] as const) {
-    console.log(`  ${name}: ${build.isReused ? 'reused' : `exported in ${build.seconds.toFixed(0)} s`} (${path.relative(projectRoot, build.dir)})`);
+  for (const [name, build] of [
+    ['app', appBuild],
+    ['blank', blankBuild],
+  ] as const) {
+    console.log(
+      `  ${name}: ${build.isReused ? 'reused' : `exported in ${build.seconds.toFixed(0)} s`} (${path.relative(projectRoot, build.dir)})`,
+    );
   }
 
   const markers = chooseMarkers();
@@ -182,7 +186,13 @@ async function main(): Promise<void> {
   const table = markdownTable(
     ['first screen (Chromium, CPU ÷4)', 'blank', 'app', 'app ÷ blank', 'goal'],
     [
-      ['drawn, median', ms(blank.drawn.median), ms(app.drawn.median), `**${ratio.toFixed(2)}×**`, `≤ ${goalRatio}× ${isWithinGoal ? '(met)' : '(missed)'}`],
+      [
+        'drawn, median',
+        ms(blank.drawn.median),
+        ms(app.drawn.median),
+        `**${ratio.toFixed(2)}×**`,
+        `≤ ${goalRatio}× ${isWithinGoal ? '(met)' : '(missed)'}`,
+      ],
       ['drawn, spread', spread(blank.drawn), spread(app.drawn), '', ''],
       ['first contentful paint, median', medianCell(blank.fcp), medianCell(app.fcp), ratioCell(app.fcp, blank.fcp), ''],
       ['DOMContentLoaded, median', medianCell(blank.dcl), medianCell(app.dcl), ratioCell(app.dcl, blank.dcl), ''],

@@ -5,15 +5,14 @@
 //   npx tsx bench/list.ts [--records 1000] [--rebuild]
 import os from 'node:os';
 import path from 'node:path';
-
 import type { CDPSession, Page } from 'playwright-core';
 
-import { launchBrowser, phoneContext } from '../e2e/harness/browser';
 import { openHome, signInTab, startAppUnderTest } from './lib/app_under_test';
 import { projectRoot } from './lib/bench_paths';
 import { readCliOptions } from './lib/cli_options';
 import { markdownTable } from './lib/markdown_table';
 import { writeResults } from './lib/results_file';
+import { launchBrowser, phoneContext } from '../e2e/harness/browser';
 
 const heapGoal = 1.5;
 const nodesGoal = 1.2;
@@ -43,7 +42,11 @@ async function waitForQuiet(page: Page, isBusy: () => boolean, lastChange: () =>
 }
 
 async function main(): Promise<void> {
-  const options = readCliOptions(process.argv.slice(2), { numbers: { records: 1000 }, flags: ['rebuild'] }, 'npx tsx bench/list.ts [--records N] [--rebuild]');
+  const options = readCliOptions(
+    process.argv.slice(2),
+    { numbers: { records: 1000 }, flags: ['rebuild'] },
+    'npx tsx bench/list.ts [--records N] [--rebuild]',
+  );
   const records = options.numbers.records ?? 1000;
   console.log(`Month list: web export and contract server with a heavy month of ${records} records`);
   const app = await startAppUnderTest({ rebuild: options.flags.has('rebuild'), server: { heavyMonthRecords: records } });
@@ -81,14 +84,24 @@ async function main(): Promise<void> {
       window.dispatchEvent(new PopStateEvent('popstate'));
     }, '/main-page/month-attendance-page');
     await page.getByTestId('month_attendance_page').waitFor({ timeout: 60_000 });
-    await waitForQuiet(page, () => inFlight > 0, () => lastChange);
+    await waitForQuiet(
+      page,
+      () => inFlight > 0,
+      () => lastChange,
+    );
     const beforeMonth = listRequests;
     await page.getByTestId('month_header_previous').click();
     await page.getByTestId('month_total').waitFor({ timeout: 60_000 });
     // The list asks for more by itself while its rows do not fill the screen: that is its first page as a person sees it.
-    await waitForQuiet(page, () => inFlight > 0, () => lastChange);
+    await waitForQuiet(
+      page,
+      () => inFlight > 0,
+      () => lastChange,
+    );
     first = await snapshot(page, cdp, listRequests - beforeMonth);
-    console.log(`  first screen: ${first.listRequests} page(s), heap ${(first.heapBytes / 1e6).toFixed(2)} MB, ${first.domNodes} DOM nodes`);
+    console.log(
+      `  first screen: ${first.listRequests} page(s), heap ${(first.heapBytes / 1e6).toFixed(2)} MB, ${first.domNodes} DOM nodes`,
+    );
 
     const pages = Math.ceil(records / pageSize);
     for (let step = 0; step < pages * 4 && listRequests - beforeMonth < pages; step += 1) {
@@ -97,9 +110,19 @@ async function main(): Promise<void> {
         if (list !== null) list.scrollTop = list.scrollHeight;
       });
       await page.waitForTimeout(150);
-      if (inFlight > 0) await waitForQuiet(page, () => inFlight > 0, () => lastChange, 300);
+      if (inFlight > 0)
+        await waitForQuiet(
+          page,
+          () => inFlight > 0,
+          () => lastChange,
+          300,
+        );
     }
-    await waitForQuiet(page, () => inFlight > 0, () => lastChange);
+    await waitForQuiet(
+      page,
+      () => inFlight > 0,
+      () => lastChange,
+    );
     last = await snapshot(page, cdp, listRequests - beforeMonth);
     console.log(`  last page: ${last.listRequests} page(s), heap ${(last.heapBytes / 1e6).toFixed(2)} MB, ${last.domNodes} DOM nodes`);
     if (last.listRequests < pages) throw new Error(`Only ${last.listRequests} of ${pages} pages were loaded`);
@@ -120,8 +143,20 @@ async function main(): Promise<void> {
       ['month list', 'first screen', 'all pages', 'ratio', 'goal'],
       [
         ['pages loaded', String(first.listRequests), String(last.listRequests), '', ''],
-        ['JS heap after GC', `${(first.heapBytes / 1e6).toFixed(2)} MB`, `${(last.heapBytes / 1e6).toFixed(2)} MB`, `**${heapRatio.toFixed(2)}**`, `≤ ${heapGoal} ${heapRatio <= heapGoal ? '(met)' : '(missed)'}`],
-        ['DOM nodes', String(first.domNodes), String(last.domNodes), `**${nodesRatio.toFixed(2)}**`, `≤ ${nodesGoal} ${nodesRatio <= nodesGoal ? '(met)' : '(missed)'}`],
+        [
+          'JS heap after GC',
+          `${(first.heapBytes / 1e6).toFixed(2)} MB`,
+          `${(last.heapBytes / 1e6).toFixed(2)} MB`,
+          `**${heapRatio.toFixed(2)}**`,
+          `≤ ${heapGoal} ${heapRatio <= heapGoal ? '(met)' : '(missed)'}`,
+        ],
+        [
+          'DOM nodes',
+          String(first.domNodes),
+          String(last.domNodes),
+          `**${nodesRatio.toFixed(2)}**`,
+          `≤ ${nodesGoal} ${nodesRatio <= nodesGoal ? '(met)' : '(missed)'}`,
+        ],
       ],
     ),
     '',

@@ -6,16 +6,15 @@
 // signed-in start, to the home screen's today list.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-
 import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 
-import { launchBrowser, phoneContext } from '../e2e/harness/browser';
 import { signInTab, startAppUnderTest } from './lib/app_under_test';
+import { resultsDir } from './lib/bench_paths';
 import { readCliOptions } from './lib/cli_options';
 import { appWebRecipe } from './lib/export_recipes';
 import { markdownTable } from './lib/markdown_table';
-import { resultsDir } from './lib/bench_paths';
 import { originOfSource } from './lib/package_of_source';
+import { launchBrowser, phoneContext } from '../e2e/harness/browser';
 
 const cpuSlowdown = 4;
 
@@ -26,7 +25,9 @@ interface ProfileNode {
 
 interface ScriptCoverage {
   readonly url: string;
-  readonly functions: readonly { readonly ranges: readonly { readonly startOffset: number; readonly endOffset: number; readonly count: number }[] }[];
+  readonly functions: readonly {
+    readonly ranges: readonly { readonly startOffset: number; readonly endOffset: number; readonly count: number }[];
+  }[];
 }
 
 /** A bundled module: one line of a Metro bundle, and whether its factory ran. */
@@ -72,7 +73,12 @@ function moduleUses(coverage: readonly ScriptCoverage[], webDir: string, mapOf: 
       if (line.startsWith('__d(')) {
         const factory = starts.find((start) => start >= lineStart && start < lineEnd);
         const source = sourceOfLine.get(index + 1) ?? '(unmapped)';
-        uses.push({ script: path.basename(new URL(script.url).pathname), source, bytes: Buffer.byteLength(line), hasRun: factory !== undefined && called.has(factory) });
+        uses.push({
+          script: path.basename(new URL(script.url).pathname),
+          source,
+          bytes: Buffer.byteLength(line),
+          hasRun: factory !== undefined && called.has(factory),
+        });
       }
       lineStart = lineEnd + 1;
     });
@@ -204,24 +210,45 @@ async function main(): Promise<void> {
     console.log(`\n${subject}: drawn ${elapsed} ms after navigation (wall clock, profiling on), CPU ÷${cpuSlowdown}\n`);
     const uses = moduleUses(coverage, app.webDir, mapOf);
     const usePackage = (use: ModuleUse) => originOfSource(use.source).packageName;
-    console.log(markdownTable(['script', 'modules loaded', 'of them run', 'modules'], moduleRows(uses, (use) => use.script, top)));
+    console.log(
+      markdownTable(
+        ['script', 'modules loaded', 'of them run', 'modules'],
+        moduleRows(uses, (use) => use.script, top),
+      ),
+    );
     console.log('');
     console.log(markdownTable(['package', 'modules loaded', 'of them run', 'modules'], moduleRows(uses, usePackage, top)));
     console.log('');
     const scriptName = (use: ModuleUse) => use.script.replace(/-[0-9a-f]{32}\.js$/, '');
     console.log(
-      markdownTable(['script: package', 'modules loaded', 'of them run', 'modules'], moduleRows(uses, (use) => `${scriptName(use)}: ${usePackage(use)}`, top)),
+      markdownTable(
+        ['script: package', 'modules loaded', 'of them run', 'modules'],
+        moduleRows(uses, (use) => `${scriptName(use)}: ${usePackage(use)}`, top),
+      ),
     );
     console.log('');
     const appFolder = (use: ModuleUse) => `${scriptName(use)}: ${originOfSource(use.source).folder}`;
     const appUses = uses.filter((use) => usePackage(use) === '(app) src/');
-    console.log(markdownTable(["script: the app's folder", 'modules loaded', 'of them run', 'modules'], moduleRows(appUses, appFolder, top)));
-    console.log('');
     console.log(
-      markdownTable(['loaded, never run: package', 'modules loaded', 'of them run', 'modules'], moduleRows(uses.filter((use) => !use.hasRun), usePackage, top)),
+      markdownTable(["script: the app's folder", 'modules loaded', 'of them run', 'modules'], moduleRows(appUses, appFolder, top)),
     );
     console.log('');
-    for (const [title, keyOf] of [['package', packageOf], ['file', fileOf], ['function', functionOf]] as const) {
+    console.log(
+      markdownTable(
+        ['loaded, never run: package', 'modules loaded', 'of them run', 'modules'],
+        moduleRows(
+          uses.filter((use) => !use.hasRun),
+          usePackage,
+          top,
+        ),
+      ),
+    );
+    console.log('');
+    for (const [title, keyOf] of [
+      ['package', packageOf],
+      ['file', fileOf],
+      ['function', functionOf],
+    ] as const) {
       console.log(markdownTable([`self time by ${title}`, 'ms', 'share'], topRows(tally(profile, keyOf), top)));
       console.log('');
     }

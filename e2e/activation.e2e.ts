@@ -22,31 +22,38 @@ for (const [who, person, expectedTabs] of [
   ['an employee', employee, ['main_tab_home', 'main_tab_vacations', 'main_tab_profile']],
   ['an administrator', administrator, tabIds],
 ] as const) {
-  journey(`activation as ${who} by scanning the HR code`, { camera: (directory) => person(directory).token }, async ({ page, server, directory }) => {
-    await page.goto(server.url);
-    // Up to date with the server's version, signed out: the activation screen.
-    await page.getByTestId('activate_account_page').waitFor();
-    await assertAccessible(page, 'activation screen');
-    await page.getByRole('button', { name: 'Scan QR code' }).click();
-    await page.getByTestId('scan_qr_page').waitFor();
-    await assertAccessible(page, 'scan screen');
+  journey(
+    `activation as ${who} by scanning the HR code`,
+    { camera: (directory) => person(directory).token },
+    async ({ page, server, directory }) => {
+      await page.goto(server.url);
+      // Up to date with the server's version, signed out: the activation screen.
+      await page.getByTestId('activate_account_page').waitFor();
+      await assertAccessible(page, 'activation screen');
+      await page.getByRole('button', { name: 'Scan QR code' }).click();
+      await page.getByTestId('scan_qr_page').waitFor();
+      await assertAccessible(page, 'scan screen');
 
-    // The fake camera shows the code; the first code read signs in.
-    const { firstName, lastName } = person(directory);
-    await page.getByTestId('home_user_name').filter({ hasText: `${firstName} ${lastName}` }).waitFor({ timeout: 20_000 });
-    assert.equal(new URL(page.url()).pathname.startsWith('/main-page'), true, `at ${page.url()}`);
+      // The fake camera shows the code; the first code read signs in.
+      const { firstName, lastName } = person(directory);
+      await page
+        .getByTestId('home_user_name')
+        .filter({ hasText: `${firstName} ${lastName}` })
+        .waitFor({ timeout: 20_000 });
+      assert.equal(new URL(page.url()).pathname.startsWith('/main-page'), true, `at ${page.url()}`);
 
-    const shown: string[] = [];
-    for (const id of tabIds) {
-      if (await page.getByTestId(id).isVisible()) shown.push(id);
-    }
-    assert.deepEqual(shown, expectedTabs);
-    await assertAccessible(page, 'main page, home tab');
+      const shown: string[] = [];
+      for (const id of tabIds) {
+        if (await page.getByTestId(id).isVisible()) shown.push(id);
+      }
+      assert.deepEqual(shown, expectedTabs);
+      await assertAccessible(page, 'main page, home tab');
 
-    // Only the active tab is drawn in black; the administrators' tabs are dimmed while inactive.
-    assert.ok((await darkestPixel(page, page.getByTestId('main_tab_home'))) < 40, 'the active tab is black');
-    for (const id of expectedTabs.filter((tab) => tab !== 'main_tab_home')) {
-      assert.ok((await darkestPixel(page, page.getByTestId(id))) > 120, `${id} is not drawn as selected`);
-    }
-  });
+      // Only the active tab is drawn in black; the administrators' tabs are dimmed while inactive.
+      assert.ok((await darkestPixel(page, page.getByTestId('main_tab_home'))) < 40, 'the active tab is black');
+      for (const id of expectedTabs.filter((tab) => tab !== 'main_tab_home')) {
+        assert.ok((await darkestPixel(page, page.getByTestId(id))) > 120, `${id} is not drawn as selected`);
+      }
+    },
+  );
 }

@@ -32,7 +32,10 @@ journey('activation from a picture, after a picture of the wrong code', {}, asyn
 
   await page.getByRole('button', { name: 'Scan QR code' }).click();
   await choose(employee.token);
-  await page.getByTestId('home_user_name').filter({ hasText: `${employee.firstName} ${employee.lastName}` }).waitFor({ timeout: 20_000 });
+  await page
+    .getByTestId('home_user_name')
+    .filter({ hasText: `${employee.firstName} ${employee.lastName}` })
+    .waitFor({ timeout: 20_000 });
 });
 
 // A code saved as an SVG picture (as the HR page once offered them) is read too.
@@ -46,5 +49,8 @@ journey('activation from an SVG picture of the code', {}, async ({ page, server,
   await page.getByRole('button', { name: 'Read the code from a picture' }).click();
   const svg = await QRCode.toString(employee.token, { type: 'svg', margin: 2 });
   await (await chooser).setFiles({ name: 'code.svg', mimeType: 'image/svg+xml', buffer: Buffer.from(svg, 'utf8') });
-  await page.getByTestId('home_user_name').filter({ hasText: `${employee.firstName} ${employee.lastName}` }).waitFor({ timeout: 20_000 });
+  await page
+    .getByTestId('home_user_name')
+    .filter({ hasText: `${employee.firstName} ${employee.lastName}` })
+    .waitFor({ timeout: 20_000 });
 });

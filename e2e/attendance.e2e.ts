@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-
-import QRCode from 'qrcode';
 import type { Page } from 'playwright-core';
+import QRCode from 'qrcode';
 
 import type { Directory, RunningServer } from '../server/src';
 import { assertAccessible } from './harness/accessibility';
@@ -78,9 +77,9 @@ journey(
     await page.waitForFunction(() => document.querySelector('[data-testid="today_check_out_value"]')?.textContent !== '--:--', undefined, {
       timeout: 30_000,
     });
-    const row = server.db.prepare('SELECT check_in_at, check_out_at FROM attendance WHERE user_id = ? ORDER BY created_at DESC LIMIT 1').get(amara.id) as
-      | { check_in_at: number | null; check_out_at: number | null }
-      | undefined;
+    const row = server.db
+      .prepare('SELECT check_in_at, check_out_at FROM attendance WHERE user_id = ? ORDER BY created_at DESC LIMIT 1')
+      .get(amara.id) as { check_in_at: number | null; check_out_at: number | null } | undefined;
     assert.ok(row?.check_in_at !== null && row?.check_out_at !== null, 'checked in and out');
   },
 );
@@ -102,7 +101,10 @@ journey(
     const message = await page.getByTestId('snack_bar_error').boundingBox();
     const homeTab = await page.getByTestId('main_tab_home').boundingBox();
     assert.ok(message !== null && homeTab !== null, 'the message and the tab bar are shown');
-    assert.ok(message.y + message.height <= homeTab.y, `the message (bottom ${message.y + message.height}) covers the tab bar (top ${homeTab.y})`);
+    assert.ok(
+      message.y + message.height <= homeTab.y,
+      `the message (bottom ${message.y + message.height}) covers the tab bar (top ${homeTab.y})`,
+    );
     const after = server.db.prepare('SELECT COUNT(*) AS n FROM attendance WHERE user_id = ?').get(amara.id) as { n: number };
     assert.equal(after.n, before.n);
     await page.getByTestId('today_history').getByText('Nothing to show here yet.').waitFor();
@@ -131,32 +133,36 @@ journey(
   },
 );
 
-journey('an employee files a manual request for yesterday and finds it pending in the last days', {}, async ({ page, server, directory, context }) => {
-  const amara = person(directory, 'Amara');
-  await startSignedIn(context, amara.token);
-  await openHome(page, server);
-  await page.getByRole('button', { name: 'Manual check', exact: true }).click();
-  await page.getByTestId('manual_check_page').waitFor();
-  await assertAccessible(page, 'manual check screen');
+journey(
+  'an employee files a manual request for yesterday and finds it pending in the last days',
+  {},
+  async ({ page, server, directory, context }) => {
+    const amara = person(directory, 'Amara');
+    await startSignedIn(context, amara.token);
+    await openHome(page, server);
+    await page.getByRole('button', { name: 'Manual check', exact: true }).click();
+    await page.getByTestId('manual_check_page').waitFor();
+    await assertAccessible(page, 'manual check screen');
 
-  const now = new Date();
-  await pickDate(page, 'Date', new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
-  await pickTime(page, 'Check-in time', '08', '05');
-  await pickTime(page, 'Check-out time', '16', '40');
-  await page.getByRole('textbox', { name: 'Reason' }).fill('My phone battery was empty at the gate');
-  await screenshot(page, 'manual-check-screen');
-  await page.getByRole('button', { name: 'Log time' }).click();
+    const now = new Date();
+    await pickDate(page, 'Date', new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
+    await pickTime(page, 'Check-in time', '08', '05');
+    await pickTime(page, 'Check-out time', '16', '40');
+    await page.getByRole('textbox', { name: 'Reason' }).fill('My phone battery was empty at the gate');
+    await screenshot(page, 'manual-check-screen');
+    await page.getByRole('button', { name: 'Log time' }).click();
 
-  await page.getByTestId('manual_check_page').waitFor({ state: 'detached', timeout: 30_000 });
-  const card = page.getByTestId(`last_days_card_${dayKey(1)}`);
-  await card.waitFor({ timeout: 30_000 });
-  // Amber: pending.
-  assert.equal(await card.evaluate((element) => getComputedStyle(element).borderLeftColor), 'rgb(255, 193, 7)');
-  const stored = server.db.prepare("SELECT status FROM attendance WHERE user_id = ? AND is_request = 1 AND reason LIKE 'My phone%'").get(amara.id) as
-    | { status: string }
-    | undefined;
-  assert.equal(stored?.status, 'Pending');
-});
+    await page.getByTestId('manual_check_page').waitFor({ state: 'detached', timeout: 30_000 });
+    const card = page.getByTestId(`last_days_card_${dayKey(1)}`);
+    await card.waitFor({ timeout: 30_000 });
+    // Amber: pending.
+    assert.equal(await card.evaluate((element) => getComputedStyle(element).borderLeftColor), 'rgb(255, 193, 7)');
+    const stored = server.db
+      .prepare("SELECT status FROM attendance WHERE user_id = ? AND is_request = 1 AND reason LIKE 'My phone%'")
+      .get(amara.id) as { status: string } | undefined;
+    assert.equal(stored?.status, 'Pending');
+  },
+);
 
 journey(
   'the seeded forgotten check-out of an earlier day is repaired from its day card; the month shows the totals of the server',
@@ -171,7 +177,9 @@ journey(
     await page.getByTestId('month_total').waitFor({ timeout: 30_000 });
 
     const forgotten = server.db
-      .prepare('SELECT id, check_in_at FROM attendance WHERE user_id = ? AND check_in_at IS NOT NULL AND check_out_at IS NULL ORDER BY check_in_at LIMIT 1')
+      .prepare(
+        'SELECT id, check_in_at FROM attendance WHERE user_id = ? AND check_in_at IS NOT NULL AND check_out_at IS NULL ORDER BY check_in_at LIMIT 1',
+      )
       .get(priya.id) as { id: string; check_in_at: number } | undefined;
     assert.ok(forgotten, 'the demo seeds a forgotten check-out for Priya');
     const checkedInAt = new Date(forgotten.check_in_at);
@@ -194,7 +202,11 @@ journey(
     await assertAccessible(page, 'month screen');
     await screenshot(page, 'month-screen');
 
-    const daysAgo = Math.round((new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() - new Date(checkedInAt.getFullYear(), checkedInAt.getMonth(), checkedInAt.getDate()).getTime()) / 86_400_000);
+    const daysAgo = Math.round(
+      (new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() -
+        new Date(checkedInAt.getFullYear(), checkedInAt.getMonth(), checkedInAt.getDate()).getTime()) /
+        86_400_000,
+    );
     const half = checkedInAt.getDate() < 16 ? 'first' : 'second';
     const card = page.getByTestId(`month_card_${half}_${dayKey(daysAgo)}`);
     // The list draws only the cards near what is shown: scroll down to the day.
@@ -212,7 +224,9 @@ journey(
     await dialog.getByRole('button', { name: 'Check out', exact: true }).click();
     await page.getByText('Done successfully.').waitFor({ timeout: 30_000 });
 
-    const repaired = server.db.prepare('SELECT check_out_at FROM attendance WHERE id = ?').get(forgotten.id) as { check_out_at: number | null };
+    const repaired = server.db.prepare('SELECT check_out_at FROM attendance WHERE id = ?').get(forgotten.id) as {
+      check_out_at: number | null;
+    };
     const expected = new Date(checkedInAt.getFullYear(), checkedInAt.getMonth(), checkedInAt.getDate(), Number(hour), 30).getTime();
     assert.equal(repaired.check_out_at, expected, "the check-out lies on the record's own day");
     await card.getByRole('button', { name: /^Check out/ }).waitFor({ state: 'detached', timeout: 30_000 });

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
 
 import type { Directory, RunningServer } from '../server/src';
@@ -29,7 +28,10 @@ const onePixelPng = Buffer.from(
 async function signIn(page: Page, server: RunningServer, person: Person): Promise<void> {
   await page.goto(server.url);
   await page.getByRole('button', { name: 'Scan QR code' }).click();
-  await page.getByTestId('home_user_name').filter({ hasText: `${person.firstName} ${person.lastName}` }).waitFor({ timeout: 20_000 });
+  await page
+    .getByTestId('home_user_name')
+    .filter({ hasText: `${person.firstName} ${person.lastName}` })
+    .waitFor({ timeout: 20_000 });
 }
 
 async function openNotificationList(page: Page): Promise<void> {
@@ -38,9 +40,8 @@ async function openNotificationList(page: Page): Promise<void> {
   await page.getByTestId('notification_list_page').waitFor();
 }
 
-
 journey(
-  "an administrator reads the seeded notifications under their days, and they are marked read",
+  'an administrator reads the seeded notifications under their days, and they are marked read',
   { camera: (directory) => administrator(directory).token },
   async ({ page, server, directory }) => {
     const admin = administrator(directory);
@@ -83,7 +84,10 @@ journey(
     assert.equal(await today.count(), 1);
 
     // It is about an attendance request: it opens the review list.
-    await page.getByRole('button', { name: new RegExp(body.replace(/[.]/g, '\\.')) }).first().click();
+    await page
+      .getByRole('button', { name: new RegExp(body.replace(/[.]/g, '\\.')) })
+      .first()
+      .click();
     await page.getByTestId('request_list_page').waitFor();
   },
 );

@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { Directory, RunningServer } from '../server/src';
-import { vacationBalance } from '../server/src/logic/vacation_balance';
 import { assertAccessible } from './harness/accessibility';
 import { phoneContext } from './harness/browser';
 import { calendarDayName, mainTab, pickDate, pickTime, weekStripDayName } from './harness/controls';
 import { journey } from './harness/journey';
+import { vacationBalance } from '../server/src/logic/vacation_balance';
 
 type Person = Directory['users'][number];
 
@@ -76,14 +75,16 @@ async function cutTexts(page: Page, selector: string): Promise<string[]> {
       for (const element of Array.from(box.querySelectorAll('*'))) {
         if (!(element instanceof HTMLElement) || element.innerText.trim() === '' || element.children.length > 0) continue;
         const shown = element.getBoundingClientRect();
-        if (element.scrollWidth > element.clientWidth + 1 || shown.right > edge.right + 1 || shown.left < edge.left - 1) cut.push(element.innerText);
+        if (element.scrollWidth > element.clientWidth + 1 || shown.right > edge.right + 1 || shown.left < edge.left - 1)
+          cut.push(element.innerText);
       }
     }
     return cut;
   }, selector);
 }
 
-const dayKey = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+const dayKey = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
 journey(
   'an employee files a manual request, an administrator approves it on another phone, and the employee sees it accepted',
@@ -112,9 +113,9 @@ journey(
     await decide(admin, filed, /^Approve the request of/, 'Approve');
     await admin.getByText('Done successfully.').waitFor();
     await filed.waitFor({ state: 'detached' });
-    const stored = server.db.prepare("SELECT status FROM attendance WHERE user_id = ? AND reason = 'The scanner would not open'").get(amara.id) as
-      | { status: string }
-      | undefined;
+    const stored = server.db
+      .prepare("SELECT status FROM attendance WHERE user_id = ? AND reason = 'The scanner would not open'")
+      .get(amara.id) as { status: string } | undefined;
     assert.equal(stored?.status, 'Accepted');
 
     // The employee's last days show yesterday's request accepted (green).
@@ -167,122 +168,153 @@ journey(
   },
 );
 
-journey('an employee files a vacation request; once an administrator approves it, the balance drops by its days', {}, async ({ browser, server, directory }) => {
-  const priya = person(directory, 'Priya');
-  const employee = await signedInPage(await phoneContext(browser, server.url), server, priya);
-  await mainTab(employee, 'Vacations').click();
-  await employee.getByTestId('remaining_casual_balance').waitFor({ timeout: 20_000 });
-  const before = await employee.getByTestId('remaining_casual_balance').innerText();
+journey(
+  'an employee files a vacation request; once an administrator approves it, the balance drops by its days',
+  {},
+  async ({ browser, server, directory }) => {
+    const priya = person(directory, 'Priya');
+    const employee = await signedInPage(await phoneContext(browser, server.url), server, priya);
+    await mainTab(employee, 'Vacations').click();
+    await employee.getByTestId('remaining_casual_balance').waitFor({ timeout: 20_000 });
+    const before = await employee.getByTestId('remaining_casual_balance').innerText();
 
-  // Monday to Wednesday of next week.
-  const now = new Date();
-  const toMonday = (8 - now.getDay()) % 7 || 7;
-  const first = new Date(now.getFullYear(), now.getMonth(), now.getDate() + toMonday);
-  const last = new Date(first.getFullYear(), first.getMonth(), first.getDate() + 2);
-  const monthTitle = new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric' });
-  await employee.getByRole('button', { name: 'New vacation request' }).click();
-  await employee.getByTestId('create_new_vacation_page').waitFor();
-  await employee.getByRole('button', { name: 'Casual', exact: true }).click();
-  for (const day of [first, last]) {
-    while ((await employee.getByTestId('vacation_calendar_month').innerText()) !== monthTitle.format(day)) {
-      await employee.getByRole('button', { name: 'Next month', exact: true }).click();
+    // Monday to Wednesday of next week.
+    const now = new Date();
+    const toMonday = (8 - now.getDay()) % 7 || 7;
+    const first = new Date(now.getFullYear(), now.getMonth(), now.getDate() + toMonday);
+    const last = new Date(first.getFullYear(), first.getMonth(), first.getDate() + 2);
+    const monthTitle = new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric' });
+    await employee.getByRole('button', { name: 'New vacation request' }).click();
+    await employee.getByTestId('create_new_vacation_page').waitFor();
+    await employee.getByRole('button', { name: 'Casual', exact: true }).click();
+    for (const day of [first, last]) {
+      while ((await employee.getByTestId('vacation_calendar_month').innerText()) !== monthTitle.format(day)) {
+        await employee.getByRole('button', { name: 'Next month', exact: true }).click();
+      }
+      await employee.getByRole('button', { name: calendarDayName(day), exact: true }).click();
     }
-    await employee.getByRole('button', { name: calendarDayName(day), exact: true }).click();
-  }
-  await employee.getByRole('textbox', { name: 'Reason' }).fill('Visiting my parents');
-  await employee.getByRole('button', { name: 'Submit' }).click();
-  await employee.getByTestId('vacations_page').waitFor();
+    await employee.getByRole('textbox', { name: 'Reason' }).fill('Visiting my parents');
+    await employee.getByRole('button', { name: 'Submit' }).click();
+    await employee.getByTestId('vacations_page').waitFor();
 
-  const admin = await signedInPage(await phoneContext(browser, server.url), server, person(directory, 'Maya'));
-  await openRequests(admin);
-  await admin.getByTestId('request_tabs').getByRole('tab', { name: 'Vacations' }).click();
-  const filed = vacationCard(admin, 'Visiting my parents');
-  await filed.waitFor({ timeout: 20_000 });
-  assert.match(await filed.innerText(), /Priya\s+Raman/);
-  await assertAccessible(admin, 'requests screen, vacations tab');
-  await screenshot(admin, 'requests-vacations-tab');
-  await decide(admin, filed, /^Approve the request of/, 'Approve');
-  await filed.waitFor({ state: 'detached' });
+    const admin = await signedInPage(await phoneContext(browser, server.url), server, person(directory, 'Maya'));
+    await openRequests(admin);
+    await admin.getByTestId('request_tabs').getByRole('tab', { name: 'Vacations' }).click();
+    const filed = vacationCard(admin, 'Visiting my parents');
+    await filed.waitFor({ timeout: 20_000 });
+    assert.match(await filed.innerText(), /Priya\s+Raman/);
+    await assertAccessible(admin, 'requests screen, vacations tab');
+    await screenshot(admin, 'requests-vacations-tab');
+    await decide(admin, filed, /^Approve the request of/, 'Approve');
+    await filed.waitFor({ state: 'detached' });
 
-  const { Casual } = vacationBalance(server.stores, priya.id, new Date());
-  await employee.reload();
-  await mainTab(employee, 'Vacations').click();
-  await employee
-    .getByTestId('remaining_casual_balance')
-    .filter({ hasText: `${Casual.total - Casual.used} of ${Casual.total} days left` })
-    .waitFor({ timeout: 20_000 });
-  const remainingBefore = Number(/^(\d+) of/.exec(before)?.[1]);
-  assert.equal(Casual.total - Casual.used, remainingBefore - 3);
-});
+    const { Casual } = vacationBalance(server.stores, priya.id, new Date());
+    await employee.reload();
+    await mainTab(employee, 'Vacations').click();
+    await employee
+      .getByTestId('remaining_casual_balance')
+      .filter({ hasText: `${Casual.total - Casual.used} of ${Casual.total} days left` })
+      .waitFor({ timeout: 20_000 });
+    const remainingBefore = Number(/^(\d+) of/.exec(before)?.[1]);
+    assert.equal(Casual.total - Casual.used, remainingBefore - 3);
+  },
+);
 
-journey('an administrator sees who attended and who was absent on a day, then the day before from the strip', {}, async ({ browser, server, directory }) => {
-  const maya = person(directory, 'Maya');
-  const admin = await signedInPage(await phoneContext(browser, server.url), server, maya);
-  const companyId = server.stores.users.find(maya.id)?.companyId ?? '';
-  const count = (kind: 'attendees' | 'absentees', day: Date) => {
-    const from = new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
-    return server.stores.analysis[kind]({ companyId, from, to: from + 24 * 60 * 60 * 1000 - 1 }, { limit: 50, skip: 0 });
-  };
-  // The last working day before today: a seeded day with people at work.
-  const now = new Date();
-  let seeded = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
-  while (count('attendees', seeded).total === 0) seeded = new Date(seeded.getFullYear(), seeded.getMonth(), seeded.getDate() - 1);
+journey(
+  'an administrator sees who attended and who was absent on a day, then the day before from the strip',
+  {},
+  async ({ browser, server, directory }) => {
+    const maya = person(directory, 'Maya');
+    const admin = await signedInPage(await phoneContext(browser, server.url), server, maya);
+    const companyId = server.stores.users.find(maya.id)?.companyId ?? '';
+    const count = (kind: 'attendees' | 'absentees', day: Date) => {
+      const from = new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
+      return server.stores.analysis[kind]({ companyId, from, to: from + 24 * 60 * 60 * 1000 - 1 }, { limit: 50, skip: 0 });
+    };
+    // The last working day before today: a seeded day with people at work.
+    const now = new Date();
+    let seeded = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+    while (count('attendees', seeded).total === 0) seeded = new Date(seeded.getFullYear(), seeded.getMonth(), seeded.getDate() - 1);
 
-  await mainTab(admin, 'Employees').click();
-  await admin.getByTestId('employee_attendance_absent_page').waitFor({ timeout: 30_000 });
-  const showDay = async (day: Date) => {
-    const button = admin.getByRole('button', { name: weekStripDayName(day) });
-    while ((await button.count()) === 0) await admin.getByRole('button', { name: 'Previous week' }).click();
-    await button.click();
-  };
-  await showDay(seeded);
-  const expected = count('attendees', seeded);
-  await admin.getByTestId('employee_attendance_list_total').filter({ hasText: `Total : ${expected.total}` }).waitFor({ timeout: 20_000 });
-  for (const row of expected.rows) {
-    const card = admin.locator('[data-testid="attendance_absent_item"]').filter({ hasText: `${row.firstName}  ${row.lastName}` });
-    await card.waitFor();
-    if (row.firstCheckIn !== null) {
-      assert.equal((await card.getByTestId('attendee_check_in').innerText()).trim(), clockText(new Date(row.firstCheckIn)));
+    await mainTab(admin, 'Employees').click();
+    await admin.getByTestId('employee_attendance_absent_page').waitFor({ timeout: 30_000 });
+    const showDay = async (day: Date) => {
+      const button = admin.getByRole('button', { name: weekStripDayName(day) });
+      while ((await button.count()) === 0) await admin.getByRole('button', { name: 'Previous week' }).click();
+      await button.click();
+    };
+    await showDay(seeded);
+    const expected = count('attendees', seeded);
+    await admin
+      .getByTestId('employee_attendance_list_total')
+      .filter({ hasText: `Total : ${expected.total}` })
+      .waitFor({ timeout: 20_000 });
+    for (const row of expected.rows) {
+      const card = admin.locator('[data-testid="attendance_absent_item"]').filter({ hasText: `${row.firstName}  ${row.lastName}` });
+      await card.waitFor();
+      if (row.firstCheckIn !== null) {
+        assert.equal((await card.getByTestId('attendee_check_in').innerText()).trim(), clockText(new Date(row.firstCheckIn)));
+      }
     }
-  }
-  await assertAccessible(admin, 'employees screen, attended');
-  await screenshot(admin, 'employees-attended');
+    await assertAccessible(admin, 'employees screen, attended');
+    await screenshot(admin, 'employees-attended');
 
-  await admin.getByRole('tab', { name: 'Absent' }).click();
-  await admin.getByTestId('employee_absent_list_total').filter({ hasText: `Total : ${count('absentees', seeded).total}` }).waitFor({ timeout: 20_000 });
-  await assertAccessible(admin, 'employees screen, absent');
-  await screenshot(admin, 'employees-absent');
+    await admin.getByRole('tab', { name: 'Absent' }).click();
+    await admin
+      .getByTestId('employee_absent_list_total')
+      .filter({ hasText: `Total : ${count('absentees', seeded).total}` })
+      .waitFor({ timeout: 20_000 });
+    await assertAccessible(admin, 'employees screen, absent');
+    await screenshot(admin, 'employees-absent');
 
-  const dayBefore = new Date(seeded.getFullYear(), seeded.getMonth(), seeded.getDate() - 1);
-  await showDay(dayBefore);
-  await admin.getByTestId('employee_absent_list_total').filter({ hasText: `Total : ${count('absentees', dayBefore).total}` }).waitFor({ timeout: 20_000 });
-});
+    const dayBefore = new Date(seeded.getFullYear(), seeded.getMonth(), seeded.getDate() - 1);
+    await showDay(dayBefore);
+    await admin
+      .getByTestId('employee_absent_list_total')
+      .filter({ hasText: `Total : ${count('absentees', dayBefore).total}` })
+      .waitFor({ timeout: 20_000 });
+  },
+);
 
-journey("an employee's token never shows the administrators' screens, whatever address is typed", {}, async ({ browser, server, directory }) => {
-  const context = await phoneContext(browser, server.url);
-  const employee = await signedInPage(context, server, person(directory, 'Amara'));
-  const adminCalls: string[] = [];
-  employee.on('request', (request) => {
-    if (/\/api\/(analysis|attendance\?.*status=Pending|vacation\?.*status=Pending)/.test(request.url())) adminCalls.push(request.url());
-  });
-  for (const address of ['/request-attendance-list-page', '/request-vacation-list-page', '/main-page/request-list-page', '/main-page/employee-attendance-absent-page']) {
-    // A link followed inside the running app, as the browser's address bar and back button do.
-    await employee.evaluate((to) => {
-      window.history.pushState({}, '', to);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, address);
-    await employee.getByTestId('home_page').waitFor();
-    for (const screen of ['request_attendance_list_page', 'request_vacation_list_page', 'request_list_page', 'employee_attendance_absent_page']) {
-      assert.equal(await employee.getByTestId(screen).count(), 0, `${screen} at ${address}`);
+journey(
+  "an employee's token never shows the administrators' screens, whatever address is typed",
+  {},
+  async ({ browser, server, directory }) => {
+    const context = await phoneContext(browser, server.url);
+    const employee = await signedInPage(context, server, person(directory, 'Amara'));
+    const adminCalls: string[] = [];
+    employee.on('request', (request) => {
+      if (/\/api\/(analysis|attendance\?.*status=Pending|vacation\?.*status=Pending)/.test(request.url())) adminCalls.push(request.url());
+    });
+    for (const address of [
+      '/request-attendance-list-page',
+      '/request-vacation-list-page',
+      '/main-page/request-list-page',
+      '/main-page/employee-attendance-absent-page',
+    ]) {
+      // A link followed inside the running app, as the browser's address bar and back button do.
+      await employee.evaluate((to) => {
+        window.history.pushState({}, '', to);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, address);
+      await employee.getByTestId('home_page').waitFor();
+      for (const screen of [
+        'request_attendance_list_page',
+        'request_vacation_list_page',
+        'request_list_page',
+        'employee_attendance_absent_page',
+      ]) {
+        assert.equal(await employee.getByTestId(screen).count(), 0, `${screen} at ${address}`);
+      }
+      // Typed into the address bar: the app starts again from its first screen.
+      await employee.goto(`${server.url}${address}`);
+      await employee.getByTestId('home_page').waitFor({ timeout: 30_000 });
+      assert.equal(await employee.getByTestId('request_list_page').count(), 0);
     }
-    // Typed into the address bar: the app starts again from its first screen.
-    await employee.goto(`${server.url}${address}`);
-    await employee.getByTestId('home_page').waitFor({ timeout: 30_000 });
-    assert.equal(await employee.getByTestId('request_list_page').count(), 0);
-  }
-  assert.deepEqual(adminCalls, []);
-  assert.equal(await employee.getByTestId('main_tab_requests').count(), 0);
-});
+    assert.deepEqual(adminCalls, []);
+    assert.equal(await employee.getByTestId('main_tab_requests').count(), 0);
+  },
+);
 
 journey(
   'at 390 and 360 px no review card cuts a text; the time picker takes digits typed into its focused field; the strip offers no later week',
@@ -349,16 +381,21 @@ journey(
     const maya = person(directory, 'Maya');
     const companyId = server.stores.users.find(maya.id)?.companyId ?? '';
     const attendedOn = (day: Date) =>
-      server.stores.analysis.attendees({ companyId, from: day.getTime(), to: day.getTime() + 24 * 60 * 60 * 1000 - 1 }, { limit: 50, skip: 0 }).total;
+      server.stores.analysis.attendees(
+        { companyId, from: day.getTime(), to: day.getTime() + 24 * 60 * 60 * 1000 - 1 },
+        { limit: 50, skip: 0 },
+      ).total;
     const sunday = new Date(weekBefore.getFullYear(), weekBefore.getMonth(), weekBefore.getDate() - weekBefore.getDay());
     const workingDay = [1, 2, 3, 4, 5]
       .map((offset) => new Date(sunday.getFullYear(), sunday.getMonth(), sunday.getDate() + offset))
       .find((day) => attendedOn(day) > 0);
     assert.ok(workingDay, 'the week before has a day with attendees');
     await admin.getByRole('button', { name: weekStripDayName(workingDay), exact: true }).click();
-    await admin.getByTestId('employee_attendance_list_total').filter({ hasText: `Total : ${attendedOn(workingDay)}` }).waitFor({ timeout: 20_000 });
+    await admin
+      .getByTestId('employee_attendance_list_total')
+      .filter({ hasText: `Total : ${attendedOn(workingDay)}` })
+      .waitFor({ timeout: 20_000 });
     assert.deepEqual(await cutTexts(admin, '[data-testid="attendance_absent_item"]'), [], 'attendees at 360 px');
     await screenshot(admin, 'employees-week-before-360');
   },
 );
-

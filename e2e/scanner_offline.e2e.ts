@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-
-import QRCode from 'qrcode';
 import type { Page } from 'playwright-core';
+import QRCode from 'qrcode';
 
 import { assertAccessible } from './harness/accessibility';
 import { journey } from './harness/journey';
@@ -44,13 +43,18 @@ journey(
     // A picture of the code says the same, not that it holds no code.
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Read the code from a picture' }).click();
-    await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: await QRCode.toBuffer(employee.token, { margin: 4, scale: 8 }) });
+    await (
+      await chooser
+    ).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: await QRCode.toBuffer(employee.token, { margin: 4, scale: 8 }) });
     await page.getByTestId('snack_bar_error').filter({ hasText: NO_CONNECTION }).waitFor();
     assert.equal(await page.getByText('No code was found in this picture.').count(), 0);
 
     // Back online, "Retry" fetches the decoder and the camera reads the code.
     isOffline = false;
     await page.getByRole('button', { name: 'Retry' }).click();
-    await page.getByTestId('home_user_name').filter({ hasText: `${employee.firstName} ${employee.lastName}` }).waitFor({ timeout: 20_000 });
+    await page
+      .getByTestId('home_user_name')
+      .filter({ hasText: `${employee.firstName} ${employee.lastName}` })
+      .waitFor({ timeout: 20_000 });
   },
 );

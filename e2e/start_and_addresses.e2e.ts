@@ -19,7 +19,10 @@ journey(
     const { firstName, lastName } = employee(directory);
     await page.goto(server.url);
     await page.getByRole('button', { name: 'Scan QR code' }).click();
-    await page.getByTestId('home_user_name').filter({ hasText: `${firstName} ${lastName}` }).waitFor({ timeout: 20_000 });
+    await page
+      .getByTestId('home_user_name')
+      .filter({ hasText: `${firstName} ${lastName}` })
+      .waitFor({ timeout: 20_000 });
 
     await mainTab(page, 'Profile').click();
     await page.getByTestId('profile_page').waitFor();
@@ -104,30 +107,34 @@ journey('a turning loading ring is moved by the browser, not redrawn by the page
   await page.getByTestId('activate_account_page').waitFor();
 });
 
-journey('the first frame is drawn before the shared part of the scripts arrives, and start-up waits for it', {}, async ({ page, server }) => {
-  // The part that start-up shares with the later pages comes slowly: the entry, which runs first,
-  // draws the splash in the meantime, and start-up must not begin before the part has run.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let heldScripts = 0;
-  await page.route(/\/__common-[0-9a-f]{32}\.js$/, async (route) => {
-    heldScripts += 1;
-    await held;
-    await route.continue();
-  });
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.goto(server.url, { waitUntil: 'commit' });
-  await page.getByTestId('boot_splash').waitFor();
-  // Start-up would have begun a frame after the splash; give it many.
-  await page.waitForTimeout(500);
-  release();
-  await page.getByTestId('activate_account_page').waitFor();
-  assert.equal(heldScripts, 1);
-  assert.deepEqual(pageErrors, []);
-});
+journey(
+  'the first frame is drawn before the shared part of the scripts arrives, and start-up waits for it',
+  {},
+  async ({ page, server }) => {
+    // The part that start-up shares with the later pages comes slowly: the entry, which runs first,
+    // draws the splash in the meantime, and start-up must not begin before the part has run.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let heldScripts = 0;
+    await page.route(/\/__common-[0-9a-f]{32}\.js$/, async (route) => {
+      heldScripts += 1;
+      await held;
+      await route.continue();
+    });
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await page.goto(server.url, { waitUntil: 'commit' });
+    await page.getByTestId('boot_splash').waitFor();
+    // Start-up would have begun a frame after the splash; give it many.
+    await page.waitForTimeout(500);
+    release();
+    await page.getByTestId('activate_account_page').waitFor();
+    assert.equal(heldScripts, 1);
+    assert.deepEqual(pageErrors, []);
+  },
+);
 
 journey('each font file is fetched once, and the first screen is drawn with it', {}, async ({ page, server }) => {
   const fontRequests: string[] = [];

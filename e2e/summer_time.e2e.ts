@@ -37,7 +37,9 @@ journey(
     await dialog.getByRole('button', { name: 'Check out', exact: true }).click();
     await page.getByText('Done successfully.').waitFor({ timeout: 30_000 });
 
-    const stored = server.db.prepare('SELECT check_out_at FROM attendance WHERE id = ?').get('journey-summer-time-night') as { check_out_at: number | null };
+    const stored = server.db.prepare('SELECT check_out_at FROM attendance WHERE id = ?').get('journey-summer-time-night') as {
+      check_out_at: number | null;
+    };
     assert.equal(stored.check_out_at, Date.UTC(2026, 9, 25, 5, 5), '06:05 winter time on the 25th');
     await card.getByTestId('last_days_card_2026_10_24_summary_worked').getByText('9 h 5 m').waitFor({ timeout: 30_000 });
     await context.close();

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import type { Directory, RunningServer } from '../server/src';
-import { vacationBalance } from '../server/src/logic/vacation_balance';
 import { assertAccessible } from './harness/accessibility';
 import { calendarDayName, mainTab } from './harness/controls';
 import { journey } from './harness/journey';
+import { vacationBalance } from '../server/src/logic/vacation_balance';
 
 const artifacts = path.join(__dirname, 'artifacts');
 
@@ -39,7 +38,10 @@ function nextWeek(offset: number): Date {
 async function activate(page: Page, server: RunningServer, firstName: string, lastName: string): Promise<void> {
   await page.goto(server.url);
   await page.getByRole('button', { name: 'Scan QR code' }).click();
-  await page.getByTestId('home_user_name').filter({ hasText: `${firstName} ${lastName}` }).waitFor({ timeout: 20_000 });
+  await page
+    .getByTestId('home_user_name')
+    .filter({ hasText: `${firstName} ${lastName}` })
+    .waitFor({ timeout: 20_000 });
   await mainTab(page, 'Vacations').click();
   await page.getByTestId('vacations_page').waitFor();
 }
@@ -48,7 +50,10 @@ async function expectBalances(page: Page, server: RunningServer, userId: string)
   const { Sick, Casual } = vacationBalance(server.stores, userId, new Date());
   await page.getByTestId('remaining_sick_balance').waitFor();
   assert.equal(await page.getByTestId('remaining_sick_balance').innerText(), `${Sick.total - Sick.used} of ${Sick.total} days left`);
-  assert.equal(await page.getByTestId('remaining_casual_balance').innerText(), `${Casual.total - Casual.used} of ${Casual.total} days left`);
+  assert.equal(
+    await page.getByTestId('remaining_casual_balance').innerText(),
+    `${Casual.total - Casual.used} of ${Casual.total} days left`,
+  );
 }
 
 /** Opens the new request screen and fills it in; the calendar is moved forward to each day's month. */
@@ -158,7 +163,10 @@ journey(
     await page.getByText('Done successfully.').waitFor();
     await card(page, 'Knee surgery').waitFor({ state: 'detached' });
     const { id } = priya(directory);
-    const left = server.stores.vacations.list({ companyId: server.stores.users.find(id)?.companyId ?? '', userId: id, type: 'Sick', status: 'Pending' }, { limit: 50, skip: 0 });
+    const left = server.stores.vacations.list(
+      { companyId: server.stores.users.find(id)?.companyId ?? '', userId: id, type: 'Sick', status: 'Pending' },
+      { limit: 50, skip: 0 },
+    );
     assert.equal(left.total, 0);
   },
 );

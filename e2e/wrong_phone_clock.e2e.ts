@@ -26,7 +26,12 @@ journey("with the phone's clock two hours behind, today's figures are still toda
   const amara = person(directory, 'Amara');
   server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND day_at >= ?').run(amara.id, midnight - 3 * 24 * HOUR);
   // Checked in at 00:10 today and out at 00:40, by the zone's clock.
-  insertPhoneRecord(server, { id: 'journey-past-midnight', userId: amara.id, checkInAt: midnight + 10 * 60_000, checkOutAt: midnight + 40 * 60_000 });
+  insertPhoneRecord(server, {
+    id: 'journey-past-midnight',
+    userId: amara.id,
+    checkInAt: midnight + 10 * 60_000,
+    checkOutAt: midnight + 40 * 60_000,
+  });
 
   const context = await phoneContext(browser, server.url, { timezoneId: zone.timezoneId });
   const page = await context.newPage();

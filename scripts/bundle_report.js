@@ -11,7 +11,10 @@ const blankWebGzip = 98_000;
 
 function files(dir, suffix) {
   if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir).filter((name) => name.endsWith(suffix)).map((name) => path.join(dir, name));
+  return fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith(suffix))
+    .map((name) => path.join(dir, name));
 }
 
 function total(list, size) {

@@ -3,7 +3,6 @@
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-
 import { chromium } from 'playwright-core';
 
 const folder = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'assets', 'images');

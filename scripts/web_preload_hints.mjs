@@ -50,7 +50,9 @@ const commonScriptTag = /<script src="\/_expo\/static\/js\/web\/__common-[0-9a-f
 const commonTags = html.match(commonScriptTag) ?? [];
 const reordered = html.replace(commonScriptTag, '').replace('</body>', `${commonTags.join('')}\n</body>`);
 writeFileSync(indexFile, reordered.replace('</head>', `    ${marker}\n    ${links.join('\n    ')}\n  </head>`));
-console.log(`preload hints: ${startUpChunks.length} script(s), ${fonts.length} font file(s); prefetch: ${laterChunks.length} script(s); shared part after the entry: ${commonTags.length}`);
+console.log(
+  `preload hints: ${startUpChunks.length} script(s), ${fonts.length} font file(s); prefetch: ${laterChunks.length} script(s); shared part after the entry: ${commonTags.length}`,
+);
 
 // The scripts of the first screen (those the page loads, and start-up) and of the later pages. The
 // administrators' part, of which one screen at a time runs, and the QR reader's parts keep the

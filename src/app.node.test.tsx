@@ -1,12 +1,14 @@
-import { LogoutUseCaseKey } from '@/injection_keys';
+import { mockAppPlatform, pressAndroidBack, resetAppPlatform, scanCode } from '@test/app_platform';
+
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { mockAppPlatform, pressAndroidBack, resetAppPlatform, scanCode } from '@test/app_platform';
+import { LogoutUseCaseKey } from '@/injection_keys';
 import { ok, startAppServer, type AppServer } from '@test/fixtures/app_server';
 import { appVersionJson } from '@test/fixtures/app_version_records';
 import { jsonWebToken } from '@test/fixtures/json_web_token';
 import { userRecordJson } from '@test/fixtures/user_records';
 import { findHomePage, letAppRun, renderApp, screen } from '@test/render_app';
+
 import { AuthLocalDatasourceKey } from './data/auth/datasource/local/auth_local_datasource';
 import { UserInfoModel } from './data/auth/models/user_info_model';
 import { NoParams } from './domain/core/usecases/usecase';
@@ -30,7 +32,13 @@ beforeEach(async () => {
   await findHomePage();
 });
 
-const logout = () => act(() => serviceRegistry.get(LogoutUseCaseKey).call(new NoParams()).then(() => undefined));
+const logout = () =>
+  act(() =>
+    serviceRegistry
+      .get(LogoutUseCaseKey)
+      .call(new NoParams())
+      .then(() => undefined),
+  );
 
 test('a logout replaces the whole stack by the activation screen', async () => {
   await logout();
@@ -44,7 +52,9 @@ test('a new picture of the signed-in user neither navigates nor resets the tabs'
   fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
   await waitFor(() => expect(screen.getByRole('button', { name: 'Profile' })).toBeSelected());
 
-  const withNewPicture = UserInfoModel.fromJson(userRecordJson({ ...employee, avatar: { id: 'a-2', url: 'https://files.example/new.png' } }));
+  const withNewPicture = UserInfoModel.fromJson(
+    userRecordJson({ ...employee, avatar: { id: 'a-2', url: 'https://files.example/new.png' } }),
+  );
   act(() => serviceRegistry.get(AuthLocalDatasourceKey).authStatusChannel.add(withNewPicture));
 
   await letAppRun(100);

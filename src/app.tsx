@@ -3,9 +3,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { PermissionManager, PermissionManagerKey } from './data/core/utils/permission_manager';
 import { DismissKeyboardArea } from '@/start_up/dismiss_keyboard_area';
 import { appInitialWindowMetrics } from '@/start_up/initial_window_metrics';
+import { RootErrorBoundary } from '@/start_up/root_error_boundary';
+
+import { PermissionManager, PermissionManagerKey } from './data/core/utils/permission_manager';
 import { firebasePlatform } from './platform/firebase';
 import { type AuthBloc, AuthBlocKey } from './presentation/auth/blocs/auth/auth_bloc';
 import { SubscribeToAuthStatus } from './presentation/auth/blocs/auth/auth_event';
@@ -14,10 +16,13 @@ import { poppins, usePoppinsFonts } from './presentation/core/resources/fonts';
 import { getThemeData } from './presentation/core/resources/theme';
 import { appLinking } from './presentation/core/routes/app_linking';
 import { AppRouter } from './presentation/core/routes/app_router';
-import { AppRoutes } from './presentation/core/routes/router';
-import { AppRouterProvider } from './presentation/core/routes/use_app_router';
 import type { RootParamList } from './presentation/core/routes/route_names';
+import { AppRoutes } from './presentation/core/routes/router';
 import { SessionNavigator } from './presentation/core/routes/session_navigator';
+import { AppRouterProvider } from './presentation/core/routes/use_app_router';
+import { AppFrame } from './presentation/core/widget/app_frame';
+import { ErrorView } from './presentation/core/widget/error_view';
+import { ScreenKitHost } from './presentation/core/widget/screen_kit_host';
 import {
   type FirebaseNotificationBloc,
   FirebaseNotificationBlocKey,
@@ -27,11 +32,7 @@ import {
   LocalNotificationBlocKey,
 } from './presentation/notification/blocs/local_notification/local_notification_bloc';
 import { NotificationListeners } from './presentation/notification/widget/notification_listeners';
-import { AppFrame } from './presentation/core/widget/app_frame';
-import { ErrorView } from './presentation/core/widget/error_view';
-import { ScreenKitHost } from './presentation/core/widget/screen_kit_host';
 import { serviceRegistry } from './service_registry';
-import { RootErrorBoundary } from '@/start_up/root_error_boundary';
 
 /** The application root: what start-up runs once the registry is filled. */
 export function App() {

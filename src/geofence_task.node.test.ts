@@ -4,12 +4,12 @@
  * the server a real HTTP server. Neither start-up nor the registry nor a screen is made: the task
  * runs as it does when the phone starts the app for a region event alone.
  */
+import { PlatformException, type MethodChannel } from '@/platform/geofence/types';
 import { attendanceRecordJson, listEnvelope } from '@test/fixtures/attendance_records';
 import { InMemoryPreferences } from '@test/fixtures/in_memory_preferences';
 import { InMemorySecureStore } from '@test/fixtures/in_memory_secure_store';
 import { json, startTestHttpServer, type TestHttpServer } from '@test/fixtures/test_http_server';
 import { envelope, userRecordJson } from '@test/fixtures/user_records';
-import { PlatformException, type MethodChannel } from '@/platform/geofence/types';
 
 type TaskBody = { data?: unknown; error?: { message: string } | null };
 

@@ -1,11 +1,21 @@
-import { AuthRepositoryKey, GetMineUseCaseKey , AttendanceRepositoryKey, GatePolygonsUseCaseKey } from '@/injection_keys';
+import { AuthRepositoryKey, GetMineUseCaseKey, AttendanceRepositoryKey, GatePolygonsUseCaseKey } from '@/injection_keys';
 import * as registryKeys from '@/injection_keys';
 import { eventually } from '@test/eventually';
 import { json, startTestHttpServer, type TestHttpServer } from '@test/fixtures/test_http_server';
 import { envelope, userRecordJson } from '@test/fixtures/user_records';
 import { vacationRecordJson } from '@test/fixtures/vacation_records';
+
+import { Timestamp } from './domain/core/entities/timestamp';
+import { VacationType } from './domain/vacation/entities/enums/vacation_type';
 import { registerEverything } from './injection.config';
+import { LocationServiceKey } from './platform/location';
 import { secureStore } from './platform/secure_store';
+import { AcceptAttendanceBlocKey } from './presentation/attendance/blocs/accept_attendance_bloc/accept_attendance_bloc';
+import { AttendanceListBlocKey } from './presentation/attendance/blocs/attendance_list_bloc/attendance_list_bloc';
+import { AutoCheckBlocKey } from './presentation/attendance/blocs/auto_check_bloc/auto_check_bloc';
+import { DeleteAttendanceBlocKey } from './presentation/attendance/blocs/delete_attendance_bloc/delete_attendance_bloc';
+import { RejectAttendanceBlocKey } from './presentation/attendance/blocs/reject_attendance_bloc/reject_attendance_bloc';
+import { UpdateAttendanceBlocKey } from './presentation/attendance/blocs/update_attendance_bloc/update_attendance_bloc';
 import { AuthBlocKey } from './presentation/auth/blocs/auth/auth_bloc';
 import { AuthCheckRequested, AuthLogout, SubscribeToAuthStatus } from './presentation/auth/blocs/auth/auth_event';
 import { Authenticated, Unauthenticated } from './presentation/auth/blocs/auth/auth_state';
@@ -17,22 +27,13 @@ import { LocalNotificationBlocKey } from './presentation/notification/blocs/loca
 import { NotificationBlocKey } from './presentation/notification/blocs/notification/notification_bloc';
 import { FireNotificationServiceKey } from './presentation/notification/services/fire_notification_service';
 import { LocalNotificationServiceKey } from './presentation/notification/services/local_notification_service';
-import { ServiceRegistry, type ServiceKey } from './service_registry';
-import { LocationServiceKey } from './platform/location';
-import { AcceptAttendanceBlocKey } from './presentation/attendance/blocs/accept_attendance_bloc/accept_attendance_bloc';
-import { AttendanceListBlocKey } from './presentation/attendance/blocs/attendance_list_bloc/attendance_list_bloc';
-import { AutoCheckBlocKey } from './presentation/attendance/blocs/auto_check_bloc/auto_check_bloc';
-import { DeleteAttendanceBlocKey } from './presentation/attendance/blocs/delete_attendance_bloc/delete_attendance_bloc';
-import { RejectAttendanceBlocKey } from './presentation/attendance/blocs/reject_attendance_bloc/reject_attendance_bloc';
-import { UpdateAttendanceBlocKey } from './presentation/attendance/blocs/update_attendance_bloc/update_attendance_bloc';
-import { Timestamp } from './domain/core/entities/timestamp';
-import { VacationType } from './domain/vacation/entities/enums/vacation_type';
 import { CreateNewVacationBlocKey } from './presentation/vacation/blocs/create_new_vacation_bloc/create_new_vacation_bloc';
 import { CreateNewVacationRequested } from './presentation/vacation/blocs/create_new_vacation_bloc/create_new_vacation_event';
 import { DeleteVacationBlocKey } from './presentation/vacation/blocs/delete_vacation_bloc/delete_vacation_bloc';
 import { DeleteVacationRequested } from './presentation/vacation/blocs/delete_vacation_bloc/delete_vacation_event';
 import { VacationListBlocFactoryKey, VacationListBlocKey } from './presentation/vacation/blocs/vacation_list_bloc/vacation_list_bloc';
 import { VacationListRequested } from './presentation/vacation/blocs/vacation_list_bloc/vacation_list_event';
+import { ServiceRegistry, type ServiceKey } from './service_registry';
 
 // The phone's facilities, at the platform boundary.
 jest.mock('./platform/secure_store', () => {
@@ -101,10 +102,16 @@ describe('the account and version registrations', () => {
     server.reply((request, response) =>
       request.url === '/api/user/mine'
         ? json(200, envelope(userRecordJson()))(request, response)
-        : json(200, envelope({ version: '1.4.0', major: 1, minor: 4, patch: 0, lastCompatible: { version: '1.0.0', major: 1, minor: 0, patch: 0 } }))(
-            request,
-            response,
-          ),
+        : json(
+            200,
+            envelope({
+              version: '1.4.0',
+              major: 1,
+              minor: 4,
+              patch: 0,
+              lastCompatible: { version: '1.0.0', major: 1, minor: 0, patch: 0 },
+            }),
+          )(request, response),
     );
     const session = registry.get(AuthBlocKey);
     await session.add(new SubscribeToAuthStatus());
@@ -127,7 +134,12 @@ describe('the account and version registrations', () => {
 
 describe('the attendance registrations', () => {
   test('the four review holders are shared for the whole run; the list and check holders are new for every request', () => {
-    const shared: ServiceKey<unknown>[] = [AcceptAttendanceBlocKey, RejectAttendanceBlocKey, DeleteAttendanceBlocKey, UpdateAttendanceBlocKey];
+    const shared: ServiceKey<unknown>[] = [
+      AcceptAttendanceBlocKey,
+      RejectAttendanceBlocKey,
+      DeleteAttendanceBlocKey,
+      UpdateAttendanceBlocKey,
+    ];
     for (const key of shared) expect(registry.get(key)).toBe(registry.get(key));
     expect(registry.get(AttendanceListBlocKey)).not.toBe(registry.get(AttendanceListBlocKey));
     expect(registry.get(AutoCheckBlocKey)).not.toBe(registry.get(AutoCheckBlocKey));
@@ -145,18 +157,29 @@ describe('the vacation registrations', () => {
     expect(first).not.toBe(second);
 
     server.reply((request, response) =>
-      request.method === 'POST' ? json(201, envelope({}))(request, response) : json(200, { msg: null, data: [], totalRecords: 0 })(request, response),
+      request.method === 'POST'
+        ? json(201, envelope({}))(request, response)
+        : json(200, { msg: null, data: [], totalRecords: 0 })(request, response),
     );
     await first.add(new VacationListRequested(VacationType.sick));
     await second.add(new VacationListRequested(VacationType.casual));
     const sent = server.requests.length;
-    await registry.get(CreateNewVacationBlocKey).add(new CreateNewVacationRequested(VacationType.sick, Timestamp.now(), Timestamp.now(), 'r'));
+    await registry
+      .get(CreateNewVacationBlocKey)
+      .add(new CreateNewVacationRequested(VacationType.sick, Timestamp.now(), Timestamp.now(), 'r'));
     // Both lists follow the one creation holder: the filing, then one reload each.
-    await eventually(() => expect(server.requests.slice(sent).map((request) => request.url).sort()).toEqual([
-      '/api/vacation',
-      '/api/vacation?total=true&limit=50&skip=0&type=Casual',
-      '/api/vacation?total=true&limit=50&skip=0&type=Sick',
-    ]));
+    await eventually(() =>
+      expect(
+        server.requests
+          .slice(sent)
+          .map((request) => request.url)
+          .sort(),
+      ).toEqual([
+        '/api/vacation',
+        '/api/vacation?total=true&limit=50&skip=0&type=Casual',
+        '/api/vacation?total=true&limit=50&skip=0&type=Sick',
+      ]),
+    );
   });
 });
 
@@ -176,7 +199,9 @@ describe('the vacation list factory', () => {
     expect(elsewhere.state.items.map((vacation) => vacation.id)).toEqual(['vac-1']);
 
     const sent = server.requests.length;
-    await registry.get(CreateNewVacationBlocKey).add(new CreateNewVacationRequested(VacationType.sick, Timestamp.now(), Timestamp.now(), 'r'));
+    await registry
+      .get(CreateNewVacationBlocKey)
+      .add(new CreateNewVacationRequested(VacationType.sick, Timestamp.now(), Timestamp.now(), 'r'));
     // The three lists of every type reload (the typed lists of the test before follow it too).
     const untyped = '/api/vacation?total=true&limit=50&skip=0';
     await eventually(() => expect(server.requests.slice(sent).filter((request) => request.url === untyped)).toHaveLength(3));

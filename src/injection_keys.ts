@@ -1,11 +1,5 @@
 import type { AxiosInstance } from 'axios';
 
-import type { Configuration } from './data/core/utils/configuration';
-import type { Settings } from './data/core/utils/settings';
-import type { Logger } from './domain/core/utils/logger';
-import type { ServerClock } from './domain/core/utils/server_clock';
-import type { NetworkInfo } from './domain/core/utils/network/network_info';
-import type { ConnectionChecker } from './platform/connectivity';
 import type { AnalysisRepository } from '@/domain/analysis/repositories/analysis_repository';
 import type { UserAbsentListUseCase } from '@/domain/analysis/usecases/user_absent_list_use_case';
 import type { UserAttendanceListUserCase } from '@/domain/analysis/usecases/user_attendance_list_user_case';
@@ -18,16 +12,21 @@ import type { DeleteAttendanceUseCase } from '@/domain/attendance/usecases/delet
 import type { UpdateAttendanceUseCase } from '@/domain/attendance/usecases/edit_attendance_use_case';
 import type { ManualCheckUseCase } from '@/domain/attendance/usecases/manual_check_use_case';
 import type { RejectAttendanceUseCase } from '@/domain/attendance/usecases/reject_attendance_use_case';
-import type { GateRepository } from '@/domain/gate/repositories/gate_repository';
-import type { GatePolygonsUseCase } from '@/domain/gate/usecases/gate_polygons_use_case';
 import type { AuthRepository } from '@/domain/auth/repositories/auth_repository';
 import type { GetMineUseCase } from '@/domain/auth/usecases/get_mine_use_case';
 import type { LogoutUseCase } from '@/domain/auth/usecases/logout_use_case';
 import type { SetAccessTokenUseCase } from '@/domain/auth/usecases/set_access_token_use_case';
 import type { SubscribeToAuthStatusUseCase } from '@/domain/auth/usecases/subscribe_to_auth_status_use_case';
 import type { UpdateUserAvatarUseCase } from '@/domain/auth/usecases/update_user_avatar_use_case';
+import type { GateRepository } from '@/domain/gate/repositories/gate_repository';
+import type { GatePolygonsUseCase } from '@/domain/gate/usecases/gate_polygons_use_case';
 import type { MobileDataRepository } from '@/domain/mobile_data/repositories/mobile_data_repository';
 import type { GetLastAppVersionUseCase } from '@/domain/mobile_data/usecases/get_last_app_version_use_case';
+import type { NotificationRepository } from '@/domain/notification/repositories/notification_repository';
+import type { MarkedAsReadUseCase } from '@/domain/notification/usecases/marked_as_read_use_case';
+import type { NotificationListUseCase } from '@/domain/notification/usecases/notification_list_use_case';
+import type { SubscribeUseCase } from '@/domain/notification/usecases/subscribe_use_case';
+import type { UnSubscribeUseCase } from '@/domain/notification/usecases/un_subscribe_use_case';
 import type { VacationRepository } from '@/domain/vacation/repositories/vacation_repository';
 import type { AcceptVacationUseCase } from '@/domain/vacation/usecases/accept_vacation_use_case';
 import type { CreateNewVacationUseCase } from '@/domain/vacation/usecases/create_new_vacation_use_case';
@@ -35,11 +34,13 @@ import type { DeleteVacationUseCase } from '@/domain/vacation/usecases/delete_va
 import type { GetVacationCountUseCase } from '@/domain/vacation/usecases/get_vacation_count_use_case';
 import type { GetVacationListUseCase } from '@/domain/vacation/usecases/get_vacation_list_use_case';
 import type { RejectVacationUseCase } from '@/domain/vacation/usecases/reject_vacation_use_case';
-import type { NotificationRepository } from '@/domain/notification/repositories/notification_repository';
-import type { MarkedAsReadUseCase } from '@/domain/notification/usecases/marked_as_read_use_case';
-import type { NotificationListUseCase } from '@/domain/notification/usecases/notification_list_use_case';
-import type { SubscribeUseCase } from '@/domain/notification/usecases/subscribe_use_case';
-import type { UnSubscribeUseCase } from '@/domain/notification/usecases/un_subscribe_use_case';
+
+import type { Configuration } from './data/core/utils/configuration';
+import type { Settings } from './data/core/utils/settings';
+import type { Logger } from './domain/core/utils/logger';
+import type { NetworkInfo } from './domain/core/utils/network/network_info';
+import type { ServerClock } from './domain/core/utils/server_clock';
+import type { ConnectionChecker } from './platform/connectivity';
 import { serviceKey } from './service_registry';
 
 /** Keys of the platform objects; feature keys stand beside their interfaces. */

@@ -7,6 +7,7 @@ import { afterFirstFrame } from '@/start_up/after_first_frame';
 import { registerBackgroundMessageHandler } from '@/start_up/background_messages';
 import { createBootRoot } from '@/start_up/boot_root';
 import { loadStartUp } from '@/start_up/load_start_up';
+
 import { startLoadingPoppinsFonts } from './presentation/core/resources/fonts';
 
 // The push service's background handler is registered first: the phone may start the app for a

@@ -6,11 +6,12 @@
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { DecoderReadiness, PictureReading, QrScannerViewProps } from '@/platform/camera';
 import type { StorePageOutcome } from '@/platform/app_info';
+import type { DecoderReadiness, PictureReading, QrScannerViewProps } from '@/platform/camera';
 import type { PickedImage } from '@/platform/gallery';
 import type { LocalNotificationOutcome, LocalNotificationRequest, ScheduledNotification } from '@/platform/local_notifications/types';
 import type { PermissionAnswer, Position } from '@/platform/location';
+
 import { FakePushService } from './fixtures/fake_push_service';
 import { FakeScheduledNotifications } from './fixtures/fake_scheduled_notifications';
 import { InMemoryPreferences } from './fixtures/in_memory_preferences';
@@ -94,9 +95,7 @@ export const mockAppPlatform: AppPlatform = {
 };
 
 export function resetAppPlatform(options: { readonly storedToken?: string; readonly preferences?: Record<string, string> } = {}): void {
-  mockAppPlatform.secureStore = new InMemorySecureStore(
-    options.storedToken === undefined ? {} : { access_token: options.storedToken },
-  );
+  mockAppPlatform.secureStore = new InMemorySecureStore(options.storedToken === undefined ? {} : { access_token: options.storedToken });
   mockAppPlatform.preferences = new InMemoryPreferences(options.preferences);
   mockAppPlatform.installedVersion = '1.0.0';
   mockAppPlatform.isOnline = true;
@@ -278,7 +277,8 @@ jest.mock('@/platform/geofence', () => ({
     invokeMethod: (method: string, args: Readonly<Record<string, unknown>>) => {
       mockAppPlatform.geofenceCalls.push({ method, args });
       // The phone's service keeps the session's token while it watches, to ask the server on an exit.
-      if (method === 'createGeofence') mockAppPlatform.geofenceToken = typeof args.token === 'string' && args.token !== '' ? args.token : undefined;
+      if (method === 'createGeofence')
+        mockAppPlatform.geofenceToken = typeof args.token === 'string' && args.token !== '' ? args.token : undefined;
       if (method === 'stopGeofence') mockAppPlatform.geofenceToken = undefined;
       return Promise.resolve(null);
     },
@@ -336,7 +336,9 @@ jest.mock('@/presentation/core/routes/load_admin_pages', () => ({
 // The web build loads the pages behind the way in as parts of their own (the browser journeys
 // cover that); the screen tests show them directly, as a phone build reads them.
 jest.mock('@/presentation/core/routes/loaded_pages', () => {
-  const pages = jest.requireActual('@/presentation/core/routes/signed_in_pages') as typeof import('@/presentation/core/routes/signed_in_pages');
+  const pages = jest.requireActual(
+    '@/presentation/core/routes/signed_in_pages',
+  ) as typeof import('@/presentation/core/routes/signed_in_pages');
   const scanner = jest.requireActual('@/presentation/core/pages/scan_qr_page') as typeof import('@/presentation/core/pages/scan_qr_page');
   return {
     LoadedMainPage: pages.MainPage,

@@ -4,6 +4,7 @@ import { App } from '@/app';
 import { configureInjection } from '@/injection';
 import { LoggerKey } from '@/injection_keys';
 import { serviceRegistry } from '@/service_registry';
+
 import { CapturingLogger } from './fixtures/capturing_logger';
 
 // Real HTTP and a cold first render (fonts, navigators) can take longer than a second on a busy machine.
@@ -33,7 +34,10 @@ export async function renderApp(origin: string, options: { readonly beforeRender
   // updates land while the test is waiting, not between its steps. On a busy machine the splash may
   // already have handed over to the screen after it by the time the test looks.
   await waitFor(
-    () => expect(screen.queryAllByTestId(/^(splash_page|activate_account_page|home_page)$/, { includeHiddenElements: true }).length).toBeGreaterThan(0),
+    () =>
+      expect(
+        screen.queryAllByTestId(/^(splash_page|activate_account_page|home_page)$/, { includeHiddenElements: true }).length,
+      ).toBeGreaterThan(0),
     { timeout: 15_000 },
   );
   return { result, logger };

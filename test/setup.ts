@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+
 // Shared set-up for every Jest project.
 import { initTranslations } from '@/presentation/core/i18n/translations';
 import { setDialogFadeMs } from '@/presentation/core/widget/dialog_fade';

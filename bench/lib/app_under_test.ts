@@ -1,12 +1,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { startServer, type Directory, type RunningServer, type ServerOptions } from '../../server/src';
 import { cachedExport, type ExportRecipe } from './cached_export';
 import { appWebRecipe } from './export_recipes';
+import { startServer, type Directory, type RunningServer, type ServerOptions } from '../../server/src';
 
 export type Person = Directory['users'][number];
 
@@ -20,9 +19,11 @@ export interface AppUnderTest {
   close(): Promise<void>;
 }
 
-export async function startAppUnderTest(
-  options: { readonly rebuild: boolean; readonly server?: Partial<ServerOptions>; readonly recipe?: ExportRecipe },
-): Promise<AppUnderTest> {
+export async function startAppUnderTest(options: {
+  readonly rebuild: boolean;
+  readonly server?: Partial<ServerOptions>;
+  readonly recipe?: ExportRecipe;
+}): Promise<AppUnderTest> {
   const build = cachedExport(options.recipe ?? appWebRecipe, { rebuild: options.rebuild });
   console.log(`  app: ${build.isReused ? 'reused' : `exported in ${build.seconds.toFixed(0)} s`}`);
   const dataDir = mkdtempSync(path.join(tmpdir(), 'checkin-bench-'));

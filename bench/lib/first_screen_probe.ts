@@ -3,9 +3,7 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { phoneContext } from '../../e2e/harness/browser';
 
 /** How a run tells that the first screen is drawn. */
-export type FirstScreenMarker =
-  | { readonly kind: 'element'; readonly selector: string }
-  | { readonly kind: 'firstContentfulPaint' };
+export type FirstScreenMarker = { readonly kind: 'element'; readonly selector: string } | { readonly kind: 'firstContentfulPaint' };
 
 /** One load, every time counted from navigation start, in milliseconds. */
 export interface FirstScreenTiming {

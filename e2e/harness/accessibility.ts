@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -20,17 +19,28 @@ interface Finding {
   readonly id: string;
   readonly impact: string | null;
   readonly help: string;
-  readonly nodes: readonly { readonly target: readonly string[]; readonly html: string; readonly colours?: { fg: string; bg: string; ratio: number } }[];
+  readonly nodes: readonly {
+    readonly target: readonly string[];
+    readonly html: string;
+    readonly colours?: { fg: string; bg: string; ratio: number };
+  }[];
 }
 
 interface AxeGlobal {
   axe: {
-    run(context: Document, options: object): Promise<{
+    run(
+      context: Document,
+      options: object,
+    ): Promise<{
       violations: {
         id: string;
         impact: string | null;
         help: string;
-        nodes: { target: string[]; html: string; any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[] }[];
+        nodes: {
+          target: string[];
+          html: string;
+          any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
+        }[];
       }[];
     }>;
   };
@@ -85,7 +95,10 @@ export async function untilStill(page: Page): Promise<void> {
       const isFading = document
         .getAnimations()
         .some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity);
-      const drawn = Array.from(document.querySelectorAll<HTMLElement>('[style]'), (element) => `${element.style.opacity}|${element.style.transform}`).join(',');
+      const drawn = Array.from(
+        document.querySelectorAll<HTMLElement>('[style]'),
+        (element) => `${element.style.opacity}|${element.style.transform}`,
+      ).join(',');
       const before = holder.stillFrames;
       const count = !isFading && before?.drawn === drawn ? before.count + 1 : 0;
       holder.stillFrames = { drawn, count };
@@ -106,7 +119,9 @@ const STILL_FRAMES = 5;
 export async function assertAccessible(page: Page, screen: string): Promise<void> {
   await untilStill(page);
   const findings = (await seriousFindings(page))
-    .map((finding) => (finding.id === 'color-contrast' ? { ...finding, nodes: finding.nodes.filter((node) => !isDesignFixed(node)) } : finding))
+    .map((finding) =>
+      finding.id === 'color-contrast' ? { ...finding, nodes: finding.nodes.filter((node) => !isDesignFixed(node)) } : finding,
+    )
     .filter((finding) => finding.nodes.length > 0);
   assert.deepEqual(findings, [], `${screen}: accessibility findings\n${JSON.stringify(findings, null, 2)}`);
 }

@@ -2,7 +2,6 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { qrCodeVideo } from './y4m';
@@ -40,7 +39,11 @@ export async function launchBrowser(options: { cameraText?: string } = {}): Prom
 }
 
 /** A phone-sized page context with the camera allowed for the app's origin. */
-export async function phoneContext(browser: Browser, origin: string, options: { readonly timezoneId?: string } = {}): Promise<BrowserContext> {
+export async function phoneContext(
+  browser: Browser,
+  origin: string,
+  options: { readonly timezoneId?: string } = {},
+): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, ...options });
   await context.grantPermissions(['camera'], { origin });
   return context;

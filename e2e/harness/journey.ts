@@ -2,11 +2,10 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
-
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { startServer, type Directory, type RunningServer, type ServerOptions } from '../../server/src';
 import { launchBrowser, phoneContext } from './browser';
+import { startServer, type Directory, type RunningServer, type ServerOptions } from '../../server/src';
 
 const artifacts = path.join(__dirname, '..', 'artifacts');
 

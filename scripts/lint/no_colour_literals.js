@@ -18,7 +18,8 @@ module.exports = {
     type: 'suggestion',
     docs: { description: 'Colours come from the theme.' },
     messages: {
-      colourLiteral: "The colour '{{colour}}' is written out: give it a name in src/presentation/core/resources/theme.ts and read it from there.",
+      colourLiteral:
+        "The colour '{{colour}}' is written out: give it a name in src/presentation/core/resources/theme.ts and read it from there.",
     },
     schema: [],
   },

@@ -14,12 +14,7 @@ function networkAddresses(port: number): string[] {
 
 function addressBlock(server: RunningServer): string {
   const listensEverywhere = server.settings.host === '0.0.0.0' || server.settings.host === '::';
-  const lines = [
-    '',
-    `Web app: ${server.url}/`,
-    `HR page: ${server.hrUrl}`,
-    `API:     ${server.apiUrl}`,
-  ];
+  const lines = ['', `Web app: ${server.url}/`, `HR page: ${server.hrUrl}`, `API:     ${server.apiUrl}`];
   if (listensEverywhere) {
     for (const address of networkAddresses(server.port)) lines.push(`From a phone on this network: ${address}`);
   }

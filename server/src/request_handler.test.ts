@@ -24,7 +24,10 @@ describe('the API as a whole', () => {
   it("dates every reply, API and page alike, by the server's own clock", async () => {
     const own = await startTestServer();
     try {
-      const dates = async () => [(await own.request('GET', '/api/nothing-here')).headers.date, (await own.request('GET', '/')).headers.date];
+      const dates = async () => [
+        (await own.request('GET', '/api/nothing-here')).headers.date,
+        (await own.request('GET', '/')).headers.date,
+      ];
       expect(await dates()).toEqual([testEpoch.toUTCString(), testEpoch.toUTCString()]);
       own.advance(90);
       const later = new Date(testEpoch.getTime() + 90 * 60_000).toUTCString();
@@ -249,7 +252,10 @@ describe('the web build', () => {
 });
 
 /** A GET that keeps the body as bytes, as a browser receives it before decoding. */
-function rawGet(route: string, headers: Record<string, string>): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
+function rawGet(
+  route: string,
+  headers: Record<string, string>,
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
   const { port } = new URL(server.url);
   return new Promise((resolve, reject) => {
     http

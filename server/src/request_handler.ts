@@ -45,12 +45,7 @@ export function createRequestHandler(settings: Settings, stores: Stores, ownOrig
     }
   };
 
-  async function handleApi(
-    req: IncomingMessage,
-    res: ServerResponse,
-    url: URL,
-    headers: Record<string, string>,
-  ): Promise<void> {
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, headers: Record<string, string>): Promise<void> {
     if (req.method === 'OPTIONS') {
       const allowed = 'Access-Control-Allow-Origin' in headers;
       res.writeHead(allowed ? 204 : 403, headers);

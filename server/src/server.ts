@@ -39,9 +39,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const stores = createStores(db);
   try {
     const seeded =
-      settings.seed && stores.companies.isEmpty()
-        ? seedDemoData(stores, { now: settings.clock(), secret: settings.jwtSecret })
-        : undefined;
+      settings.seed && stores.companies.isEmpty() ? seedDemoData(stores, { now: settings.clock(), secret: settings.jwtSecret }) : undefined;
     if (seeded !== undefined && settings.heavyMonthRecords > 0) {
       seeded.attendance += seedHeavyMonth(stores, { now: settings.clock(), records: settings.heavyMonthRecords });
     }

@@ -1,7 +1,4 @@
-import {
-  AnalysisRemoteDataSourceImpl,
-  AnalysisRemoteDataSourceKey,
-} from '@/data/analysis/datasource/remote/analysis_remote_datasource';
+import { AnalysisRemoteDataSourceImpl, AnalysisRemoteDataSourceKey } from '@/data/analysis/datasource/remote/analysis_remote_datasource';
 import { AnalysisRepositoryImpl } from '@/data/analysis/repositories/analysis_repository_impl';
 import { AuthLocalDatasourceKey } from '@/data/auth/datasource/local/auth_local_datasource';
 import { UserAbsentListUseCase } from '@/domain/analysis/usecases/user_absent_list_use_case';

@@ -30,14 +30,26 @@ import {
   UpdateAttendanceUseCaseKey,
 } from '@/injection_keys';
 import { scheduledNotifications } from '@/platform/local_notifications';
-import { AcceptAttendanceBloc, AcceptAttendanceBlocKey } from '@/presentation/attendance/blocs/accept_attendance_bloc/accept_attendance_bloc';
+import {
+  AcceptAttendanceBloc,
+  AcceptAttendanceBlocKey,
+} from '@/presentation/attendance/blocs/accept_attendance_bloc/accept_attendance_bloc';
 import { AttendanceListBloc, AttendanceListBlocKey } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_bloc';
 import { AutoCheckBloc, AutoCheckBlocKey } from '@/presentation/attendance/blocs/auto_check_bloc/auto_check_bloc';
 import { CheckOutBloc, CheckOutBlocKey } from '@/presentation/attendance/blocs/check_out_bloc/check_out_bloc';
-import { DeleteAttendanceBloc, DeleteAttendanceBlocKey } from '@/presentation/attendance/blocs/delete_attendance_bloc/delete_attendance_bloc';
+import {
+  DeleteAttendanceBloc,
+  DeleteAttendanceBlocKey,
+} from '@/presentation/attendance/blocs/delete_attendance_bloc/delete_attendance_bloc';
 import { ManualCheckBloc, ManualCheckBlocKey } from '@/presentation/attendance/blocs/manual_check_bloc/manual_check_bloc';
-import { RejectAttendanceBloc, RejectAttendanceBlocKey } from '@/presentation/attendance/blocs/reject_attendance_bloc/reject_attendance_bloc';
-import { UpdateAttendanceBloc, UpdateAttendanceBlocKey } from '@/presentation/attendance/blocs/update_attendance_bloc/update_attendance_bloc';
+import {
+  RejectAttendanceBloc,
+  RejectAttendanceBlocKey,
+} from '@/presentation/attendance/blocs/reject_attendance_bloc/reject_attendance_bloc';
+import {
+  UpdateAttendanceBloc,
+  UpdateAttendanceBlocKey,
+} from '@/presentation/attendance/blocs/update_attendance_bloc/update_attendance_bloc';
 import { CheckOutReminderScheduleKey, StillCheckedInReminder } from '@/presentation/attendance/reminders/still_checked_in_reminder';
 import { GeofenceManager } from '@/presentation/geofence/manager/geofence_manager';
 import type { ServiceRegistry } from '@/service_registry';
@@ -87,13 +99,21 @@ export function registerAttendance(registry: ServiceRegistry): void {
   registry.registerFactory(
     AutoCheckBlocKey,
     () =>
-      new AutoCheckBloc(registry.get(AutoCheckUseCaseKey), registry.get(AttendanceListUseCaseKey), {
-        gatePolygons: registry.get(GatePolygonsUseCaseKey),
-        init: (regions, screen) => GeofenceManager.init(regions, screen),
-        stopGeofence: () => GeofenceManager.stopGeofence(),
-      }, registry.get(CheckOutReminderScheduleKey)),
+      new AutoCheckBloc(
+        registry.get(AutoCheckUseCaseKey),
+        registry.get(AttendanceListUseCaseKey),
+        {
+          gatePolygons: registry.get(GatePolygonsUseCaseKey),
+          init: (regions, screen) => GeofenceManager.init(regions, screen),
+          stopGeofence: () => GeofenceManager.stopGeofence(),
+        },
+        registry.get(CheckOutReminderScheduleKey),
+      ),
   );
-  registry.registerFactory(CheckOutBlocKey, () => new CheckOutBloc(registry.get(CheckOutUseCaseKey), registry.get(CheckOutReminderScheduleKey)));
+  registry.registerFactory(
+    CheckOutBlocKey,
+    () => new CheckOutBloc(registry.get(CheckOutUseCaseKey), registry.get(CheckOutReminderScheduleKey)),
+  );
   registry.registerFactory(ManualCheckBlocKey, () => new ManualCheckBloc(registry.get(ManualCheckUseCaseKey)));
   registry.registerLazySingleton(AcceptAttendanceBlocKey, () => new AcceptAttendanceBloc(registry.get(AcceptAttendanceUseCaseKey)));
   registry.registerLazySingleton(RejectAttendanceBlocKey, () => new RejectAttendanceBloc(registry.get(RejectAttendanceUseCaseKey)));

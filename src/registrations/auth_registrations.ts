@@ -22,10 +22,7 @@ import {
 import { PreferencesStoreKey } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
 import { AuthBloc, AuthBlocKey } from '@/presentation/auth/blocs/auth/auth_bloc';
-import {
-  UpdateUserAvatarBloc,
-  UpdateUserAvatarBlocKey,
-} from '@/presentation/auth/blocs/update_user_avatar_bloc/update_user_avatar_bloc';
+import { UpdateUserAvatarBloc, UpdateUserAvatarBlocKey } from '@/presentation/auth/blocs/update_user_avatar_bloc/update_user_avatar_bloc';
 import { GeofenceManager } from '@/presentation/geofence/manager/geofence_manager';
 import { FireNotificationServiceKey } from '@/presentation/notification/services/fire_notification_service';
 import type { ServiceRegistry } from '@/service_registry';
@@ -62,10 +59,7 @@ export async function registerAuth(registry: ServiceRegistry): Promise<void> {
   registry.registerLazySingleton(GetMineUseCaseKey, () => new GetMineUseCase(registry.get(AuthRepositoryKey)));
   registry.registerLazySingleton(LogoutUseCaseKey, () => new LogoutUseCase(registry.get(AuthRepositoryKey)));
   registry.registerLazySingleton(SetAccessTokenUseCaseKey, () => new SetAccessTokenUseCase(registry.get(AuthRepositoryKey)));
-  registry.registerLazySingleton(
-    SubscribeToAuthStatusUseCaseKey,
-    () => new SubscribeToAuthStatusUseCase(registry.get(AuthRepositoryKey)),
-  );
+  registry.registerLazySingleton(SubscribeToAuthStatusUseCaseKey, () => new SubscribeToAuthStatusUseCase(registry.get(AuthRepositoryKey)));
   registry.registerLazySingleton(UpdateUserAvatarUseCaseKey, () => new UpdateUserAvatarUseCase(registry.get(AuthRepositoryKey)));
 
   // State holders.

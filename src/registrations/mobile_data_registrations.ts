@@ -14,10 +14,7 @@ import {
   NetworkInfoKey,
 } from '@/injection_keys';
 import { AppInfoKey } from '@/platform/app_info';
-import {
-  CheckAppVersionBloc,
-  CheckAppVersionBlocKey,
-} from '@/presentation/mobile_data/blocs/check_app_version/check_app_version_bloc';
+import { CheckAppVersionBloc, CheckAppVersionBlocKey } from '@/presentation/mobile_data/blocs/check_app_version/check_app_version_bloc';
 import type { ServiceRegistry } from '@/service_registry';
 
 /** The app's own version on the server against the installed one. */
@@ -41,10 +38,7 @@ export function registerMobileData(registry: ServiceRegistry): void {
   );
 
   // Use cases.
-  registry.registerLazySingleton(
-    GetLastAppVersionUseCaseKey,
-    () => new GetLastAppVersionUseCase(registry.get(MobileDataRepositoryKey)),
-  );
+  registry.registerLazySingleton(GetLastAppVersionUseCaseKey, () => new GetLastAppVersionUseCase(registry.get(MobileDataRepositoryKey)));
 
   // State holders.
   registry.registerFactory(

@@ -22,18 +22,21 @@ import {
 } from '@/injection_keys';
 import { localNotificationsPlatform } from '@/platform/local_notifications';
 import { pushPlatform } from '@/platform/push';
-import { FirebaseNotificationBloc, FirebaseNotificationBlocKey } from '@/presentation/notification/blocs/firebase_notification/firebase_notification_bloc';
-import { LocalNotificationBloc, LocalNotificationBlocKey } from '@/presentation/notification/blocs/local_notification/local_notification_bloc';
+import {
+  FirebaseNotificationBloc,
+  FirebaseNotificationBlocKey,
+} from '@/presentation/notification/blocs/firebase_notification/firebase_notification_bloc';
+import {
+  LocalNotificationBloc,
+  LocalNotificationBlocKey,
+} from '@/presentation/notification/blocs/local_notification/local_notification_bloc';
 import { NotificationBloc, NotificationBlocKey } from '@/presentation/notification/blocs/notification/notification_bloc';
 import {
   UnreadNotificationsBloc,
   UnreadNotificationsBlocKey,
 } from '@/presentation/notification/blocs/unread_notifications/unread_notifications_bloc';
 import { FireNotificationService, FireNotificationServiceKey } from '@/presentation/notification/services/fire_notification_service';
-import {
-  LocalNotificationService,
-  LocalNotificationServiceKey,
-} from '@/presentation/notification/services/local_notification_service';
+import { LocalNotificationService, LocalNotificationServiceKey } from '@/presentation/notification/services/local_notification_service';
 import type { ServiceKey, ServiceRegistry } from '@/service_registry';
 
 /**

@@ -28,7 +28,11 @@ import {
 import { DeleteVacationBloc, DeleteVacationBlocKey } from '@/presentation/vacation/blocs/delete_vacation_bloc/delete_vacation_bloc';
 import { RejectVacationBloc, RejectVacationBlocKey } from '@/presentation/vacation/blocs/reject_vacation_bloc/reject_vacation_bloc';
 import { VacationCountBloc, VacationCountBlocKey } from '@/presentation/vacation/blocs/vacation_count_bloc/vacation_count_bloc';
-import { VacationListBloc, VacationListBlocFactoryKey, VacationListBlocKey } from '@/presentation/vacation/blocs/vacation_list_bloc/vacation_list_bloc';
+import {
+  VacationListBloc,
+  VacationListBlocFactoryKey,
+  VacationListBlocKey,
+} from '@/presentation/vacation/blocs/vacation_list_bloc/vacation_list_bloc';
 import type { ServiceRegistry } from '@/service_registry';
 
 /** Vacations: the data source, repository and use cases (lazy), then their state holders. */

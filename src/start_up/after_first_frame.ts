@@ -15,7 +15,5 @@ export function markBootFrameCommitted(): void {
  * would hold the splash back until start-up is over.
  */
 export function afterFirstFrame<T>(task: () => Promise<T>): Promise<T> {
-  return bootFrameCommitted
-    .then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
-    .then(task);
+  return bootFrameCommitted.then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))).then(task);
 }

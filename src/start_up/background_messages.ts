@@ -1,6 +1,7 @@
 import type { PushMessage } from '@/domain/notification/entities/push_message';
-import { loadStartUp } from './load_start_up';
 import { pushPlatform } from '@/platform/push';
+
+import { loadStartUp } from './load_start_up';
 
 /**
  * Registered by the entry point before anything else, so that a push message that wakes the app

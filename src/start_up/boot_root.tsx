@@ -1,10 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import en from '@assets/translations/en.json';
-import { markBootFrameCommitted } from './after_first_frame';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { ProgressRing } from '@/presentation/core/widget/progress_ring';
+import en from '@assets/translations/en.json';
+
+import { markBootFrameCommitted } from './after_first_frame';
 
 /**
  * What the app shows from its very first frame while start-up runs: the splash's background and its

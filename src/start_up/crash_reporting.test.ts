@@ -1,5 +1,6 @@
-import { crashText, handleToolkitError, handleZoneCrash, localTimeText } from './crash_reporting';
 import type { CrashReporter } from '@/platform/firebase';
+
+import { crashText, handleToolkitError, handleZoneCrash, localTimeText } from './crash_reporting';
 
 function fakeReporter() {
   const calls: { recorded: { error: Error; reason?: string }[]; logged: string[]; sent: number } = {

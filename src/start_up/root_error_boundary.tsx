@@ -1,7 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { handleToolkitError } from './crash_reporting';
 import type { CrashReporter } from '@/platform/firebase';
+
+import { handleToolkitError } from './crash_reporting';
 
 interface Props {
   readonly reporter: CrashReporter;

@@ -1,8 +1,12 @@
-import { eventually } from '@test/eventually';
 import { Result } from '@/domain/core/entities/result';
-import { FirebaseNotificationBloc, FirebaseNotificationBlocKey } from '@/presentation/notification/blocs/firebase_notification/firebase_notification_bloc';
+import {
+  FirebaseNotificationBloc,
+  FirebaseNotificationBlocKey,
+} from '@/presentation/notification/blocs/firebase_notification/firebase_notification_bloc';
 import { FirebaseNotificationReceivedState } from '@/presentation/notification/blocs/firebase_notification/firebase_notification_state';
 import { serviceRegistry } from '@/service_registry';
+import { eventually } from '@test/eventually';
+
 import { deliverBackgroundMessage } from './start_notification_services';
 
 const message = { messageId: '9', notification: { title: 'Vacation request', body: 'Mia' }, data: { resourceModel: 'Vacation' } };

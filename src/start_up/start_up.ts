@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { App } from '@/app';
-import { handleZoneCrash } from './crash_reporting';
 import { activeEnvironment, buildSettings } from '@/data/core/utils/settings';
 import { DefaultFirebaseOptions } from '@/firebase_options';
 import { configureInjection } from '@/injection';
 import { installErrorHooks } from '@/platform/error_hooks';
 import { firebasePlatform } from '@/platform/firebase';
 import { initTranslations } from '@/presentation/core/i18n/translations';
+
+import { handleZoneCrash } from './crash_reporting';
 import { startNotificationServices } from './start_notification_services';
 
 export { deliverBackgroundMessage } from './start_notification_services';

@@ -33,11 +33,7 @@ export const gradlePackagePermissions: readonly GradlePackagePermissions[] = [
     gradlePackage: 'com.google.firebase:firebase-messaging:25.0.1',
     declaredBy: 'expo-notifications',
     source: 'firebase/firebase-android-sdk, firebase-messaging/src/main/AndroidManifest.xml',
-    permissions: [
-      'android.permission.ACCESS_NETWORK_STATE',
-      'android.permission.WAKE_LOCK',
-      'com.google.android.c2dm.permission.RECEIVE',
-    ],
+    permissions: ['android.permission.ACCESS_NETWORK_STATE', 'android.permission.WAKE_LOCK', 'com.google.android.c2dm.permission.RECEIVE'],
   },
   {
     gradlePackage: 'me.leolin:ShortcutBadger:1.1.22',

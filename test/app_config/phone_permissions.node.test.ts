@@ -80,7 +80,10 @@ function mergedAndroidPermissions(config: IntrospectedConfig): string[] {
   return [...new Set(declared)].filter((name) => !removed.has(name)).sort();
 }
 
-const usageTextKeys = (plist: Record<string, unknown>) => Object.keys(plist).filter((key) => key.endsWith('UsageDescription')).sort();
+const usageTextKeys = (plist: Record<string, unknown>) =>
+  Object.keys(plist)
+    .filter((key) => key.endsWith('UsageDescription'))
+    .sort();
 
 describe('the phone builds ask for what the app uses', () => {
   let config: IntrospectedConfig;
@@ -149,21 +152,31 @@ describe('the iOS push entitlement follows the build', () => {
     ['the EAS build profile "preview"', 'production', { EAS_BUILD_PROFILE: 'preview' }],
     ['the EAS build profile "production"', 'production', { EAS_BUILD_PROFILE: 'production' }],
     ['IOS_PUSH_ENVIRONMENT=development', 'development', { IOS_PUSH_ENVIRONMENT: 'development' }],
-    ['IOS_PUSH_ENVIRONMENT=production in a development profile', 'production', { EAS_BUILD_PROFILE: 'development', IOS_PUSH_ENVIRONMENT: 'production' }],
+    [
+      'IOS_PUSH_ENVIRONMENT=production in a development profile',
+      'production',
+      { EAS_BUILD_PROFILE: 'development', IOS_PUSH_ENVIRONMENT: 'production' },
+    ],
   ];
   const misspelt = builds.length;
   let readings: Promise<IntrospectedConfig>[] = [];
   beforeAll(() => {
-    readings = [...builds.map(([, , env]) => env), { IOS_PUSH_ENVIRONMENT: 'prod' }].map((env) => introspect({ ...noPushSettings, ...env }));
+    readings = [...builds.map(([, , env]) => env), { IOS_PUSH_ENVIRONMENT: 'prod' }].map((env) =>
+      introspect({ ...noPushSettings, ...env }),
+    );
     // Each test awaits its own reading; none is left unobserved meanwhile.
     for (const reading of readings) reading.catch(() => undefined);
   });
   const readingOf = (index: number): Promise<IntrospectedConfig> => readings[index] ?? Promise.reject(new Error(`no reading ${index}`));
 
-  test.each(builds.map(([name, expected], index) => [name, expected, index] as const))('%s: aps-environment %s', async (_case, expected, index) => {
-    const entitlements = (await readingOf(index))._internal.modResults.ios.entitlements;
-    expect(entitlements['aps-environment']).toBe(expected);
-  }, 60_000);
+  test.each(builds.map(([name, expected], index) => [name, expected, index] as const))(
+    '%s: aps-environment %s',
+    async (_case, expected, index) => {
+      const entitlements = (await readingOf(index))._internal.modResults.ios.entitlements;
+      expect(entitlements['aps-environment']).toBe(expected);
+    },
+    60_000,
+  );
 
   test('a misspelt IOS_PUSH_ENVIRONMENT stops the configuration with its name', async () => {
     await expect(readingOf(misspelt)).rejects.toThrow(/IOS_PUSH_ENVIRONMENT/);

@@ -7,11 +7,11 @@ import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { signJwt, startServer, type Directory, type RunningServer } from '@server/index';
 import { PermissionManager } from '@/data/core/utils/permission_manager';
 import { ServerErrorCode, ServerFailure } from '@/domain/core/entities/failures';
 import { AuthCheckRequested, AuthSetAccessToken } from '@/presentation/auth/blocs/auth/auth_event';
 import { AuthFailure, Authenticated, Unauthenticated } from '@/presentation/auth/blocs/auth/auth_state';
+import { signJwt, startServer, type Directory, type RunningServer } from '@server/index';
 import { buildAuthStack, SwitchableNetwork } from '@test/fixtures/auth_stack';
 import { buildMobileDataRepository } from '@test/fixtures/mobile_data_stack';
 
@@ -40,7 +40,12 @@ let dataDir: string;
 
 beforeAll(async () => {
   dataDir = mkdtempSync(path.join(tmpdir(), 'checkin-contract-'));
-  server = await startServer({ dataFile: path.join(dataDir, 'checkin.db'), port: 0, latestAppVersion: '1.4.0', lastCompatibleAppVersion: '1.2.0' });
+  server = await startServer({
+    dataFile: path.join(dataDir, 'checkin.db'),
+    port: 0,
+    latestAppVersion: '1.4.0',
+    lastCompatibleAppVersion: '1.2.0',
+  });
   directory = server.directory();
 });
 

@@ -6,15 +6,15 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startServer, type Directory, type RunningServer } from '@server/index';
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { NoParams } from '@/domain/core/usecases/usecase';
-import { BaseStatus } from '@/presentation/core/blocs/core/base_state';
-import { failureMessage } from '@/presentation/core/utils/failure_message';
 import { AcceptAttendanceRequest } from '@/presentation/attendance/blocs/accept_attendance_bloc/accept_attendance_event';
 import { AutoCheckRequested } from '@/presentation/attendance/blocs/auto_check_bloc/auto_check_event';
 import { CheckOutRequested } from '@/presentation/attendance/blocs/check_out_bloc/check_out_event';
 import { ManualCheckRequested } from '@/presentation/attendance/blocs/manual_check_bloc/manual_check_event';
+import { BaseStatus } from '@/presentation/core/blocs/core/base_state';
+import { failureMessage } from '@/presentation/core/utils/failure_message';
+import { startServer, type Directory, type RunningServer } from '@server/index';
 import { buildAttendanceStack } from '@test/fixtures/attendance_stack';
 import { startRecordingProxy, type RecordingProxy } from '@test/fixtures/recording_proxy';
 
@@ -64,7 +64,12 @@ describe('the attendance list query', () => {
     expect(requestsSince(seen).map((request) => `${request.method} ${request.url}`)).toEqual([
       'GET /api/attendance?total=true&limit=50&skip=0',
     ]);
-    expect(page.fold(() => -1, (list) => list.total)).toBeGreaterThan(0);
+    expect(
+      page.fold(
+        () => -1,
+        (list) => list.total,
+      ),
+    ).toBeGreaterThan(0);
   });
 
   test('two statuses repeat "status" in order; dates are UTC texts, URL-encoded; the server takes them', async () => {
@@ -72,7 +77,14 @@ describe('the attendance list query', () => {
     const seen = proxy.requests.length;
     const from = Timestamp.utc(2024, 3, 5, 0, 0, 0, 0);
     const to = Timestamp.fromEpochMicroseconds(Timestamp.utc(2024, 3, 5, 23, 59, 59, 999).epochMicroseconds + 999);
-    const page = await stack.attendanceList.call({ skip: 0, limit: 50, from, to, status: ['pending', 'accepted'], employee: person('Priya').id });
+    const page = await stack.attendanceList.call({
+      skip: 0,
+      limit: 50,
+      from,
+      to,
+      status: ['pending', 'accepted'],
+      employee: person('Priya').id,
+    });
     expect(requestsSince(seen).map((request) => request.url)).toEqual([
       '/api/attendance?total=true&limit=50&skip=0&from=2024-03-05T00%3A00%3A00.000Z&to=2024-03-05T23%3A59%3A59.999999Z' +
         `&status=Pending&status=Accepted&employee=${person('Priya').id}`,
@@ -94,7 +106,12 @@ describe('checks and requests', () => {
       body: JSON.stringify({ token: yard.qrText, ...position }),
     });
     // The seeded day may have been open: that scan was its check-out, and the next one opens a record.
-    if (checked.fold(() => true, (attendance) => attendance.checkOut !== undefined)) {
+    if (
+      checked.fold(
+        () => true,
+        (attendance) => attendance.checkOut !== undefined,
+      )
+    ) {
       checked = await stack.repository.autoCheck(yard.qrText, position.longitude, position.latitude);
     }
     const record = checked.getOrElse(() => {
@@ -163,7 +180,12 @@ describe('checks and requests', () => {
     const seen = proxy.requests.length;
     const deleted = await admin.repository.deleteAttendance('../user/mine');
     expect(requestsSince(seen)).toEqual([{ method: 'DELETE', url: '/api/attendance/..%2Fuser%2Fmine', body: '{}' }]);
-    expect(deleted.fold((failure) => failure, () => undefined)).toMatchObject({ code: 'notFound' });
+    expect(
+      deleted.fold(
+        (failure) => failure,
+        () => undefined,
+      ),
+    ).toMatchObject({ code: 'notFound' });
   });
 });
 

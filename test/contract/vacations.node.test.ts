@@ -7,10 +7,6 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startServer, type Directory, type RunningServer } from '@server/index';
-import { vacationBalance } from '@server/logic/vacation_balance';
-import { eventually } from '@test/eventually';
-import { buildVacationStack, type VacationStack } from '@test/fixtures/vacation_stack';
 import { StatusType } from '@/domain/attendance/entities/enums/status_type';
 import { ServerErrorCode, ServerFailure } from '@/domain/core/entities/failures';
 import { Timestamp } from '@/domain/core/entities/timestamp';
@@ -24,6 +20,10 @@ import { RejectVacationRequested } from '@/presentation/vacation/blocs/reject_va
 import { VacationCountRequested } from '@/presentation/vacation/blocs/vacation_count_bloc/vacation_count_event';
 import type { VacationListBloc } from '@/presentation/vacation/blocs/vacation_list_bloc/vacation_list_bloc';
 import { VacationListRequested } from '@/presentation/vacation/blocs/vacation_list_bloc/vacation_list_event';
+import { startServer, type Directory, type RunningServer } from '@server/index';
+import { vacationBalance } from '@server/logic/vacation_balance';
+import { eventually } from '@test/eventually';
+import { buildVacationStack, type VacationStack } from '@test/fixtures/vacation_stack';
 
 // The server's day: mid-June, so that every range below falls inside one year of allowances.
 const serverNow = new Date(2026, 5, 15, 10);
@@ -61,7 +61,11 @@ const ids = (list: VacationListBloc) => list.state.items.map((vacation) => vacat
 /** The vacations screen's three lists for `userId`, sharing one deletion holder. */
 async function screenLists(stack: VacationStack, userId: string) {
   const deletion = stack.newDeleteVacationBloc();
-  const [all, casual, sick] = [stack.newVacationListBloc(deletion), stack.newVacationListBloc(deletion), stack.newVacationListBloc(deletion)];
+  const [all, casual, sick] = [
+    stack.newVacationListBloc(deletion),
+    stack.newVacationListBloc(deletion),
+    stack.newVacationListBloc(deletion),
+  ];
   await Promise.all([
     all.add(new VacationListRequested(undefined, userId)),
     casual.add(new VacationListRequested(VacationType.casual, userId)),
@@ -90,7 +94,9 @@ describe('an employee on the vacations screen', () => {
     const balanceBefore = balance.state.data;
 
     const monday = nextMonday();
-    await stack.createNewVacationBloc.add(new CreateNewVacationRequested(VacationType.casual, monday, monday.addDays(2), 'Visiting family'));
+    await stack.createNewVacationBloc.add(
+      new CreateNewVacationRequested(VacationType.casual, monday, monday.addDays(2), 'Visiting family'),
+    );
     expect(stack.createNewVacationBloc.state.status).toBe(BaseStatus.success);
     await eventually(() => expect(casual.state.items.some((vacation) => vacation.reason === 'Visiting family')).toBe(true));
     await eventually(() => expect([all.state.totalRecords, casual.state.totalRecords]).toEqual([before.all + 1, before.casual + 1]));

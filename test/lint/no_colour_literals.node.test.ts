@@ -1,25 +1,26 @@
 /**
  * The lint rule that keeps colours in the theme: what it refuses and what it lets through.
  */
-import { join } from 'path';
-
 import { RuleTester, type Rule } from 'eslint';
+import { join } from 'path';
 
 // The rule is plain JavaScript beside the lint configuration, outside the aliased folders.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const rule = require(join(__dirname, '..', '..', 'scripts', 'lint', 'no_colour_literals')) as Rule.RuleModule;
 
-const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module', parserOptions: { ecmaFeatures: { jsx: true } } } });
+const tester = new RuleTester({
+  languageOptions: { ecmaVersion: 2022, sourceType: 'module', parserOptions: { ecmaFeatures: { jsx: true } } },
+});
 
 const refused = (code: string, colour: string) => ({ code, errors: [{ messageId: 'colourLiteral', data: { colour } }] });
 
 tester.run('no-colour-literals', rule, {
   valid: [
-    "const style = { color: colors.mutedText };",
+    'const style = { color: colors.mutedText };',
     "const id = 'item#1';",
     "const anchor = '#top';",
     "const word = '#facade_card';",
-    "const shadow = shadows.card;",
+    'const shadow = shadows.card;',
     "const style = { color: 'transparent' };",
     "const text = 'Bring your badge (#12)';",
     "const name = 'my-rgba(';",

@@ -46,8 +46,13 @@ test('the first screen and the later pages are compiled while they stream in; th
 });
 
 test('a marked script keeps its code whole and its source map moves down the added line', () => {
-  expect(readFileSync(js(scripts.startUp), 'utf8')).toBe(`${compileHint}__d(function(){},0,[]);\n//# sourceMappingURL=${scripts.startUp}.map\n`);
-  expect(JSON.parse(readFileSync(`${js(scripts.startUp)}.map`, 'utf8'))).toMatchObject({ sources: ['src/start_up/start_up.ts'], mappings: ';AAAA' });
+  expect(readFileSync(js(scripts.startUp), 'utf8')).toBe(
+    `${compileHint}__d(function(){},0,[]);\n//# sourceMappingURL=${scripts.startUp}.map\n`,
+  );
+  expect(JSON.parse(readFileSync(`${js(scripts.startUp)}.map`, 'utf8'))).toMatchObject({
+    sources: ['src/start_up/start_up.ts'],
+    mappings: ';AAAA',
+  });
 });
 
 test('the entry runs before the part that start-up shares with the later pages, so that the first frame does not wait for it', () => {

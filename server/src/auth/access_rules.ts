@@ -1,7 +1,7 @@
+import { isAdmin } from './is_admin';
 import { forbidden, notFound } from '../http/http_error';
 import type { Stores } from '../store/stores';
 import type { UserProfile } from '../store/user_store';
-import { isAdmin } from './is_admin';
 
 /** Stops a user who is not an administrator with 403. */
 export function requireAdministrator(user: UserProfile, action: string): void {

@@ -1,6 +1,6 @@
-import { optionsFromEnvironment, resolveSettings } from '../config/settings';
-import { startTestServer, type TestServer } from '../../test/fixtures/test_server';
 import { verifyJwt } from './jwt';
+import { startTestServer, type TestServer } from '../../test/fixtures/test_server';
+import { optionsFromEnvironment, resolveSettings } from '../config/settings';
 
 describe('access tokens', () => {
   let server: TestServer;

@@ -1,7 +1,7 @@
+import { verifyJwt } from './jwt';
 import { unauthenticated } from '../http/http_error';
 import type { RouteContext } from '../http/route_context';
 import type { UserProfile } from '../store/user_store';
-import { verifyJwt } from './jwt';
 
 /**
  * The user named by the request's bearer token; 401 for a missing, forged, expired or orphaned

@@ -1,5 +1,5 @@
-import { segment, signedWith as signedWithKey } from '../../test/fixtures/raw_jwt';
 import { signJwt, verifyJwt } from './jwt';
+import { segment, signedWith as signedWithKey } from '../../test/fixtures/raw_jwt';
 
 const secret = 'a-test-secret-that-is-long-enough-123456';
 const now = Date.UTC(2024, 2, 6, 12);

@@ -84,7 +84,13 @@ describe('resolveSettings', () => {
 
   it('refuses a last compatible version newer than the latest', () => {
     expect(() =>
-      resolveSettings({ dataFile: path.join(dir, 'db.sqlite'), latestAppVersion: '1.2.0', lastCompatibleAppVersion: '1.10.0', jwtSecret: 's'.repeat(40), hrKey: 'k'.repeat(20) }),
+      resolveSettings({
+        dataFile: path.join(dir, 'db.sqlite'),
+        latestAppVersion: '1.2.0',
+        lastCompatibleAppVersion: '1.10.0',
+        jwtSecret: 's'.repeat(40),
+        hrKey: 'k'.repeat(20),
+      }),
     ).toThrow(/newer than the latest/);
   });
 });

@@ -73,8 +73,7 @@ const secondsPerDay = 24 * 60 * 60;
 /** Longer than a double tap or a retried request takes, shorter than any real visit. */
 export const defaultGateRepeatSeconds = 60;
 
-const blankIsAbsent = (value: unknown): unknown =>
-  typeof value === 'string' && value.trim() === '' ? undefined : value;
+const blankIsAbsent = (value: unknown): unknown => (typeof value === 'string' && value.trim() === '' ? undefined : value);
 
 const optionalText = z.preprocess(blankIsAbsent, z.string().optional());
 const origin = z.string().refine(isOrigin, { message: 'must be an origin such as http://localhost:8081 (no path)' });
@@ -97,14 +96,8 @@ const environmentSchema = z.object({
   CHECKIN_JWT_SECRET: z.preprocess(blankIsAbsent, z.string().min(32).optional()),
   CHECKIN_HR_KEY: z.preprocess(blankIsAbsent, z.string().min(16).optional()),
   CHECKIN_LATEST_APP_VERSION: z.preprocess(blankIsAbsent, z.string().regex(versionPattern).optional()),
-  CHECKIN_LAST_COMPATIBLE_APP_VERSION: z.preprocess(
-    blankIsAbsent,
-    z.string().regex(versionPattern).optional(),
-  ),
-  CHECKIN_CORS_ORIGINS: z.preprocess(
-    (value) => (typeof value === 'string' ? splitList(value) : value),
-    z.array(origin).optional(),
-  ),
+  CHECKIN_LAST_COMPATIBLE_APP_VERSION: z.preprocess(blankIsAbsent, z.string().regex(versionPattern).optional()),
+  CHECKIN_CORS_ORIGINS: z.preprocess((value) => (typeof value === 'string' ? splitList(value) : value), z.array(origin).optional()),
   CHECKIN_PUBLIC_URL: z.preprocess(blankIsAbsent, origin.optional()),
   CHECKIN_AVATAR_MAX_BYTES: z.preprocess(blankIsAbsent, z.coerce.number().int().min(1024).optional()),
   CHECKIN_TOKEN_LIFETIME_DAYS: z.preprocess(blankIsAbsent, z.coerce.number().positive().max(36_500).optional()),
@@ -162,9 +155,7 @@ export function resolveSettings(options: ServerOptions): Settings {
   const latestAppVersion = options.latestAppVersion ?? defaultVersion;
   const lastCompatibleAppVersion = options.lastCompatibleAppVersion ?? defaultVersion;
   if (compareVersions(parseVersion(lastCompatibleAppVersion), parseVersion(latestAppVersion)) > 0) {
-    throw new Error(
-      `The last compatible app version ${lastCompatibleAppVersion} is newer than the latest ${latestAppVersion}`,
-    );
+    throw new Error(`The last compatible app version ${lastCompatibleAppVersion} is newer than the latest ${latestAppVersion}`);
   }
   if (options.jwtSecret !== undefined && options.jwtSecret.length < 32) {
     throw new Error('The JWT secret must be at least 32 characters long');

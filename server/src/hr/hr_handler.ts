@@ -1,20 +1,19 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import QRCode from 'qrcode';
 
-import type { Settings } from '../config/settings';
-import { sendJson } from '../http/envelope';
-import { listDirectory } from '../logic/directory';
-import type { Stores } from '../store/stores';
 import { hasHrSession, hrSessionCookie, isHrKey } from './hr_access';
-import { mintAccessToken } from '../auth/access_token';
-import { HttpError, notFound } from '../http/http_error';
 import { downloadName, renderHrPage } from './hr_page';
 import { escapeHtml } from './html_escape';
+import { mintAccessToken } from '../auth/access_token';
+import type { Settings } from '../config/settings';
+import { sendJson } from '../http/envelope';
+import { HttpError, notFound } from '../http/http_error';
+import { listDirectory } from '../logic/directory';
+import type { Stores } from '../store/stores';
 
 const pageHeaders = {
   'Cache-Control': 'no-store',
-  'Content-Security-Policy':
-    "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
+  'Content-Security-Policy': "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
   'Referrer-Policy': 'no-referrer',
   'X-Content-Type-Options': 'nosniff',
   'X-Frame-Options': 'DENY',
@@ -24,13 +23,7 @@ const pageHeaders = {
  * The same list as JSON at "/hr/directory.json", for scripts and browser tests that run the
  * server in a process of its own: the HR key as "?key=" (or the page's cookie) on every call.
  */
-export function handleHrDirectory(
-  req: IncomingMessage,
-  res: ServerResponse,
-  url: URL,
-  settings: Settings,
-  stores: Stores,
-): void {
+export function handleHrDirectory(req: IncomingMessage, res: ServerResponse, url: URL, settings: Settings, stores: Stores): void {
   const key = url.searchParams.get('key');
   const allowed = key === null ? hasHrSession(req, settings.hrKey) : isHrKey(key, settings.hrKey);
   if (!allowed) {
@@ -45,13 +38,7 @@ export function handleHrDirectory(
  * key: given once as "?key=", then kept in an HttpOnly, SameSite=Strict cookie (which also keeps
  * other sites from posting its forms).
  */
-export async function handleHrPage(
-  req: IncomingMessage,
-  res: ServerResponse,
-  url: URL,
-  settings: Settings,
-  stores: Stores,
-): Promise<void> {
+export async function handleHrPage(req: IncomingMessage, res: ServerResponse, url: URL, settings: Settings, stores: Stores): Promise<void> {
   const key = url.searchParams.get('key');
   if (key !== null) {
     if (!isHrKey(key, settings.hrKey)) {
@@ -84,13 +71,7 @@ export function isHrPartPath(pathname: string): boolean {
  * The parts of the HR page: each code as a PNG picture (what a scanner reads, also from a saved
  * file), and the form that issues a person a new code. Both need the HR cookie.
  */
-export async function handleHrPart(
-  req: IncomingMessage,
-  res: ServerResponse,
-  url: URL,
-  settings: Settings,
-  stores: Stores,
-): Promise<void> {
+export async function handleHrPart(req: IncomingMessage, res: ServerResponse, url: URL, settings: Settings, stores: Stores): Promise<void> {
   if (!hasHrSession(req, settings.hrKey)) {
     sendPage(res, 401, deniedPage('Open the HR page first.'));
     return;

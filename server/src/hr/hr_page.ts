@@ -1,5 +1,5 @@
-import type { DirectoryGate, DirectoryUser } from '../logic/directory';
 import { escapeHtml } from './html_escape';
+import type { DirectoryGate, DirectoryUser } from '../logic/directory';
 
 /** Where the HR page and its parts live; the HR cookie's path covers them all. */
 export const hrPaths = {
@@ -41,11 +41,7 @@ const style = `
 `;
 
 /** The HR page: every employee's activation code and every gate's check-in code. Every text is escaped. */
-export function renderHrPage(
-  users: readonly DirectoryUser[],
-  gates: readonly DirectoryGate[],
-  renewedUserId?: string,
-): string {
+export function renderHrPage(users: readonly DirectoryUser[], gates: readonly DirectoryGate[], renewedUserId?: string): string {
   return `<!doctype html>
 <html lang="en">
 <head>

@@ -50,12 +50,7 @@ export function errorReply(status: number, msg: string): Reply {
   return { status, envelope: { msg, data: null, code: codeFor(status) } };
 }
 
-export function sendJson(
-  res: ServerResponse,
-  status: number,
-  body: unknown,
-  headers: Readonly<Record<string, string>> = {},
-): void {
+export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Readonly<Record<string, string>> = {}): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {
     ...headers,
@@ -67,10 +62,6 @@ export function sendJson(
   res.end(text);
 }
 
-export function sendReply(
-  res: ServerResponse,
-  reply: Reply,
-  headers: Readonly<Record<string, string>> = {},
-): void {
+export function sendReply(res: ServerResponse, reply: Reply, headers: Readonly<Record<string, string>> = {}): void {
   sendJson(res, reply.status, reply.envelope, headers);
 }

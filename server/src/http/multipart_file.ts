@@ -17,17 +17,11 @@ export interface UploadedFile {
  * Reads a multipart form and gives the one file sent under `field`. Other parts are read and
  * dropped. A file above `maxBytes` fails with 413; a form without the file with 400.
  */
-export function readMultipartFile(
-  req: IncomingMessage,
-  field: string,
-  maxBytes: number,
-): Promise<UploadedFile> {
+export function readMultipartFile(req: IncomingMessage, field: string, maxBytes: number): Promise<UploadedFile> {
   const contentType = req.headers['content-type'] ?? '';
   if (!/^multipart\/form-data\s*;/i.test(contentType)) {
     req.resume();
-    return Promise.reject(
-      new HttpError(415, `Send the "${field}" file as multipart/form-data (got "${contentType.slice(0, 80)}")`),
-    );
+    return Promise.reject(new HttpError(415, `Send the "${field}" file as multipart/form-data (got "${contentType.slice(0, 80)}")`));
   }
 
   const refusal = () => tooLarge(`The "${field}" file is larger than ${maxBytes} bytes`);
@@ -64,9 +58,7 @@ export function readMultipartFile(
         reject(refusal());
       });
       found = new Promise((resolveFile) => {
-        stream.on('end', () =>
-          resolveFile({ data: Buffer.concat(chunks), declaredType: info.mimeType, fileName: info.filename ?? '' }),
-        );
+        stream.on('end', () => resolveFile({ data: Buffer.concat(chunks), declaredType: info.mimeType, fileName: info.filename ?? '' }));
       });
     });
     parser.on('error', () => {

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { Settings } from '../config/settings';
 import type { Reply } from './envelope';
+import type { Settings } from '../config/settings';
 import type { Stores } from '../store/stores';
 import type { AvatarUrl } from '../wire/user_json';
 

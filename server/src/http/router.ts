@@ -1,9 +1,7 @@
 import type { Route, RouteHandler } from './route_context';
 
 export type RouteMatch =
-  | { kind: 'found'; handler: RouteHandler; params: Record<string, string> }
-  | { kind: 'wrongMethod'; allowed: string[] }
-  | { kind: 'none' };
+  { kind: 'found'; handler: RouteHandler; params: Record<string, string> } | { kind: 'wrongMethod'; allowed: string[] } | { kind: 'none' };
 
 interface CompiledRoute {
   route: Route;

@@ -49,7 +49,9 @@ async function encodedFile(filePath: string, stats: fs.Stats, encoding: Encoding
   const raw = await fs.promises.readFile(filePath);
   const body =
     encoding === 'br'
-      ? zlib.brotliCompressSync(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+      ? zlib.brotliCompressSync(raw, {
+          params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+        })
       : encoding === 'gzip'
         ? zlib.gzipSync(raw, { level: 9 })
         : raw;

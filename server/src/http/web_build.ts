@@ -61,12 +61,7 @@ export const missingBuildMessage = 'The web build is missing: run "npm run expor
  * Files are sent compressed with cache lifetimes by name (see sendStaticFile); index.html is
  * always revalidated.
  */
-export async function serveWebBuild(
-  req: IncomingMessage,
-  res: ServerResponse,
-  webDir: string,
-  pathname: string,
-): Promise<void> {
+export async function serveWebBuild(req: IncomingMessage, res: ServerResponse, webDir: string, pathname: string): Promise<void> {
   const relative = safeRelativePath(pathname);
   if (relative === undefined) throw notFound(`No file at ${pathname}`);
   if (relative !== '' && relative !== 'index.html') {

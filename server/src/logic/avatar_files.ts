@@ -1,11 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { sniffImageType } from './image_type';
 import { newId } from '../db/ids';
 import { HttpError } from '../http/http_error';
 import type { UploadedFile } from '../http/multipart_file';
 import type { Stores } from '../store/stores';
-import { sniffImageType } from './image_type';
 
 /**
  * Stores an uploaded picture as the user's avatar, under a new random file name, and removes

@@ -12,7 +12,7 @@ describe('distanceMetres', () => {
   });
 
   it('is the same both ways', () => {
-    const a = { latitude: 52.40800, longitude: 4.90100 };
+    const a = { latitude: 52.408, longitude: 4.901 };
     const b = { latitude: 52.40912, longitude: 4.90051 };
     expect(distanceMetres(a, b)).toBeCloseTo(distanceMetres(b, a), 9);
   });

@@ -1,3 +1,4 @@
+import { distanceMetres, type Position } from './distance';
 import { newId } from '../db/ids';
 import { notFound, unprocessable } from '../http/http_error';
 import type { AttendanceRecord } from '../store/attendance_store';
@@ -5,7 +6,6 @@ import type { GateCheckKind } from '../store/gate_check_store';
 import type { GateRow } from '../store/gate_store';
 import type { Stores } from '../store/stores';
 import type { UserRow } from '../store/user_store';
-import { distanceMetres, type Position } from './distance';
 
 /** An open record older than this is left open (a forgotten check-out) and a new day begins. */
 export const openRecordWindowMs = 24 * 60 * 60 * 1000;
@@ -43,13 +43,15 @@ export function checkAtGate(
 
   // IMMEDIATE: the write lock is taken before the previous check is read, so that checks at
   // once, even from another process on the same file, are decided one after the other.
-  return stores.db.transaction((): GateCheck => {
-    const repeated = repeatedCheck(stores, user.id, now, repeatWindowMs);
-    if (repeated !== undefined) return repeated;
-    const check = changeAtGate(stores, user, gate, now);
-    stores.gateChecks.save({ userId: user.id, attendanceId: check.record.id, gateId: gate.id, kind: check.kind, at: now });
-    return check;
-  }).immediate();
+  return stores.db
+    .transaction((): GateCheck => {
+      const repeated = repeatedCheck(stores, user.id, now, repeatWindowMs);
+      if (repeated !== undefined) return repeated;
+      const check = changeAtGate(stores, user, gate, now);
+      stores.gateChecks.save({ userId: user.id, attendanceId: check.record.id, gateId: gate.id, kind: check.kind, at: now });
+      return check;
+    })
+    .immediate();
 }
 
 /** The user's previous check at a gate, when it lies less than the window back. */

@@ -18,13 +18,7 @@ export interface NoticeOptions {
 }
 
 /** Puts the notice in the notification list of every administrator of the company. */
-export function notifyAdministrators(
-  stores: Stores,
-  companyId: string,
-  notice: Notice,
-  at: number,
-  options: NoticeOptions = {},
-): number {
+export function notifyAdministrators(stores: Stores, companyId: string, notice: Notice, at: number, options: NoticeOptions = {}): number {
   const administrators = stores.users.listCompany(companyId).filter(isAdmin);
   for (const administrator of administrators) {
     stores.notifications.insert({

@@ -1,7 +1,7 @@
-import type { VacationTypeText } from '../wire/enumerations';
 import { calendarDays } from './calendar_days';
 import { fullName } from './full_name';
 import type { Notice } from './notify_administrators';
+import type { VacationTypeText } from '../wire/enumerations';
 
 interface Person {
   firstName: string;

@@ -1,6 +1,6 @@
+import { calendarDaysInYear } from './calendar_days';
 import type { Stores } from '../store/stores';
 import type { VacationTypeText } from '../wire/enumerations';
-import { calendarDaysInYear } from './calendar_days';
 
 export interface Balance {
   /** Days granted for the year. */

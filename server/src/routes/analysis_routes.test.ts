@@ -29,9 +29,7 @@ describe('the attendance analysis', () => {
     const absent = names(listOf(absentees));
     expect(envelopeOf(attendees).totalRecords).toBe(present.length);
     expect(envelopeOf(absentees).totalRecords).toBe(absent.length);
-    expect([...present, ...absent].sort()).toEqual(
-      ['Amara', 'Daniel', 'Jonas', 'Lukas', 'Maya', 'Priya', 'Sofia', 'Tomás'].sort(),
-    );
+    expect([...present, ...absent].sort()).toEqual(['Amara', 'Daniel', 'Jonas', 'Lukas', 'Maya', 'Priya', 'Sofia', 'Tomás'].sort());
     expect(absent).toEqual(expect.arrayContaining(['Amara', 'Maya']));
     for (const record of listOf(absentees)) {
       expect(Object.keys(record).sort()).toEqual(['firstName', 'id', 'lastName']);
@@ -46,16 +44,17 @@ describe('the attendance analysis', () => {
       }),
     );
     expect(records.length).toBeGreaterThan(0);
-    const attendee = listOf(await analysis('attendees', `limit=50&skip=0&${dayRange(1)}`)).find(
-      (record) => record.id === priya.id,
-    );
+    const attendee = listOf(await analysis('attendees', `limit=50&skip=0&${dayRange(1)}`)).find((record) => record.id === priya.id);
 
     expect(attendee).toEqual({
       id: priya.id,
       firstName: 'Priya',
       lastName: 'Raman',
       checkIn: records.map((record) => (record.checkIn as { at: string }).at).sort()[0],
-      checkOut: records.map((record) => (record.checkOut as { at: string }).at).sort().reverse()[0],
+      checkOut: records
+        .map((record) => (record.checkOut as { at: string }).at)
+        .sort()
+        .reverse()[0],
       workingHours: records.reduce((sum, record) => sum + Number(record.workingHours ?? 0), 0),
     });
   });

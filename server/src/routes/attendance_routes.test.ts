@@ -1,5 +1,5 @@
-import { newId } from '../db/ids';
 import { envelopeOf, listOf, recordOf, startTestServer, testEpoch, type TestServer } from '../../test/fixtures/test_server';
+import { newId } from '../db/ids';
 
 let server: TestServer;
 
@@ -56,9 +56,7 @@ describe('GET /api/attendance', () => {
       });
     }
     const range = `employee=${sofia.id}&from=2020-01-01T00:00:00.000Z&to=2020-12-31T23:59:59.999999Z`;
-    const pages = await Promise.all(
-      [0, 50, 100].map((skip) => list(server.person('Maya').token, `limit=50&skip=${skip}&${range}`)),
-    );
+    const pages = await Promise.all([0, 50, 100].map((skip) => list(server.person('Maya').token, `limit=50&skip=${skip}&${range}`)));
 
     expect(pages.map((answer) => envelopeOf(answer).totalRecords)).toEqual([120, 120, 120]);
     expect(pages.map((answer) => listOf(answer).length)).toEqual([50, 50, 20]);
@@ -182,7 +180,8 @@ describe('POST /api/attendance/check', () => {
     const daniel = server.person('Daniel');
     const yard = gate('Yard gate');
     const position = { latitude: yard.latitude, longitude: yard.longitude };
-    const recordsOfDaniel = async () => envelopeOf(await list(server.person('Maya').token, `limit=1&skip=0&employee=${daniel.id}`)).totalRecords as number;
+    const recordsOfDaniel = async () =>
+      envelopeOf(await list(server.person('Maya').token, `limit=1&skip=0&employee=${daniel.id}`)).totalRecords as number;
     // Daniel is checked in since the morning: the first scan checks him out, the rest repeat it.
     const open = await latestOf('Daniel');
     expect(open.checkOut).toBeUndefined();
@@ -273,14 +272,20 @@ describe('POST /api/attendance (manual check request)', () => {
     expect(await notificationTotal('Jonas')).toBe(jonasBefore + 1);
     expect(await notificationTotal('Amara')).toBe(amaraBefore);
 
-    const [latest] = listOf(await server.request('GET', '/api/notification?total=true&limit=1&skip=0', { token: server.person('Jonas').token }));
+    const [latest] = listOf(
+      await server.request('GET', '/api/notification?total=true&limit=1&skip=0', { token: server.person('Jonas').token }),
+    );
     expect(latest).toMatchObject({ resourceModel: 'Attendance', resource: filed.id, markedAsRead: false });
   });
 
   it('accepts a request from 00:00 of the day before yesterday on', async () => {
     const answer = await server.request('POST', '/api/attendance', {
       token: server.person('Priya').token,
-      body: { checkIn: { at: iso(new Date(2024, 2, 4, 0, 0).getTime()) }, checkOut: { at: iso(new Date(2024, 2, 4, 6).getTime()) }, reason: 'Night shift' },
+      body: {
+        checkIn: { at: iso(new Date(2024, 2, 4, 0, 0).getTime()) },
+        checkOut: { at: iso(new Date(2024, 2, 4, 6).getTime()) },
+        reason: 'Night shift',
+      },
     });
     expect(answer.status).toBe(201);
   });
@@ -310,9 +315,17 @@ describe('POST /api/attendance (manual check request)', () => {
     ['a check-in tomorrow', { checkIn: { at: iso(new Date(2024, 2, 7, 8).getTime()) }, reason: 'x' }, /future/],
     ['a check without its time', { checkIn: {}, reason: 'x' }, /checkIn\.at/],
     ['a reason that is a number', { checkIn: { at: yesterday(8) }, reason: 5 }, /reason/],
-    ['a check-in three days back', { checkIn: { at: iso(new Date(2024, 2, 3, 23, 59).getTime()) }, reason: 'x' }, /today and the 2 days before/],
+    [
+      'a check-in three days back',
+      { checkIn: { at: iso(new Date(2024, 2, 3, 23, 59).getTime()) }, reason: 'x' },
+      /today and the 2 days before/,
+    ],
     ['a check-in 40 days back', { checkIn: { at: iso(new Date(2024, 0, 26, 8).getTime()) }, reason: 'x' }, /today and the 2 days before/],
-    ['a check-out only, three days back', { checkOut: { at: iso(new Date(2024, 2, 3, 17).getTime()) }, reason: 'x' }, /today and the 2 days before/],
+    [
+      'a check-out only, three days back',
+      { checkOut: { at: iso(new Date(2024, 2, 3, 17).getTime()) }, reason: 'x' },
+      /today and the 2 days before/,
+    ],
   ])('refuses a request with %s', async (_case, body, message) => {
     const answer = await server.request('POST', '/api/attendance', { token: server.person('Priya').token, body });
     expect(answer.status).toBe(400);
@@ -384,7 +397,13 @@ describe('review of attendance requests', () => {
 
     const corrected = await server.request('PUT', `/api/attendance/${first}`, { token: admin, body: times });
     expect(corrected.status).toBe(200);
-    expect(recordOf(corrected)).toMatchObject({ checkIn: { at: times.checkIn.at }, checkOut: { at: times.checkOut.at }, reason: 'Corrected', workingHours: 510, status: 'Pending' });
+    expect(recordOf(corrected)).toMatchObject({
+      checkIn: { at: times.checkIn.at },
+      checkOut: { at: times.checkOut.at },
+      reason: 'Corrected',
+      workingHours: 510,
+      status: 'Pending',
+    });
 
     const accepted = await server.request('POST', `/api/attendance/${first}/accept`, { token: admin, body: {} });
     expect(recordOf(accepted).status).toBe('Accepted');

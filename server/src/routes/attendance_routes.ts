@@ -1,3 +1,4 @@
+import { decide, refuseOwnRequest, type ReviewedRequests } from './review_decision';
 import { actingFor, employeeScope, requireAdministrator, requireOwnerOrAdministrator } from '../auth/access_rules';
 import { authenticate } from '../auth/authenticate';
 import { newId } from '../db/ids';
@@ -13,14 +14,7 @@ import { attendanceRequestNotice } from '../logic/request_notices';
 import type { AttendanceRecord } from '../store/attendance_store';
 import type { UserProfile } from '../store/user_store';
 import { attendanceJson } from '../wire/attendance_json';
-import { decide, refuseOwnRequest, type ReviewedRequests } from './review_decision';
-import {
-  attendanceListQuery,
-  checkOutBody,
-  gateCheckBody,
-  manualCheckBody,
-  updateAttendanceBody,
-} from '../wire/attendance_requests';
+import { attendanceListQuery, checkOutBody, gateCheckBody, manualCheckBody, updateAttendanceBody } from '../wire/attendance_requests';
 
 /** How far a client's clock may run ahead of ours before a time counts as in the future. */
 const clockSkewMs = 5 * 60 * 1000;

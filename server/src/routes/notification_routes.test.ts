@@ -1,5 +1,5 @@
-import { newId } from '../db/ids';
 import { envelopeOf, listOf, startTestServer, type TestServer } from '../../test/fixtures/test_server';
+import { newId } from '../db/ids';
 
 let server: TestServer;
 
@@ -101,7 +101,10 @@ describe('push token subscription', () => {
     await server.request('POST', '/api/notification/unsubscribe', { token: token('Amara'), body: { token: 'push-token-1' } });
     expect(server.stores.pushTokens.tokensOf(maya.id)).toEqual(['push-token-1']);
 
-    const unsubscribe = await server.request('POST', '/api/notification/unsubscribe', { token: maya.token, body: { token: 'push-token-1' } });
+    const unsubscribe = await server.request('POST', '/api/notification/unsubscribe', {
+      token: maya.token,
+      body: { token: 'push-token-1' },
+    });
     expect(unsubscribe.status).toBe(200);
     expect(server.stores.pushTokens.tokensOf(maya.id)).toEqual([]);
   });

@@ -42,10 +42,7 @@ export interface ReviewedRequests<R extends ReviewedRequest> {
  * another employee once. The check and the change run in one transaction, so two decisions at
  * once cannot both win.
  */
-export function decide<R extends ReviewedRequest>(
-  requests: ReviewedRequests<R>,
-  decision: ReviewDecision,
-): RouteHandler {
+export function decide<R extends ReviewedRequest>(requests: ReviewedRequests<R>, decision: ReviewDecision): RouteHandler {
   return (ctx) => {
     const user = authenticate(ctx);
     requireAdministrator(user, requests.action);

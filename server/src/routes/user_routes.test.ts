@@ -1,12 +1,9 @@
-import { signJwt } from '../auth/jwt';
 import { signedWith } from '../../test/fixtures/raw_jwt';
 import { envelopeOf, multipartBody, recordOf, sendRequest, startTestServer, type TestServer } from '../../test/fixtures/test_server';
+import { signJwt } from '../auth/jwt';
 
 // The smallest PNG there is: one transparent pixel.
-const onePixelPng = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
+const onePixelPng = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 const jpegStart = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00]);
 
 let server: TestServer;
@@ -52,7 +49,10 @@ describe('GET /api/user/mine', () => {
     ['a scheme other than Bearer', () => ({ headers: { Authorization: `Basic ${server.person('Amara').token}` } })],
     ['a token that is not a JWT', () => ({ token: 'not-a-token' })],
     ['a token signed with another secret', () => ({ token: signJwt({ sub: amaraId(), exp: farFuture }, 'x'.repeat(40)) })],
-    ['a token of ours without an expiry', () => ({ token: signedWith({ alg: 'HS256', typ: 'JWT' }, { sub: amaraId() }, server.settings.jwtSecret) })],
+    [
+      'a token of ours without an expiry',
+      () => ({ token: signedWith({ alg: 'HS256', typ: 'JWT' }, { sub: amaraId() }, server.settings.jwtSecret) }),
+    ],
     ['a token of a user who no longer exists', () => ({ token: server.mintToken('00000000-0000-0000-0000-000000000000') })],
   ])('answers 401 with a message for %s', async (_case, options) => {
     const answer = await server.request('GET', '/api/user/mine', options());

@@ -1,5 +1,5 @@
-import { newId } from '../db/ids';
 import { envelopeOf, listOf, recordOf, startTestServer, type TestServer } from '../../test/fixtures/test_server';
+import { newId } from '../db/ids';
 
 let server: TestServer;
 
@@ -128,13 +128,33 @@ describe('POST /api/vacation', () => {
   });
 
   it.each([
-    ['an unknown type', () => ({ type: 'Annual', from: firstMoment(20), to: lastMoment(20), reason: 'x' }), 400, /"Annual" is not one of "Casual", "Sick"/],
+    [
+      'an unknown type',
+      () => ({ type: 'Annual', from: firstMoment(20), to: lastMoment(20), reason: 'x' }),
+      400,
+      /"Annual" is not one of "Casual", "Sick"/,
+    ],
     ['a type in lower case', () => ({ type: 'sick', from: firstMoment(20), to: lastMoment(20), reason: 'x' }), 400, /"sick"/],
     ['no first day', () => ({ type: 'Sick', to: lastMoment(20), reason: 'x' }), 400, /from: is required/],
     ['the last day before the first', () => ({ type: 'Sick', from: firstMoment(21), to: lastMoment(20), reason: 'x' }), 400, /first day/],
-    ['days that overlap a request of theirs', () => ({ type: 'Sick', from: firstMoment(12), to: lastMoment(13), reason: 'x' }), 409, /overlap/],
-    ['more days than are left', () => ({ type: 'Sick', from: firstMoment(13), to: lastMoment(23), reason: 'x' }), 409, /Only 10 sick days are left/],
-    ['another employee named by an employee', () => ({ type: 'Sick', from: firstMoment(25), to: lastMoment(25), reason: 'x', employee: server.person('Lukas').id }), 403, /administrator/],
+    [
+      'days that overlap a request of theirs',
+      () => ({ type: 'Sick', from: firstMoment(12), to: lastMoment(13), reason: 'x' }),
+      409,
+      /overlap/,
+    ],
+    [
+      'more days than are left',
+      () => ({ type: 'Sick', from: firstMoment(13), to: lastMoment(23), reason: 'x' }),
+      409,
+      /Only 10 sick days are left/,
+    ],
+    [
+      'another employee named by an employee',
+      () => ({ type: 'Sick', from: firstMoment(25), to: lastMoment(25), reason: 'x', employee: server.person('Lukas').id }),
+      403,
+      /administrator/,
+    ],
   ])('refuses a request with %s and files nothing', async (_case, body, status, message) => {
     const before = envelopeOf(await vacations('Maya')).totalRecords;
     const answer = await server.request('POST', '/api/vacation', { token: token('Priya'), body: body() });
@@ -152,7 +172,9 @@ describe('deleting and reviewing vacations', () => {
     const lukasPending = await pendingOf('Lukas');
 
     expect((await server.request('DELETE', `/api/vacation/${String(accepted?.id)}`, { token: token('Amara'), body: {} })).status).toBe(409);
-    expect((await server.request('DELETE', `/api/vacation/${String(lukasPending.id)}`, { token: token('Amara'), body: {} })).status).toBe(403);
+    expect((await server.request('DELETE', `/api/vacation/${String(lukasPending.id)}`, { token: token('Amara'), body: {} })).status).toBe(
+      403,
+    );
     expect((await server.request('DELETE', `/api/vacation/${newId()}`, { token: token('Amara'), body: {} })).status).toBe(404);
     expect((await server.request('DELETE', `/api/vacation/${String(pending?.id)}`, { token: token('Amara'), body: {} })).status).toBe(200);
 
@@ -164,11 +186,15 @@ describe('deleting and reviewing vacations', () => {
     const request = await pendingOf('Daniel');
     const usedBefore = (recordOf(await balance('Maya', `?id=${daniel.id}`)).casual as { used: number }).used;
 
-    expect((await server.request('POST', `/api/vacation/${String(request.id)}/accept`, { token: token('Daniel'), body: {} })).status).toBe(403);
+    expect((await server.request('POST', `/api/vacation/${String(request.id)}/accept`, { token: token('Daniel'), body: {} })).status).toBe(
+      403,
+    );
     const accepted = await server.request('POST', `/api/vacation/${String(request.id)}/accept`, { token: token('Maya'), body: {} });
     expect(recordOf(accepted)).toMatchObject({ id: request.id, status: 'Accepted', updatedAt: expect.any(String) });
     expect((recordOf(await balance('Maya', `?id=${daniel.id}`)).casual as { used: number }).used).toBe(usedBefore + 2);
-    expect((await server.request('POST', `/api/vacation/${String(request.id)}/reject`, { token: token('Maya'), body: {} })).status).toBe(409);
+    expect((await server.request('POST', `/api/vacation/${String(request.id)}/reject`, { token: token('Maya'), body: {} })).status).toBe(
+      409,
+    );
 
     const lukasRequest = await pendingOf('Lukas');
     const rejected = await server.request('POST', `/api/vacation/${String(lukasRequest.id)}/reject`, { token: token('Jonas'), body: {} });

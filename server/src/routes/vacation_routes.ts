@@ -1,3 +1,4 @@
+import { decide, type ReviewedRequests } from './review_decision';
 import { actingFor, employeeScope, requireOwnerOrAdministrator } from '../auth/access_rules';
 import { authenticate } from '../auth/authenticate';
 import { isAdmin } from '../auth/is_admin';
@@ -16,7 +17,6 @@ import type { UserProfile } from '../store/user_store';
 import type { VacationRecord } from '../store/vacation_store';
 import { statusTexts, vacationTypeTexts, type VacationTypeText } from '../wire/enumerations';
 import { vacationCountJson, vacationJson } from '../wire/vacation_json';
-import { decide, type ReviewedRequests } from './review_decision';
 import { newVacationBody, vacationCountQuery, vacationListQuery } from '../wire/vacation_requests';
 
 function list(ctx: RouteContext) {
@@ -105,21 +105,13 @@ function refuseOverlap(ctx: RouteContext, userId: string, from: number, to: numb
 }
 
 /** Refuses what would take more days of this year than are left of the allowance. */
-function refuseBeyondBalance(
-  ctx: RouteContext,
-  userId: string,
-  type: VacationTypeText,
-  from: number,
-  to: number,
-): void {
+function refuseBeyondBalance(ctx: RouteContext, userId: string, type: VacationTypeText, from: number, to: number): void {
   const now = new Date(ctx.now);
   const { total, used } = vacationBalance(ctx.stores, userId, now)[type];
   const asked = calendarDaysInYear(from, to, now.getFullYear());
   if (used + asked > total) {
     const left = Math.max(0, total - used);
-    throw conflict(
-      `Only ${left} ${type.toLowerCase()} ${left === 1 ? 'day is' : 'days are'} left this year; the request takes ${asked}`,
-    );
+    throw conflict(`Only ${left} ${type.toLowerCase()} ${left === 1 ? 'day is' : 'days are'} left this year; the request takes ${asked}`);
   }
 }
 

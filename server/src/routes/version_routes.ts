@@ -7,6 +7,4 @@ function lastMobileVersion(ctx: RouteContext) {
   return ok(appVersionJson(ctx.settings.latestAppVersion, ctx.settings.lastCompatibleAppVersion));
 }
 
-export const versionRoutes: readonly Route[] = [
-  { method: 'GET', path: '/api/version/mobile/last', handler: lastMobileVersion },
-];
+export const versionRoutes: readonly Route[] = [{ method: 'GET', path: '/api/version/mobile/last', handler: lastMobileVersion }];

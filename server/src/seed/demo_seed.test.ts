@@ -1,7 +1,7 @@
+import { seedDemoData } from './demo_seed';
 import { isAdmin } from '../auth/is_admin';
 import { openDatabase } from '../db/open_database';
 import { createStores, type Stores } from '../store/stores';
-import { seedDemoData } from './demo_seed';
 
 const now = new Date(2024, 2, 6, 12, 0, 0);
 const secret = 'seed-test-secret-long-enough-0123456789';
@@ -13,10 +13,19 @@ function seeded(at = now): Stores {
 }
 
 function dump(stores: Stores): unknown {
-  const tables = ['companies', 'departments', 'users', 'department_leads', 'sites', 'gates', 'attendance', 'vacations', 'vacation_allowances', 'notifications'];
-  return Object.fromEntries(
-    tables.map((table) => [table, stores.db.prepare(`SELECT * FROM ${table} ORDER BY 1, 2`).all()]),
-  );
+  const tables = [
+    'companies',
+    'departments',
+    'users',
+    'department_leads',
+    'sites',
+    'gates',
+    'attendance',
+    'vacations',
+    'vacation_allowances',
+    'notifications',
+  ];
+  return Object.fromEntries(tables.map((table) => [table, stores.db.prepare(`SELECT * FROM ${table} ORDER BY 1, 2`).all()]));
 }
 
 describe('seedDemoData', () => {

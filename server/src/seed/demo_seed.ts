@@ -1,19 +1,11 @@
+import { demoAllowances, demoCompanyName, demoDepartments, demoGates, demoPeople, demoSites, type DemoPerson } from './demo_roster';
+import { gateCode } from './gate_code';
+import { randomBetween, seededRandom } from './seed_random';
 import { stableId } from '../db/ids';
 import { notifyAdministrators } from '../logic/notify_administrators';
 import { attendanceRequestNotice, vacationRequestNotice } from '../logic/request_notices';
 import type { Stores } from '../store/stores';
 import type { CheckTypeText, StatusText, VacationTypeText } from '../wire/enumerations';
-import { gateCode } from './gate_code';
-import {
-  demoAllowances,
-  demoCompanyName,
-  demoDepartments,
-  demoGates,
-  demoPeople,
-  demoSites,
-  type DemoPerson,
-} from './demo_roster';
-import { randomBetween, seededRandom } from './seed_random';
 
 export interface SeedOptions {
   /** Every date of the demo is placed relative to this moment. */
@@ -58,7 +50,14 @@ interface DemoVacation {
 const hours = (h: number, m = 0): number => h * 60 + m;
 
 const demoRequests: readonly DemoRequest[] = [
-  { who: 'lukas', status: 'Pending', daysAgo: 1, checkIn: hours(8, 5), checkOut: hours(16, 40), reason: 'My phone battery was empty at the gate' },
+  {
+    who: 'lukas',
+    status: 'Pending',
+    daysAgo: 1,
+    checkIn: hours(8, 5),
+    checkOut: hours(16, 40),
+    reason: 'My phone battery was empty at the gate',
+  },
   { who: 'daniel', status: 'Pending', daysAgo: 1, checkIn: hours(9, 10), checkOut: hours(17, 25), reason: 'The gate code was damaged' },
   { who: 'sofia', status: 'Pending', daysAgo: 2, checkIn: hours(7, 50), checkOut: null, reason: 'Forgot to scan when I arrived' },
   { who: 'priya', status: 'Accepted', daysAgo: 6, checkIn: hours(8, 30), checkOut: hours(17), reason: 'Worked at a customer site' },
@@ -124,7 +123,10 @@ function seedInTransaction(stores: Stores, { now, secret }: SeedOptions): SeedSu
   const userId = (key: string): string => stableId(`user:${key}`);
   for (const [index, person] of demoPeople.entries()) {
     const id = userId(person.key);
-    const login = `${person.firstName}.${person.lastName}`.normalize('NFD').replace(/[^A-Za-z.]/g, '').toLowerCase();
+    const login = `${person.firstName}.${person.lastName}`
+      .normalize('NFD')
+      .replace(/[^A-Za-z.]/g, '')
+      .toLowerCase();
     stores.users.insert({
       id,
       companyId,

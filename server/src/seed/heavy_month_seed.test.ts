@@ -1,7 +1,7 @@
-import { openDatabase } from '../db/open_database';
-import { createStores } from '../store/stores';
 import { seedDemoData } from './demo_seed';
 import { seedHeavyMonth } from './heavy_month_seed';
+import { openDatabase } from '../db/open_database';
+import { createStores } from '../store/stores';
 
 test('the heavy month puts every record of one employee into the month before now, none overlapping', () => {
   const now = new Date(2024, 2, 6, 12, 0, 0);

@@ -67,9 +67,7 @@ export class AnalysisStore {
          NULL AS firstCheckIn, NULL AS lastCheckOut, NULL AS workedMinutes
        ${staff} AND ${absent} ${byName} LIMIT @limit OFFSET @skip`,
     );
-    this.absenteesCount = db.prepare<[AnalysisRange], { n: number }>(
-      `SELECT COUNT(*) AS n ${staff} AND ${absent}`,
-    );
+    this.absenteesCount = db.prepare<[AnalysisRange], { n: number }>(`SELECT COUNT(*) AS n ${staff} AND ${absent}`);
   }
 
   attendees(range: AnalysisRange, paging: Paging): { rows: AttendeeRow[]; total: number } {

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 
-import type { CheckTypeText, StatusText } from '../wire/enumerations';
 import { employeeColumns, employeeJoins, employeeSummaryOf, type EmployeeSummary, type EmployeeSummaryRow } from './employee_summary';
+import type { CheckTypeText, StatusText } from '../wire/enumerations';
 
 export interface AttendanceRecord {
   id: string;

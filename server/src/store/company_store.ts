@@ -22,12 +22,8 @@ export class CompanyStore {
 
   constructor(db: Database.Database) {
     this.insertCompany = db.prepare<[string, string]>('INSERT INTO companies (id, name) VALUES (?, ?)');
-    this.insertDepartment = db.prepare<[string, string, string]>(
-      'INSERT INTO departments (id, company_id, name) VALUES (?, ?, ?)',
-    );
-    this.insertSite = db.prepare<[string, string, string]>(
-      'INSERT INTO sites (id, company_id, name) VALUES (?, ?, ?)',
-    );
+    this.insertDepartment = db.prepare<[string, string, string]>('INSERT INTO departments (id, company_id, name) VALUES (?, ?, ?)');
+    this.insertSite = db.prepare<[string, string, string]>('INSERT INTO sites (id, company_id, name) VALUES (?, ?, ?)');
     this.sitesOf = db.prepare<[string], SiteRow>(
       'SELECT id, company_id AS companyId, name FROM sites WHERE company_id = ? ORDER BY name, id',
     );

@@ -27,9 +27,7 @@ export class GateStore {
   private readonly insertGate;
 
   constructor(db: Database.Database) {
-    this.ofCompany = db.prepare<[string], GateRow>(
-      `SELECT ${gateColumns} WHERE s.company_id = ? ORDER BY s.name, g.name, g.id`,
-    );
+    this.ofCompany = db.prepare<[string], GateRow>(`SELECT ${gateColumns} WHERE s.company_id = ? ORDER BY s.name, g.name, g.id`);
     this.byQrText = db.prepare<[string], GateRow>(`SELECT ${gateColumns} WHERE g.qr_text = ?`);
     this.byId = db.prepare<[string], GateRow>(`SELECT ${gateColumns} WHERE g.id = ?`);
     this.insertGate = db.prepare<[NewGate]>(

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 
-import type { ResourceText } from '../wire/enumerations';
 import type { Paging } from './attendance_store';
+import type { ResourceText } from '../wire/enumerations';
 
 export interface NotificationRecord {
   id: string;

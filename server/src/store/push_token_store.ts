@@ -12,9 +12,7 @@ export class PushTokenStore {
        ON CONFLICT (token) DO UPDATE SET user_id = excluded.user_id, created_at = excluded.created_at`,
     );
     this.remove = db.prepare<[string, string]>('DELETE FROM push_tokens WHERE token = ? AND user_id = ?');
-    this.ofUser = db.prepare<[string], { token: string }>(
-      'SELECT token FROM push_tokens WHERE user_id = ? ORDER BY created_at',
-    );
+    this.ofUser = db.prepare<[string], { token: string }>('SELECT token FROM push_tokens WHERE user_id = ? ORDER BY created_at');
   }
 
   subscribe(userId: string, token: string, at: number): void {

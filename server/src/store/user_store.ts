@@ -71,12 +71,8 @@ export class UserStore {
        VALUES (@id, @companyId, @firstName, @lastName, @jobTitle, @phone, @email, @address,
          @workEmail, @workPhone, @type, @departmentId, @createdAt)`,
     );
-    this.insertLead = db.prepare<[string, string]>(
-      'INSERT INTO department_leads (user_id, department_id) VALUES (?, ?)',
-    );
-    this.generationOf = db.prepare<[string], { generation: number }>(
-      'SELECT token_generation AS generation FROM users WHERE id = ?',
-    );
+    this.insertLead = db.prepare<[string, string]>('INSERT INTO department_leads (user_id, department_id) VALUES (?, ?)');
+    this.generationOf = db.prepare<[string], { generation: number }>('SELECT token_generation AS generation FROM users WHERE id = ?');
     this.nextGeneration = db.prepare<[string], { generation: number }>(
       'UPDATE users SET token_generation = token_generation + 1 WHERE id = ? RETURNING token_generation AS generation',
     );

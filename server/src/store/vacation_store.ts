@@ -1,8 +1,8 @@
 import type Database from 'better-sqlite3';
 
-import type { StatusText, VacationTypeText } from '../wire/enumerations';
 import type { Paging } from './attendance_store';
 import { employeeColumns, employeeJoins, employeeSummaryOf, type EmployeeSummary, type EmployeeSummaryRow } from './employee_summary';
+import type { StatusText, VacationTypeText } from '../wire/enumerations';
 
 export interface VacationRecord {
   id: string;
@@ -73,9 +73,7 @@ export class VacationStore {
       `INSERT INTO vacations (id, user_id, type, status, reason, from_at, to_at, created_at)
        VALUES (@id, @userId, @type, @status, @reason, @fromAt, @toAt, @createdAt)`,
     );
-    this.updateStatus = db.prepare<[StatusText, number, string]>(
-      'UPDATE vacations SET status = ?, updated_at = ? WHERE id = ?',
-    );
+    this.updateStatus = db.prepare<[StatusText, number, string]>('UPDATE vacations SET status = ?, updated_at = ? WHERE id = ?');
     this.deleteVacation = db.prepare<[string]>('DELETE FROM vacations WHERE id = ?');
     this.allowancesOf = db.prepare<[string], { type: VacationTypeText; days: number }>(
       'SELECT type, days_per_year AS days FROM vacation_allowances WHERE user_id = ?',
@@ -99,13 +97,7 @@ export class VacationStore {
   }
 
   /** The user's vacations of a type and status that share at least a moment with [from, to]. */
-  findOverlapping(
-    userId: string,
-    type: VacationTypeText,
-    status: StatusText,
-    from: number,
-    to: number,
-  ): VacationRecord[] {
+  findOverlapping(userId: string, type: VacationTypeText, status: StatusText, from: number, to: number): VacationRecord[] {
     return this.overlapping.all({ userId, type, status, from, to }).map(toRecord);
   }
 

@@ -1,7 +1,7 @@
-import type { AttendeeRow } from '../store/analysis_store';
 import { compact } from './compact';
 import { toOptionalWireTime } from './timestamps';
 import { avatarJson, type AvatarUrl } from './user_json';
+import type { AttendeeRow } from '../store/analysis_store';
 
 /** One employee of the attendance or absence analysis. */
 export function userAttendanceJson(row: AttendeeRow, avatarUrl: AvatarUrl): Record<string, unknown> {

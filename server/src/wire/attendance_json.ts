@@ -1,9 +1,9 @@
-import { workedMinutes } from '../logic/worked_minutes';
-import type { AttendanceRecord } from '../store/attendance_store';
-import type { CheckTypeText } from './enumerations';
 import { compact } from './compact';
 import { employeeJson } from './employee_json';
+import type { CheckTypeText } from './enumerations';
 import { toOptionalWireTime, toWireTime } from './timestamps';
+import { workedMinutes } from '../logic/worked_minutes';
+import type { AttendanceRecord } from '../store/attendance_store';
 
 function checkJson(at: number | null, type: CheckTypeText | null): Record<string, unknown> | undefined {
   return at === null ? undefined : compact({ type, at: toWireTime(at) });

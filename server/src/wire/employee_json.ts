@@ -1,5 +1,5 @@
-import type { EmployeeSummary } from '../store/employee_summary';
 import { compact } from './compact';
+import type { EmployeeSummary } from '../store/employee_summary';
 
 /** Whose record it is, as attendance records and vacations carry it. */
 export function employeeJson(employee: EmployeeSummary): Record<string, unknown> {

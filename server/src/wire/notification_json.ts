@@ -1,5 +1,5 @@
-import type { NotificationRecord } from '../store/notification_store';
 import { toWireTime } from './timestamps';
+import type { NotificationRecord } from '../store/notification_store';
 
 export function notificationJson(notification: NotificationRecord): Record<string, unknown> {
   return {

@@ -11,8 +11,7 @@ export function toOptionalWireTime(epochMs: number | null): string | undefined {
 
 // Date, time to the second, an optional fraction of any length (the app writes microseconds
 // when it has them), then Z or an offset.
-const isoDateTime =
-  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(\.\d+)?(Z|[+-]\d{2}:\d{2})$/;
+const isoDateTime = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(\.\d+)?(Z|[+-]\d{2}:\d{2})$/;
 
 /** Reads an ISO 8601 date-time into epoch milliseconds; undefined when it is not one. */
 export function parseWireTime(text: string): number | undefined {

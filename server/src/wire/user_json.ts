@@ -1,14 +1,10 @@
-import type { UserProfile } from '../store/user_store';
 import { compact } from './compact';
+import type { UserProfile } from '../store/user_store';
 
 /** Builds the public address of an avatar file. */
 export type AvatarUrl = (fileName: string) => string;
 
-export function avatarJson(
-  avatarId: string | null,
-  fileName: string | null,
-  avatarUrl: AvatarUrl,
-): Record<string, unknown> | undefined {
+export function avatarJson(avatarId: string | null, fileName: string | null, avatarUrl: AvatarUrl): Record<string, unknown> | undefined {
   return avatarId === null || fileName === null ? undefined : { id: avatarId, url: avatarUrl(fileName) };
 }
 

@@ -1,9 +1,9 @@
-import type { Balance } from '../logic/vacation_balance';
-import type { VacationRecord } from '../store/vacation_store';
-import type { VacationTypeText } from './enumerations';
 import { compact } from './compact';
 import { employeeJson } from './employee_json';
+import type { VacationTypeText } from './enumerations';
 import { toOptionalWireTime, toWireTime } from './timestamps';
+import type { Balance } from '../logic/vacation_balance';
+import type { VacationRecord } from '../store/vacation_store';
 
 export function vacationJson(vacation: VacationRecord): Record<string, unknown> {
   return compact({

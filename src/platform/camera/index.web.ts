@@ -1,7 +1,8 @@
 import { scanFromURLAsync } from 'expo-camera';
 
-import { allBarcodeTypes } from './barcode_types';
 import { choosePictureFile } from '@/platform/web_file_chooser';
+
+import { allBarcodeTypes } from './barcode_types';
 import { QrScannerView } from './qr_scanner_view';
 import { requestCameraPermission } from './request_camera_permission';
 import { isSvgFile, rasterizeSvg } from './svg_picture';

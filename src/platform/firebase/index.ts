@@ -1,11 +1,5 @@
 import { getApps, initializeApp } from '@react-native-firebase/app';
-import {
-  getCrashlytics,
-  log,
-  recordError,
-  sendUnsentReports,
-  setCrashlyticsCollectionEnabled,
-} from '@react-native-firebase/crashlytics';
+import { getCrashlytics, log, recordError, sendUnsentReports, setCrashlyticsCollectionEnabled } from '@react-native-firebase/crashlytics';
 
 import type { CrashReporter, FirebasePlatform } from './types';
 

@@ -1,4 +1,5 @@
 import { choosePictureFile } from '@/platform/web_file_chooser';
+
 import type { GalleryPlatform } from './types';
 
 export type { GalleryPlatform, PickedImage } from './types';

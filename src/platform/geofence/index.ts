@@ -6,6 +6,7 @@ import * as TaskManager from 'expo-task-manager';
 
 import { openPreferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
+
 import { NativeGeofenceService, geofenceTaskName } from './native_geofence_service';
 import type { CheckOutWatch, MethodChannel, ReminderPermission } from './types';
 

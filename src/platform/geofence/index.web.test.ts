@@ -8,7 +8,9 @@ describe("the preview's geofence stand-in", () => {
   test('keeps the regions in memory, says so without the token, and answers as the phone does', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const regions = [{ id: 'gate-1', lat: 52.37, lon: 4.89, radius: 120 }];
-    await expect(geofenceChannel.invokeMethod('createGeofence', { token, baseUrl: 'http://127.0.0.1:8787/api', regions })).resolves.toBeNull();
+    await expect(
+      geofenceChannel.invokeMethod('createGeofence', { token, baseUrl: 'http://127.0.0.1:8787/api', regions }),
+    ).resolves.toBeNull();
     expect(watchedRegions()).toEqual(regions);
     await expect(geofenceChannel.invokeMethod('stopGeofence', {})).resolves.toBeNull();
     expect(watchedRegions()).toEqual([]);

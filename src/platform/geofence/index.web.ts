@@ -1,11 +1,5 @@
 import { readCreateGeofenceArguments, type WatchedRegion } from './geofence_arguments';
-import {
-  GeofenceMethod,
-  PlatformException,
-  geofenceChannelName,
-  type MethodChannel,
-  type ReminderPermission,
-} from './types';
+import { GeofenceMethod, PlatformException, geofenceChannelName, type MethodChannel, type ReminderPermission } from './types';
 
 export * from './types';
 

@@ -1,5 +1,6 @@
 import type { PreferencesStore } from '@/platform/preferences';
 import type { SecureStore } from '@/platform/secure_store';
+
 import { readCreateGeofenceArguments, type WatchedRegion } from './geofence_arguments';
 import {
   CheckInState,
@@ -50,7 +51,11 @@ function readWatchRecord(text: string | undefined): WatchRecord | undefined {
   try {
     const value = JSON.parse(text) as Partial<WatchRecord>;
     if (typeof value.baseUrl !== 'string' || !Array.isArray(value.regionIds)) return undefined;
-    return { baseUrl: value.baseUrl, regionIds: value.regionIds.filter((id) => typeof id === 'string'), hasReminded: value.hasReminded === true };
+    return {
+      baseUrl: value.baseUrl,
+      regionIds: value.regionIds.filter((id) => typeof id === 'string'),
+      hasReminded: value.hasReminded === true,
+    };
   } catch {
     return undefined;
   }

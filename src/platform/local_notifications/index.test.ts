@@ -42,7 +42,10 @@ test.each([
   {
     os: 'android' as const,
     calls: [
-      { name: 'setNotificationChannelAsync', args: ['check_out_reminder', { name: 'Check-out reminders', importance: AndroidImportance.HIGH }] },
+      {
+        name: 'setNotificationChannelAsync',
+        args: ['check_out_reminder', { name: 'Check-out reminders', importance: AndroidImportance.HIGH }],
+      },
       { name: 'scheduleNotificationAsync', args: [{ content, trigger: { channelId: 'check_out_reminder' } }] },
     ],
   },
@@ -65,7 +68,10 @@ describe('a notification for later', () => {
     {
       os: 'android' as const,
       calls: [
-        { name: 'setNotificationChannelAsync', args: ['check_out_reminder', { name: 'Check-out reminders', importance: AndroidImportance.HIGH }] },
+        {
+          name: 'setNotificationChannelAsync',
+          args: ['check_out_reminder', { name: 'Check-out reminders', importance: AndroidImportance.HIGH }],
+        },
         scheduled({ type: SchedulableTriggerInputTypes.DATE, date: at, channelId: 'check_out_reminder' }),
       ],
     },

@@ -73,7 +73,11 @@ describe('the iOS keychain store', () => {
   });
 
   test.each([
-    ['writing a new token', (store: ReturnType<typeof createKeychainStore>) => store.setItem('access_token', renewed), [afterFirstUnlockThisDeviceOnly]],
+    [
+      'writing a new token',
+      (store: ReturnType<typeof createKeychainStore>) => store.setItem('access_token', renewed),
+      [afterFirstUnlockThisDeviceOnly],
+    ],
     ['removing the token', (store: ReturnType<typeof createKeychainStore>) => store.deleteItem('access_token'), []],
   ])("%s leaves no copy of an earlier version's token", async (_name, change, renewedCopies) => {
     const keychain = keychainOfAnEarlierVersion();

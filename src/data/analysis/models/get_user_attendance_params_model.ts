@@ -1,6 +1,6 @@
-import type { Timestamp } from '@/domain/core/entities/timestamp';
 import { BasePaginationParamsModel } from '@/data/core/models/base_pagination_params_model';
 import { customDateTimeConverter } from '@/data/core/utils/custom_date_converter';
+import type { Timestamp } from '@/domain/core/entities/timestamp';
 
 export interface GetUserAttendanceParamsJson {
   limit: number;

@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
-import type { UserAttendance } from '@/domain/analysis/entities/user_attendance';
-import type { ClockTime } from '@/domain/core/entities/clock_time';
-import type { Timestamp } from '@/domain/core/entities/timestamp';
 import { AvatarModel, avatarModelSchema } from '@/data/auth/models/avatar_model';
 import { optionalField, readWireRecord } from '@/data/core/models/wire_record';
 import { customDateTimeSchema } from '@/data/core/utils/custom_date_converter';
 import { customTimeSchema } from '@/data/core/utils/custom_time_converter';
+import type { UserAttendance } from '@/domain/analysis/entities/user_attendance';
+import type { ClockTime } from '@/domain/core/entities/clock_time';
+import type { Timestamp } from '@/domain/core/entities/timestamp';
 
 /** One employee of the attendance or absence analysis as the server writes it. */
 export interface UserAttendanceModel {

@@ -6,9 +6,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startServer, type RunningServer } from '@server/index';
 import { ServerErrorCode, ServerFailure } from '@/domain/core/entities/failures';
 import { Timestamp } from '@/domain/core/entities/timestamp';
+import { startServer, type RunningServer } from '@server/index';
 import { buildAnalysisRepository } from '@test/fixtures/analysis_stack';
 import { json, startTestHttpServer, type TestHttpServer } from '@test/fixtures/test_http_server';
 
@@ -43,16 +43,25 @@ describe('against the contract server', () => {
     const from = yesterday.startOfLocalDay();
     const to = yesterday.endOfLocalDay();
     const result =
-      kind === 'attendees'
-        ? await repository.getUserAttendanceList(from, to, 50, 0)
-        : await repository.getUserAbsentList(from, to, 50, 0);
+      kind === 'attendees' ? await repository.getUserAttendanceList(from, to, 50, 0) : await repository.getUserAbsentList(from, to, 50, 0);
 
-    const expected = server.stores.analysis[kind]({ companyId: companyOfAdmin(), from: from.epochMilliseconds, to: to.epochMilliseconds }, { limit: 50, skip: 0 });
-    const page = result.fold(() => undefined, (value) => value);
-    expect(page?.total).toBe(expected.total);
-    expect(page?.data.map((person) => [person.firstName, person.lastName, person.checkIn?.epochMilliseconds, person.checkOut?.epochMilliseconds])).toEqual(
-      expected.rows.map((row) => [row.firstName, row.lastName, row.firstCheckIn ?? undefined, row.lastCheckOut ?? undefined]),
+    const expected = server.stores.analysis[kind](
+      { companyId: companyOfAdmin(), from: from.epochMilliseconds, to: to.epochMilliseconds },
+      { limit: 50, skip: 0 },
     );
+    const page = result.fold(
+      () => undefined,
+      (value) => value,
+    );
+    expect(page?.total).toBe(expected.total);
+    expect(
+      page?.data.map((person) => [
+        person.firstName,
+        person.lastName,
+        person.checkIn?.epochMilliseconds,
+        person.checkOut?.epochMilliseconds,
+      ]),
+    ).toEqual(expected.rows.map((row) => [row.firstName, row.lastName, row.firstCheckIn ?? undefined, row.lastCheckOut ?? undefined]));
     if (kind === 'attendees') expect(page?.data.some((person) => person.workingHours !== undefined)).toBe(true);
     // The window, then the range in UTC; the day's end keeps its microseconds.
     expect(logger.text).toContain(
@@ -63,7 +72,10 @@ describe('against the contract server', () => {
   test('an employee is refused the analysis', async () => {
     const { repository } = await buildAnalysisRepository(server.url, employeeToken);
     const result = await repository.getUserAttendanceList(undefined, undefined, 50, 0);
-    const failure = result.fold((f) => f, () => undefined);
+    const failure = result.fold(
+      (f) => f,
+      () => undefined,
+    );
     expect(failure).toBeInstanceOf(ServerFailure);
     expect((failure as ServerFailure).code).toBe(ServerErrorCode.forbidden);
   });
@@ -72,7 +84,12 @@ describe('against the contract server', () => {
     const { repository, network, logger } = await buildAnalysisRepository(server.url, adminToken);
     network.connected = false;
     const result = await repository.getUserAbsentList(undefined, undefined, 50, 0);
-    expect(result.fold((f) => (f as ServerFailure).code, () => undefined)).toBe(ServerErrorCode.noInternetConnection);
+    expect(
+      result.fold(
+        (f) => (f as ServerFailure).code,
+        () => undefined,
+      ),
+    ).toBe(ServerErrorCode.noInternetConnection);
     expect(logger.text).not.toContain('/api/analysis');
   });
 });
@@ -106,7 +123,10 @@ describe('replies that break the contract fail the whole page with an empty mess
   ])('%s', async (_label, body) => {
     fake.reply(json(200, body));
     const { repository } = await buildAnalysisRepository(fake.origin, adminToken);
-    const failure = (await repository.getUserAttendanceList(undefined, undefined, 50, 0)).fold((f) => f, () => undefined);
+    const failure = (await repository.getUserAttendanceList(undefined, undefined, 50, 0)).fold(
+      (f) => f,
+      () => undefined,
+    );
     expect(failure).toEqual(new ServerFailure(ServerErrorCode.serverError, ''));
   });
 
@@ -122,8 +142,18 @@ describe('replies that break the contract fail the whole page with an empty mess
       }),
     );
     const { repository } = await buildAnalysisRepository(fake.origin, adminToken);
-    const page = (await repository.getUserAbsentList(undefined, undefined, 50, 0)).fold(() => undefined, (value) => value);
-    expect(page?.data[0]).toEqual({ firstName: 'Ada', lastName: 'Lovelace', checkIn: undefined, checkOut: undefined, workingHours: undefined, avatar: undefined });
+    const page = (await repository.getUserAbsentList(undefined, undefined, 50, 0)).fold(
+      () => undefined,
+      (value) => value,
+    );
+    expect(page?.data[0]).toEqual({
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      checkIn: undefined,
+      checkOut: undefined,
+      workingHours: undefined,
+      avatar: undefined,
+    });
     expect(page?.data[1]?.workingHours).toEqual({ hour: 2, minute: 5 });
     expect(page?.data[1]?.avatar).toEqual({ url: 'http://x/a.png' });
     // Without a range only the window is asked for.

@@ -1,10 +1,11 @@
-import { attendanceRecordJson, listEnvelope } from '@test/fixtures/attendance_records';
+import { BaseResponse, listReader } from '@/data/core/models/base_response';
+import { DecodingError } from '@/data/core/models/decoding_error';
 import { Attendance } from '@/domain/attendance/entities/attendance';
 import { Check } from '@/domain/attendance/entities/check';
 import { ClockTime } from '@/domain/core/entities/clock_time';
 import { Timestamp } from '@/domain/core/entities/timestamp';
-import { BaseResponse, listReader } from '@/data/core/models/base_response';
-import { DecodingError } from '@/data/core/models/decoding_error';
+import { attendanceRecordJson, listEnvelope } from '@test/fixtures/attendance_records';
+
 import { AttendanceModel } from './attendance_model';
 import { AutoCheckParamsModel } from './auto_check_params_model';
 import { CheckInputModel } from './check_input_model';
@@ -71,7 +72,10 @@ describe('AttendanceModel.fromJson', () => {
   });
 
   test('an employee without "department" is fine', () => {
-    expect(read({ employee: { id: 'u', firstName: 'Lina', lastName: 'Haddad' } }).employee).toEqual({ firstName: 'Lina', lastName: 'Haddad' });
+    expect(read({ employee: { id: 'u', firstName: 'Lina', lastName: 'Haddad' } }).employee).toEqual({
+      firstName: 'Lina',
+      lastName: 'Haddad',
+    });
   });
 });
 
@@ -81,7 +85,7 @@ describe('the writers', () => {
 
   test.each([
     ['neither check: only "reason", null', {}, '{"reason":null}'],
-    ['neither check, an administrator\'s', { employee: 'user-3' }, '{"reason":null,"employee":"user-3"}'],
+    ["neither check, an administrator's", { employee: 'user-3' }, '{"reason":null,"employee":"user-3"}'],
     ['an empty reason is no reason', { checkIn, reason: '' }, '{"checkIn":{"at":"2024-03-05T06:00:00.000Z"},"reason":null}'],
     [
       'both checks and a reason, in key order',
@@ -110,7 +114,9 @@ describe('the writers', () => {
 
   test('the check-out, the gate check and a check keep their keys and order', () => {
     expect(JSON.stringify(new CheckOutInputModel(at).toJson())).toBe('{"at":"2024-03-05T07:15:30.000Z","reason":null}');
-    expect(JSON.stringify(new CheckOutInputModel(at, 'Left early').toJson())).toBe('{"at":"2024-03-05T07:15:30.000Z","reason":"Left early"}');
+    expect(JSON.stringify(new CheckOutInputModel(at, 'Left early').toJson())).toBe(
+      '{"at":"2024-03-05T07:15:30.000Z","reason":"Left early"}',
+    );
     expect(JSON.stringify(new AutoCheckParamsModel('gate-code', 35.5, 33.89).toJson())).toBe(
       '{"token":"gate-code","longitude":35.5,"latitude":33.89}',
     );

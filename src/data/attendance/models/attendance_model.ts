@@ -1,11 +1,12 @@
 import { z } from 'zod';
 
-import { Attendance } from '@/domain/attendance/entities/attendance';
-import type { ClockTime } from '@/domain/core/entities/clock_time';
-import type { Timestamp } from '@/domain/core/entities/timestamp';
 import { optionalField, readWireRecord } from '@/data/core/models/wire_record';
 import { customDateTimeSchema } from '@/data/core/utils/custom_date_converter';
 import { customTimeSchema } from '@/data/core/utils/custom_time_converter';
+import { Attendance } from '@/domain/attendance/entities/attendance';
+import type { ClockTime } from '@/domain/core/entities/clock_time';
+import type { Timestamp } from '@/domain/core/entities/timestamp';
+
 import { CheckModel, checkModelSchema } from './check_model';
 import { EmployeeModel, employeeModelSchema } from './employee_model';
 import { type StatusTypeModel, statusTypeModelSchema, statusTypeModelToDomain } from './enums/status_type_model';

@@ -1,12 +1,10 @@
 import { z } from 'zod';
 
+import { optionalField, readWireRecord } from '@/data/core/models/wire_record';
+import { customNonNullableDateTimeConverter, customNonNullableDateTimeSchema } from '@/data/core/utils/custom_non_nullable_date_converter';
 import { Check } from '@/domain/attendance/entities/check';
 import type { Timestamp } from '@/domain/core/entities/timestamp';
-import { optionalField, readWireRecord } from '@/data/core/models/wire_record';
-import {
-  customNonNullableDateTimeConverter,
-  customNonNullableDateTimeSchema,
-} from '@/data/core/utils/custom_non_nullable_date_converter';
+
 import { type CheckTypeModel, checkTypeModelSchema, checkTypeModelToDomain } from './enums/check_type_model';
 
 /** A check-in or check-out as the server writes it. */

@@ -1,5 +1,6 @@
-import type { Timestamp } from '@/domain/core/entities/timestamp';
 import { customNonNullableDateTimeConverter } from '@/data/core/utils/custom_non_nullable_date_converter';
+import type { Timestamp } from '@/domain/core/entities/timestamp';
+
 import { reasonJson } from './reason_text';
 
 /** The body of a check-out. */

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import type { Department } from '@/domain/attendance/entities/department';
 import { readWireRecord } from '@/data/core/models/wire_record';
+import type { Department } from '@/domain/attendance/entities/department';
 
 /** A department as the server writes it. */
 export interface DepartmentModel {

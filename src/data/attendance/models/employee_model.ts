@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
-import type { Employee } from '@/domain/attendance/entities/employee';
-import { type DepartmentModel, departmentModelSchema } from './department_model';
 import { optionalField, readWireRecord } from '@/data/core/models/wire_record';
+import type { Employee } from '@/domain/attendance/entities/employee';
+
+import { type DepartmentModel, departmentModelSchema } from './department_model';
 
 /** Whose record it is, as the server writes it. */
 export interface EmployeeModel {

@@ -1,6 +1,7 @@
-import type { Timestamp } from '@/domain/core/entities/timestamp';
 import { BasePaginationParamsModel } from '@/data/core/models/base_pagination_params_model';
 import { customDateTimeConverter } from '@/data/core/utils/custom_date_converter';
+import type { Timestamp } from '@/domain/core/entities/timestamp';
+
 import type { StatusTypeModel } from './enums/status_type_model';
 
 export interface GetAttendanceParamsJson {

@@ -1,19 +1,20 @@
 import * as fc from 'fast-check';
 
-import { SwitchableNetwork } from '@test/fixtures/auth_stack';
-import { CapturingLogger } from '@test/fixtures/capturing_logger';
+import type { AttendanceRemoteDataSource } from '@/data/attendance/datasource/remote/attendance_remote_datasource';
+import { AttendanceModel } from '@/data/attendance/models/attendance_model';
+import type { AuthLocalDatasource } from '@/data/auth/datasource/local/auth_local_datasource';
+import { BaseResponse, listReader } from '@/data/core/models/base_response';
+import { ServerErrorCode, ServerFailure } from '@/domain/core/entities/failures';
 import {
   attendanceListReplyRule,
   attendanceReplyRule,
   validAttendanceListReply,
   validAttendanceReply,
 } from '@test/fixtures/attendance_wire_rules';
+import { SwitchableNetwork } from '@test/fixtures/auth_stack';
+import { CapturingLogger } from '@test/fixtures/capturing_logger';
 import { isValidUnder, mutationOf, type Json } from '@test/fixtures/wire_mutations';
-import { ServerErrorCode, ServerFailure } from '@/domain/core/entities/failures';
-import type { AuthLocalDatasource } from '@/data/auth/datasource/local/auth_local_datasource';
-import type { AttendanceRemoteDataSource } from '@/data/attendance/datasource/remote/attendance_remote_datasource';
-import { BaseResponse, listReader } from '@/data/core/models/base_response';
-import { AttendanceModel } from '@/data/attendance/models/attendance_model';
+
 import { AttendanceRepositoryImpl } from './attendance_repository_impl';
 
 /** The data source as the HTTP client leaves it: the reply body, decoded with the app's readers. */
@@ -39,7 +40,12 @@ describe('mutated attendance replies', () => {
           const result = await repositoryServing(() => mutation.json).getAttendanceList({ skip: 0, limit: 50 });
           if (mutation.breaksARule) {
             broken += 1;
-            expect(result.fold((failure) => failure, () => mutation.description)).toEqual(decodingFailure);
+            expect(
+              result.fold(
+                (failure) => failure,
+                () => mutation.description,
+              ),
+            ).toEqual(decodingFailure);
           } else {
             const reply = mutation.json as { data: { id: string }[]; totalRecords: number };
             const page = result.getOrElse(() => {
@@ -64,7 +70,13 @@ describe('mutated attendance replies', () => {
         async (mutation) => {
           const result = await repositoryServing(() => mutation.json).autoCheck('code', 4.9, 52.4);
           expect(result.isFailure).toBe(mutation.breaksARule);
-          if (mutation.breaksARule) expect(result.fold((failure) => failure, () => undefined)).toEqual(decodingFailure);
+          if (mutation.breaksARule)
+            expect(
+              result.fold(
+                (failure) => failure,
+                () => undefined,
+              ),
+            ).toEqual(decodingFailure);
         },
       ),
       runs,
@@ -72,6 +84,9 @@ describe('mutated attendance replies', () => {
   });
 
   test('the mutations agree with the rules on valid replies', () => {
-    fc.assert(fc.property(validAttendanceListReply, (reply: Json) => isValidUnder(reply, attendanceListReplyRule)), { numRuns: 200 });
+    fc.assert(
+      fc.property(validAttendanceListReply, (reply: Json) => isValidUnder(reply, attendanceListReplyRule)),
+      { numRuns: 200 },
+    );
   });
 });

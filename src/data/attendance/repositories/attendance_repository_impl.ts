@@ -1,16 +1,3 @@
-import type { Attendance } from '@/domain/attendance/entities/attendance';
-import type {
-  AttendanceListQuery,
-  AttendanceRepository,
-  ManualCheckInput,
-} from '@/domain/attendance/repositories/attendance_repository';
-import { paginatedList, type PaginatedList } from '@/domain/core/entities/paginated_list';
-import { Result } from '@/domain/core/entities/result';
-import type { Timestamp } from '@/domain/core/entities/timestamp';
-import type { Logger } from '@/domain/core/utils/logger';
-import type { NetworkInfo } from '@/domain/core/utils/network/network_info';
-import type { AuthLocalDatasource } from '@/data/auth/datasource/local/auth_local_datasource';
-import { BaseRepositoryImpl } from '@/data/core/repositories/base_repository_impl';
 import type { AttendanceRemoteDataSource } from '@/data/attendance/datasource/remote/attendance_remote_datasource';
 import { AttendanceModel } from '@/data/attendance/models/attendance_model';
 import { AutoCheckParamsModel } from '@/data/attendance/models/auto_check_params_model';
@@ -19,6 +6,15 @@ import { CheckOutInputModel } from '@/data/attendance/models/check_out_input_mod
 import { statusTypeModelFromDomain } from '@/data/attendance/models/enums/status_type_model';
 import { GetAttendanceParamsModel } from '@/data/attendance/models/get_attendance_params_model';
 import { ManualCheckParamsModel } from '@/data/attendance/models/manual_check_params_model';
+import type { AuthLocalDatasource } from '@/data/auth/datasource/local/auth_local_datasource';
+import { BaseRepositoryImpl } from '@/data/core/repositories/base_repository_impl';
+import type { Attendance } from '@/domain/attendance/entities/attendance';
+import type { AttendanceListQuery, AttendanceRepository, ManualCheckInput } from '@/domain/attendance/repositories/attendance_repository';
+import { paginatedList, type PaginatedList } from '@/domain/core/entities/paginated_list';
+import { Result } from '@/domain/core/entities/result';
+import type { Timestamp } from '@/domain/core/entities/timestamp';
+import type { Logger } from '@/domain/core/utils/logger';
+import type { NetworkInfo } from '@/domain/core/utils/network/network_info';
 
 export class AttendanceRepositoryImpl extends BaseRepositoryImpl implements AttendanceRepository {
   constructor(

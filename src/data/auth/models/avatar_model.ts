@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import type { Avatar } from '@/domain/auth/entities/avatar';
 import { readWireRecord } from '@/data/core/models/wire_record';
+import type { Avatar } from '@/domain/auth/entities/avatar';
 
 /** The user's picture as the server writes it. */
 export interface AvatarModel {

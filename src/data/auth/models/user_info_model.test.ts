@@ -1,6 +1,7 @@
-import { userRecordJson } from '@test/fixtures/user_records';
-import { UserType } from '@/domain/auth/entities/enums/user_type';
 import { DecodingError } from '@/data/core/models/decoding_error';
+import { UserType } from '@/domain/auth/entities/enums/user_type';
+import { userRecordJson } from '@test/fixtures/user_records';
+
 import { UserInfoModel } from './user_info_model';
 
 const read = (json: unknown) => UserInfoModel.toDomain(UserInfoModel.fromJson(json));
@@ -85,8 +86,6 @@ describe('UserInfoModel', () => {
   });
 
   test('an unknown type names the offending text and the supported ones', () => {
-    expect(() => UserInfoModel.fromJson(userRecordJson({ type: 'Manager' }))).toThrow(
-      /"Manager".*"System", "Admin", "Employee"/,
-    );
+    expect(() => UserInfoModel.fromJson(userRecordJson({ type: 'Manager' }))).toThrow(/"Manager".*"System", "Admin", "Employee"/);
   });
 });

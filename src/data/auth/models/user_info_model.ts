@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
-import type { UserInfo } from '@/domain/auth/entities/user_info';
 import { DepartmentModel, departmentModelSchema } from '@/data/attendance/models/department_model';
 import { optionalField, readWireRecord } from '@/data/core/models/wire_record';
+import type { UserInfo } from '@/domain/auth/entities/user_info';
+
 import { AvatarModel, avatarModelSchema } from './avatar_model';
 import { type UserTypeModel, userTypeModelSchema, userTypeModelToDomain } from './enums/user_type_model';
 

@@ -1,17 +1,16 @@
+import fc from 'fast-check';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import fc from 'fast-check';
-
+import { UserInfoModel } from '@/data/auth/models/user_info_model';
+import { UserType } from '@/domain/auth/entities/enums/user_type';
+import type { UserInfo } from '@/domain/auth/entities/user_info';
+import { ServerErrorCode, ServerFailure, type Failure } from '@/domain/core/entities/failures';
+import type { Result } from '@/domain/core/entities/result';
 import { buildAuthStack, type AuthStack } from '@test/fixtures/auth_stack';
 import { json, startTestHttpServer, type Reply, type TestHttpServer } from '@test/fixtures/test_http_server';
 import { envelope, userRecordJson } from '@test/fixtures/user_records';
-import type { UserInfo } from '@/domain/auth/entities/user_info';
-import { UserType } from '@/domain/auth/entities/enums/user_type';
-import { ServerErrorCode, ServerFailure, type Failure } from '@/domain/core/entities/failures';
-import type { Result } from '@/domain/core/entities/result';
-import { UserInfoModel } from '@/data/auth/models/user_info_model';
 
 // The gallery's file is read by the phone's form data; under Node the test's disk stands in.
 jest.mock('@/platform/image_file', () => jest.requireActual('@test/fixtures/disk_image_file'));
@@ -233,7 +232,11 @@ describe('the account repository over HTTP', () => {
     });
 
     test.each([
-      ['a failed refetch', json(500, { msg: 'Database down', data: null }), new ServerFailure(ServerErrorCode.serverError, 'Database down')],
+      [
+        'a failed refetch',
+        json(500, { msg: 'Database down', data: null }),
+        new ServerFailure(ServerErrorCode.serverError, 'Database down'),
+      ],
       ['a refetch without the record', json(200, envelope(null)), new ServerFailure(ServerErrorCode.serverError, '')],
     ])('after the picture was taken, %s fails the call and announces nothing', async (_name, refetchReply, expected) => {
       server.reply(routes({ 'PATCH /api/user/mine': json(200, envelope(null, 'ok')), 'GET /api/user/mine': refetchReply }));

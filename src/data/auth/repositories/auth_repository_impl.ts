@@ -1,3 +1,7 @@
+import type { AuthLocalDatasource } from '@/data/auth/datasource/local/auth_local_datasource';
+import type { AuthRemoteDataSource } from '@/data/auth/datasource/remote/auth_remote_datasource';
+import { UserInfoModel } from '@/data/auth/models/user_info_model';
+import { BaseRepositoryImpl } from '@/data/core/repositories/base_repository_impl';
 import type { UserInfo } from '@/domain/auth/entities/user_info';
 import type { AuthRepository } from '@/domain/auth/repositories/auth_repository';
 import type { ValueStream } from '@/domain/core/entities/broadcast_channel';
@@ -5,10 +9,6 @@ import { ServerErrorCode, ServerFailure } from '@/domain/core/entities/failures'
 import { Result, unit, type Unit } from '@/domain/core/entities/result';
 import type { Logger } from '@/domain/core/utils/logger';
 import type { NetworkInfo } from '@/domain/core/utils/network/network_info';
-import { BaseRepositoryImpl } from '@/data/core/repositories/base_repository_impl';
-import type { AuthLocalDatasource } from '@/data/auth/datasource/local/auth_local_datasource';
-import type { AuthRemoteDataSource } from '@/data/auth/datasource/remote/auth_remote_datasource';
-import { UserInfoModel } from '@/data/auth/models/user_info_model';
 
 /** The account over the session store and the account endpoints. */
 export class AuthRepositoryImpl extends BaseRepositoryImpl implements AuthRepository {

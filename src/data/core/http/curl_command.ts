@@ -1,4 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+
 import { withSecretsMasked } from './request_log';
 
 export const curlFailureText = 'unable to create a CURL representation of the requestOptions';

@@ -2,6 +2,7 @@ import { AxiosError, CanceledError, type AxiosAdapter } from 'axios';
 
 import { CapturingLogger } from '@test/fixtures/capturing_logger';
 import { json, startTestHttpServer, type TestHttpServer } from '@test/fixtures/test_http_server';
+
 import { createHttpClient, ReplyTooLargeCode, RequestTooLargeCode, type HttpClientOptions } from './http_client';
 
 const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c2VyLTcifQ.c2lnbmF0dXJl';
@@ -73,7 +74,9 @@ describe('the HTTP client', () => {
       server.reply(json(200, { data: personal }));
       await client({ logDetail }).post(`${server.origin}/api/user/mine?skip=0`, { note: personal.address });
       server.reply(json(404, { msg: `No user with phone ${personal.phone}` }));
-      await client({ logDetail }).get(`${server.origin}/api/user/other`).catch(() => undefined);
+      await client({ logDetail })
+        .get(`${server.origin}/api/user/other`)
+        .catch(() => undefined);
 
       expect(logger.text.includes(personal.email)).toBe(writesBodies);
       expect(logger.text.includes(personal.phone)).toBe(writesBodies);
@@ -90,7 +93,9 @@ describe('the HTTP client', () => {
       server.reply(json(200, { data: personal }));
       await client({ logDetail: 'none' }).post(`${server.origin}/api/user/mine?skip=0`, { note: personal.address });
       server.reply(json(404, { msg: `No user with phone ${personal.phone}` }));
-      await client({ logDetail: 'none' }).get(`${server.origin}/api/user/other`).catch(() => undefined);
+      await client({ logDetail: 'none' })
+        .get(`${server.origin}/api/user/other`)
+        .catch(() => undefined);
 
       expect(logger.lines).toEqual([]);
     });

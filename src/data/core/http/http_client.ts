@@ -9,9 +9,10 @@ import axios, {
 
 import type { ReplyDateSample } from '@/data/core/utils/clock_offset';
 import type { Logger } from '@/domain/core/utils/logger';
-import { describeHttpError, describeRequest, describeResponse, summaryLine } from './request_log';
+
 import { curlCommandFor } from './curl_command';
 import { jsonByteLength } from './json_byte_length';
+import { describeHttpError, describeRequest, describeResponse, summaryLine } from './request_log';
 
 /** A request may take one minute. axios has one time-out per request, not one per transfer phase. */
 export const requestTimeoutMs = 60_000;

@@ -5,7 +5,10 @@ describe('credentials in logged bodies', () => {
     [{ token: 'fcm-token-123' }, { token: '••••' }],
     [{ token: '' }, { token: '' }],
     ['{"token":"fcm-token-123"}', '{"token":"••••"}'],
-    [{ ids: ['a'], markedAsRead: true }, { ids: ['a'], markedAsRead: true }],
+    [
+      { ids: ['a'], markedAsRead: true },
+      { ids: ['a'], markedAsRead: true },
+    ],
     [{ nested: [{ token: 'x' }] }, { nested: [{ token: '••••' }] }],
     ['not json', 'not json'],
   ])('%j is logged as %j', (body, logged) => {

@@ -29,11 +29,7 @@ export class BaseResponse<T> {
     // The envelope's keys read null as absent by themselves, and its data is read by its own
     // reader: nothing inside it needs to be looked at twice.
     const { msg, totalRecords, data } = readWireRecord(envelopeSchema, json, 'The reply envelope', { keepsNullKeys: true });
-    return new BaseResponse<T>(
-      msg ?? '',
-      totalRecords ?? undefined,
-      data === null || data === undefined ? undefined : readData(data),
-    );
+    return new BaseResponse<T>(msg ?? '', totalRecords ?? undefined, data === null || data === undefined ? undefined : readData(data));
   }
 
   /** The payload, which this operation cannot do without. */

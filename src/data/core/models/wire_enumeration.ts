@@ -19,8 +19,7 @@ function supportedList(texts: WireTexts): string {
 export function wireEnumerationSchema<T extends WireTexts>(enumerationName: string, texts: T): z.ZodType<TextOf<T>, unknown> {
   const values = Object.values(texts) as [TextOf<T>, ...TextOf<T>[]];
   return z.enum(values, {
-    error: (issue) =>
-      `${enumerationName} has no text ${JSON.stringify(issue.input)}; the supported texts are ${supportedList(texts)}`,
+    error: (issue) => `${enumerationName} has no text ${JSON.stringify(issue.input)}; the supported texts are ${supportedList(texts)}`,
   }) as unknown as z.ZodType<TextOf<T>, unknown>;
 }
 

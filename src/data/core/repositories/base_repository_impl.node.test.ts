@@ -2,16 +2,17 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import fc from 'fast-check';
 import { z } from 'zod';
 
-import { CapturingLogger } from '@test/fixtures/capturing_logger';
-import { json, startTestHttpServer, type TestHttpServer } from '@test/fixtures/test_http_server';
-import { BroadcastChannel } from '@/domain/core/entities/broadcast_channel';
-import { ServerErrorCode, ServerFailure, type Failure } from '@/domain/core/entities/failures';
-import { Result } from '@/domain/core/entities/result';
-import type { NetworkInfo } from '@/domain/core/utils/network/network_info';
 import type { AuthLocalDatasource } from '@/data/auth/datasource/local/auth_local_datasource';
 import type { UserInfoModel } from '@/data/auth/models/user_info_model';
 import { createHttpClient } from '@/data/core/http/http_client';
 import { RemoteCaller } from '@/data/core/http/remote_call';
+import { BroadcastChannel } from '@/domain/core/entities/broadcast_channel';
+import { ServerErrorCode, ServerFailure, type Failure } from '@/domain/core/entities/failures';
+import { Result } from '@/domain/core/entities/result';
+import type { NetworkInfo } from '@/domain/core/utils/network/network_info';
+import { CapturingLogger } from '@test/fixtures/capturing_logger';
+import { json, startTestHttpServer, type TestHttpServer } from '@test/fixtures/test_http_server';
+
 import { BaseRepositoryImpl, failureFromError } from './base_repository_impl';
 
 const secretToken = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c2VyLTcifQ.c2VjcmV0LXNpZ25hdHVyZQ';
@@ -80,7 +81,12 @@ describe('the request pipeline over real HTTP', () => {
       readAccessToken: () => Promise.resolve(session.getAccessToken()),
       timeoutMs: options.timeoutMs,
     });
-    return new ThingRepository(new RemoteCaller(client, options.baseUrl ?? `${server.origin}/api`), options.networkInfo ?? online, logger, session);
+    return new ThingRepository(
+      new RemoteCaller(client, options.baseUrl ?? `${server.origin}/api`),
+      options.networkInfo ?? online,
+      logger,
+      session,
+    );
   }
 
   beforeAll(async () => {
@@ -96,7 +102,12 @@ describe('the request pipeline over real HTTP', () => {
   test.each([
     ['404 with a "msg"', json(404, { msg: 'No such gate', data: null }), ServerErrorCode.notFound, 'No such gate'],
     ['500 with an HTML page', json(500, '<html><body>Oops</body></html>', 'text/html'), ServerErrorCode.serverError, ''],
-    ['401 with an envelope sent as text', json(401, '{"msg":"Token expired","code":"E401"}', 'text/plain'), ServerErrorCode.unauthenticated, 'Token expired'],
+    [
+      '401 with an envelope sent as text',
+      json(401, '{"msg":"Token expired","code":"E401"}', 'text/plain'),
+      ServerErrorCode.unauthenticated,
+      'Token expired',
+    ],
     ['403 with a null "msg"', json(403, { msg: null }), ServerErrorCode.forbidden, ''],
     ['418 with a "msg" of the wrong type', json(418, { msg: 7 }), ServerErrorCode.serverError, ''],
     ['302 (not a success)', json(302, { msg: 'Moved' }), ServerErrorCode.serverError, 'Moved'],
@@ -199,7 +210,9 @@ describe('the request pipeline over real HTTP', () => {
     const bodies = fc.oneof(
       fc.json(),
       fc.string(),
-      fc.record({ msg: fc.anything(), data: fc.anything(), totalRecords: fc.anything(), code: fc.anything() }, { requiredKeys: [] }).map((value) => JSON.stringify(value)),
+      fc
+        .record({ msg: fc.anything(), data: fc.anything(), totalRecords: fc.anything(), code: fc.anything() }, { requiredKeys: [] })
+        .map((value) => JSON.stringify(value)),
     );
     const statuses = fc.constantFrom(200, 201, 204, 400, 401, 403, 404, 500, 503);
     await fc.assert(

@@ -1,13 +1,13 @@
 import { AxiosError } from 'axios';
 
+import { AuthLocalDatasourceKey, type AuthLocalDatasource } from '@/data/auth/datasource/local/auth_local_datasource';
+import { describeHttpError } from '@/data/core/http/request_log';
+import { BaseResponse, ignoreData } from '@/data/core/models/base_response';
 import { type Failure, ServerErrorCode, ServerFailure } from '@/domain/core/entities/failures';
 import { Result } from '@/domain/core/entities/result';
 import type { Logger } from '@/domain/core/utils/logger';
 import type { NetworkInfo } from '@/domain/core/utils/network/network_info';
 import { serviceRegistry } from '@/service_registry';
-import { AuthLocalDatasourceKey, type AuthLocalDatasource } from '@/data/auth/datasource/local/auth_local_datasource';
-import { BaseResponse, ignoreData } from '@/data/core/models/base_response';
-import { describeHttpError } from '@/data/core/http/request_log';
 
 /** The error codes of the server's statuses; every other status is a server error. */
 export function errorCodeForStatus(status: number): ServerErrorCode {

@@ -2,7 +2,11 @@ import { ClockOffset, type ReplyDateSample } from './clock_offset';
 
 const HOUR = 3_600_000;
 /** A reply to a request sent at `sentAt` on the phone, answered in `roundTrip` ms, with the header `serverDate`. */
-const reply = (sentAt: number, roundTrip: number, serverDate: number): ReplyDateSample => ({ sentAt, receivedAt: sentAt + roundTrip, serverDate });
+const reply = (sentAt: number, roundTrip: number, serverDate: number): ReplyDateSample => ({
+  sentAt,
+  receivedAt: sentAt + roundTrip,
+  serverDate,
+});
 
 describe('ClockOffset', () => {
   test.each([

@@ -1,8 +1,9 @@
 import fc from 'fast-check';
 import { z } from 'zod';
 
-import { mutatedTexts } from '@test/fixtures/mutated_texts';
 import { Timestamp } from '@/domain/core/entities/timestamp';
+import { mutatedTexts } from '@test/fixtures/mutated_texts';
+
 import { customDateTimeConverter, customDateTimeSchema } from './custom_date_converter';
 import { DateFormatError } from './date_format_error';
 
@@ -156,9 +157,7 @@ describe('customDateTimeSchema', () => {
   });
 
   test('reads a text through the converter', () => {
-    expect(record.parse({ requestedAt: '2024-03-05T07:15:30.123Z' }).requestedAt).toEqual(
-      Timestamp.utc(2024, 3, 5, 7, 15, 30, 123),
-    );
+    expect(record.parse({ requestedAt: '2024-03-05T07:15:30.123Z' }).requestedAt).toEqual(Timestamp.utc(2024, 3, 5, 7, 15, 30, 123));
   });
 
   test.each([

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { Timestamp } from '@/domain/core/entities/timestamp';
+
 import { convertedSchema } from './converted_schema';
 import { readUtcTimestampText, writeUtcTimestampText } from './utc_timestamp_text';
 
@@ -20,6 +21,4 @@ export class CustomDateTimeConverter {
 export const customDateTimeConverter = new CustomDateTimeConverter();
 
 /** A record field read with `customDateTimeConverter`: missing and null give `undefined`. */
-export const customDateTimeSchema = convertedSchema(z.string().nullish(), (text) =>
-  customDateTimeConverter.fromJson(text),
-);
+export const customDateTimeSchema = convertedSchema(z.string().nullish(), (text) => customDateTimeConverter.fromJson(text));

@@ -1,8 +1,9 @@
 import fc from 'fast-check';
 import { z } from 'zod';
 
-import { mutatedTexts } from '@test/fixtures/mutated_texts';
 import { Timestamp } from '@/domain/core/entities/timestamp';
+import { mutatedTexts } from '@test/fixtures/mutated_texts';
+
 import { customNonNullableDateTimeConverter, customNonNullableDateTimeSchema } from './custom_non_nullable_date_converter';
 import { DateFormatError } from './date_format_error';
 

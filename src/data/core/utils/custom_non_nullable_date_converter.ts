@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { Timestamp } from '@/domain/core/entities/timestamp';
+
 import { convertedSchema } from './converted_schema';
 import { readUtcTimestampText, writeUtcTimestampText } from './utc_timestamp_text';
 
@@ -19,6 +20,4 @@ export class CustomNonNullableDateTimeConverter {
 export const customNonNullableDateTimeConverter = new CustomNonNullableDateTimeConverter();
 
 /** A required record field read with `customNonNullableDateTimeConverter`. */
-export const customNonNullableDateTimeSchema = convertedSchema(z.string(), (text) =>
-  customNonNullableDateTimeConverter.fromJson(text),
-);
+export const customNonNullableDateTimeSchema = convertedSchema(z.string(), (text) => customNonNullableDateTimeConverter.fromJson(text));

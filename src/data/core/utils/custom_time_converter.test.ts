@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { z } from 'zod';
 
 import { ClockTime } from '@/domain/core/entities/clock_time';
+
 import { customTimeConverter, customTimeSchema } from './custom_time_converter';
 import { DateFormatError } from './date_format_error';
 

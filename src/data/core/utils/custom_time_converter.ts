@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { ClockTime } from '@/domain/core/entities/clock_time';
+
 import { convertedSchema } from './converted_schema';
 import { DateFormatError } from './date_format_error';
 
@@ -23,6 +24,4 @@ export class CustomTimeConverter {
 export const customTimeConverter = new CustomTimeConverter();
 
 /** A record field of minutes read with `customTimeConverter`: missing and null give `undefined`. */
-export const customTimeSchema = convertedSchema(z.number().nullish(), (minutes) =>
-  customTimeConverter.fromJson(minutes),
-);
+export const customTimeSchema = convertedSchema(z.number().nullish(), (minutes) => customTimeConverter.fromJson(minutes));

@@ -1,4 +1,5 @@
 import { Timestamp } from '@/domain/core/entities/timestamp';
+
 import { DateFormatError } from './date_format_error';
 
 // Date, then optionally a time (after "T" or a space) with an optional fraction, then optionally

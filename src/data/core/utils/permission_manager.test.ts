@@ -1,5 +1,6 @@
-import type { UserInfo } from '@/domain/auth/entities/user_info';
 import { UserType } from '@/domain/auth/entities/enums/user_type';
+import type { UserInfo } from '@/domain/auth/entities/user_info';
+
 import { PermissionManager } from './permission_manager';
 
 const operations = { id: 'dep-1', name: 'Operations' };

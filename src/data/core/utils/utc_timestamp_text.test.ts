@@ -1,12 +1,13 @@
 import * as fc from 'fast-check';
 
-import { attendanceRecordJson } from '@test/fixtures/attendance_records';
-import { vacationRecordJson } from '@test/fixtures/vacation_records';
 import { UserAttendanceModel } from '@/data/analysis/models/user_attendance_model';
 import { AttendanceModel } from '@/data/attendance/models/attendance_model';
 import { DecodingError } from '@/data/core/models/decoding_error';
 import { NotificationModel } from '@/data/notification/models/notification_model';
 import { VacationModel } from '@/data/vacation/models/vacation_model';
+import { attendanceRecordJson } from '@test/fixtures/attendance_records';
+import { vacationRecordJson } from '@test/fixtures/vacation_records';
+
 import { DateFormatError } from './date_format_error';
 import { readUtcTimestampText } from './utc_timestamp_text';
 
@@ -44,8 +45,14 @@ const timestampFields: readonly (readonly [string, (text: string) => unknown])[]
   ['a vacation\'s "to"', (to) => VacationModel.fromJson(vacationRecordJson({ to }))],
   ['a vacation\'s "createdAt"', (createdAt) => VacationModel.fromJson(vacationRecordJson({ createdAt }))],
   ['a vacation\'s "updatedAt"', (updatedAt) => VacationModel.fromJson(vacationRecordJson({ updatedAt }))],
-  ['an analysis record\'s "checkIn"', (checkIn) => UserAttendanceModel.fromJson({ id: 'u-1', firstName: 'Lina', lastName: 'Haddad', checkIn })],
-  ['an analysis record\'s "checkOut"', (checkOut) => UserAttendanceModel.fromJson({ id: 'u-1', firstName: 'Lina', lastName: 'Haddad', checkOut })],
+  [
+    'an analysis record\'s "checkIn"',
+    (checkIn) => UserAttendanceModel.fromJson({ id: 'u-1', firstName: 'Lina', lastName: 'Haddad', checkIn }),
+  ],
+  [
+    'an analysis record\'s "checkOut"',
+    (checkOut) => UserAttendanceModel.fromJson({ id: 'u-1', firstName: 'Lina', lastName: 'Haddad', checkOut }),
+  ],
   ['a notification\'s "createdAt"', (createdAt) => NotificationModel.fromJson(notificationJson(createdAt))],
 ];
 

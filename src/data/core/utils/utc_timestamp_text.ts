@@ -1,4 +1,5 @@
 import { Timestamp } from '@/domain/core/entities/timestamp';
+
 import { DateFormatError } from './date_format_error';
 
 /** How far a reading goes: through the milliseconds, or stopping after the seconds. */
@@ -55,12 +56,12 @@ export function readUtcTimestampText(text: string, precision: UtcTextPrecision):
   if (cursor.isAtDetachedDesignator()) throw formatError(text, 'white space before the UTC designator or offset');
   const offsetMinutes = cursor.offsetMinutes();
 
-  const outOfRange =
-    month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59;
+  const outOfRange = month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59;
   if (outOfRange) throw formatError(text, 'a field is out of its range');
   try {
     // The direct way for the years the server writes; Date.UTC reads the years 0–99 as 1900–1999.
-    if (year > 99) return Timestamp.fromEpochMilliseconds(Date.UTC(year, month - 1, day, hour, minute - offsetMinutes, second, millisecond));
+    if (year > 99)
+      return Timestamp.fromEpochMilliseconds(Date.UTC(year, month - 1, day, hour, minute - offsetMinutes, second, millisecond));
     return Timestamp.utc(year, month, day, hour, minute - offsetMinutes, second, millisecond);
   } catch (error: unknown) {
     if (!(error instanceof RangeError)) throw error;

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import type { Circle } from '@/domain/gate/entities/circle';
 import { readWireRecord } from '@/data/core/models/wire_record';
+import type { Circle } from '@/domain/gate/entities/circle';
 
 /**
  * A gate's circle as the server writes it: each number whole or with a fraction, the centre in

@@ -1,9 +1,11 @@
-import { gateJson, listEnvelope } from '@test/fixtures/attendance_records';
 import { BaseResponse, listReader } from '@/data/core/models/base_response';
 import { DecodingError } from '@/data/core/models/decoding_error';
+import { gateJson, listEnvelope } from '@test/fixtures/attendance_records';
+
 import { CirclesModel } from './circles';
 
-const readGates = (json: unknown) => BaseResponse.fromJson(json, listReader(CirclesModel.fromJson)).requireData().map(CirclesModel.toDomain);
+const readGates = (json: unknown) =>
+  BaseResponse.fromJson(json, listReader(CirclesModel.fromJson)).requireData().map(CirclesModel.toDomain);
 
 describe('CirclesModel', () => {
   test('integer values read as numbers, unchanged', () => {

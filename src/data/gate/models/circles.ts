@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
-import type { Circles } from '@/domain/gate/entities/circles';
 import { readWireRecord } from '@/data/core/models/wire_record';
+import type { Circles } from '@/domain/gate/entities/circles';
+
 import { CircleModel, circleModelSchema } from './circle';
 
 /** One gate as the server writes it. */

@@ -1,12 +1,12 @@
+import type { AuthLocalDatasource } from '@/data/auth/datasource/local/auth_local_datasource';
+import { BaseRepositoryImpl } from '@/data/core/repositories/base_repository_impl';
+import type { GateRemoteDataSource } from '@/data/gate/datasource/remote/gate_datasource_remote';
+import { CirclesModel } from '@/data/gate/models/circles';
 import { Result } from '@/domain/core/entities/result';
 import type { Logger } from '@/domain/core/utils/logger';
 import type { NetworkInfo } from '@/domain/core/utils/network/network_info';
 import type { Circles } from '@/domain/gate/entities/circles';
 import type { GateRepository } from '@/domain/gate/repositories/gate_repository';
-import type { AuthLocalDatasource } from '@/data/auth/datasource/local/auth_local_datasource';
-import { BaseRepositoryImpl } from '@/data/core/repositories/base_repository_impl';
-import type { GateRemoteDataSource } from '@/data/gate/datasource/remote/gate_datasource_remote';
-import { CirclesModel } from '@/data/gate/models/circles';
 
 export class GateRepositoryImpl extends BaseRepositoryImpl implements GateRepository {
   constructor(

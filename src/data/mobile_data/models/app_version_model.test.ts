@@ -1,4 +1,5 @@
 import { DecodingError } from '@/data/core/models/decoding_error';
+
 import { AppVersionModel } from './app_version_model';
 
 const reply = (changes: Record<string, unknown> = {}, lastCompatible: Record<string, unknown> = {}) => ({

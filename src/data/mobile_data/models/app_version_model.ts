@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
-import type { AppVersion } from '@/domain/mobile_data/entities/app_version';
 import { nonNegativeIntegerSchema, readWireRecord } from '@/data/core/models/wire_record';
+import type { AppVersion } from '@/domain/mobile_data/entities/app_version';
+
 import { LastCompatibleModel, lastCompatibleModelSchema } from './last_compatible_model';
 
 /** The reply of "/version/mobile/last"; every key is required. */

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import type { LastCompatible } from '@/domain/mobile_data/entities/last_compatible';
 import { nonNegativeIntegerSchema, readWireRecord } from '@/data/core/models/wire_record';
+import type { LastCompatible } from '@/domain/mobile_data/entities/last_compatible';
 
 /** The last compatible version as the server writes it; every key is required. */
 export interface LastCompatibleModel {

@@ -1,8 +1,9 @@
+import { DecodingError } from '@/data/core/models/decoding_error';
+import { DateFormatError } from '@/data/core/utils/date_format_error';
+import { readIsoDateTimeText } from '@/data/core/utils/iso_date_time_text';
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { Resource } from '@/domain/notification/entities/enums/resource';
-import { DecodingError } from '@/data/core/models/decoding_error';
-import { readIsoDateTimeText } from '@/data/core/utils/iso_date_time_text';
-import { DateFormatError } from '@/data/core/utils/date_format_error';
+
 import { NotificationModel } from './notification_model';
 
 const record = (changes: Record<string, unknown> = {}): Record<string, unknown> => ({
@@ -68,10 +69,14 @@ describe('an ISO 8601 date-time', () => {
     expect(readIsoDateTimeText(text).equals(expected)).toBe(true);
   });
 
-  test.each(['', '2024-3-5T07:15:30Z', '2023-02-29T00:00:00Z', '2024-03-05T24:00:00Z', '2024-03-05T07:15:30+25:00', '2024-03-05T07:15:30Zjunk'])(
-    '%j is refused',
-    (text) => {
-      expect(() => readIsoDateTimeText(text)).toThrow(DateFormatError);
-    },
-  );
+  test.each([
+    '',
+    '2024-3-5T07:15:30Z',
+    '2023-02-29T00:00:00Z',
+    '2024-03-05T24:00:00Z',
+    '2024-03-05T07:15:30+25:00',
+    '2024-03-05T07:15:30Zjunk',
+  ])('%j is refused', (text) => {
+    expect(() => readIsoDateTimeText(text)).toThrow(DateFormatError);
+  });
 });

@@ -1,10 +1,11 @@
 import { z } from 'zod';
 
-import type { Timestamp } from '@/domain/core/entities/timestamp';
-import type { NotificationEntity } from '@/domain/notification/entities/notification_entity';
 import { readWireRecord } from '@/data/core/models/wire_record';
 import { convertedSchema } from '@/data/core/utils/converted_schema';
 import { readIsoDateTimeText } from '@/data/core/utils/iso_date_time_text';
+import type { Timestamp } from '@/domain/core/entities/timestamp';
+import type { NotificationEntity } from '@/domain/notification/entities/notification_entity';
+
 import { type ResourceModel, resourceModelSchema, resourceModelToDomain } from './enums/resource_model';
 
 /** One notification as the server writes it; the app only reads them. Every key is required. */

@@ -1,14 +1,14 @@
+import type { AuthLocalDatasource } from '@/data/auth/datasource/local/auth_local_datasource';
+import { BaseRepositoryImpl } from '@/data/core/repositories/base_repository_impl';
+import type { NotificationRemoteDataSource } from '@/data/notification/datasource/remote/notification_remote_datasource';
+import { GetNotificationParamsModel } from '@/data/notification/models/get_notification_params_model';
+import { NotificationModel } from '@/data/notification/models/notification_model';
 import { paginatedList, type PaginatedList } from '@/domain/core/entities/paginated_list';
 import { Result } from '@/domain/core/entities/result';
 import type { Logger } from '@/domain/core/utils/logger';
 import type { NetworkInfo } from '@/domain/core/utils/network/network_info';
 import type { NotificationEntity } from '@/domain/notification/entities/notification_entity';
 import type { NotificationRepository } from '@/domain/notification/repositories/notification_repository';
-import type { AuthLocalDatasource } from '@/data/auth/datasource/local/auth_local_datasource';
-import { BaseRepositoryImpl } from '@/data/core/repositories/base_repository_impl';
-import type { NotificationRemoteDataSource } from '@/data/notification/datasource/remote/notification_remote_datasource';
-import { GetNotificationParamsModel } from '@/data/notification/models/get_notification_params_model';
-import { NotificationModel } from '@/data/notification/models/notification_model';
 
 export class NotificationRepositoryImpl extends BaseRepositoryImpl implements NotificationRepository {
   constructor(

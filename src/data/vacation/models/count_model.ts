@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import type { Count } from '@/domain/vacation/entities/count';
 import { nonNegativeIntegerSchema, readWireRecord } from '@/data/core/models/wire_record';
+import type { Count } from '@/domain/vacation/entities/count';
 
 /** The balance of one kind of vacation as the server writes it. */
 export interface CountModel {

@@ -1,4 +1,5 @@
 import { Timestamp } from '@/domain/core/entities/timestamp';
+
 import { CreateNewVacationParamsModel } from './create_new_vacation_params_model';
 
 const from = Timestamp.utc(2024, 3, 11, 9, 15, 30, 250);

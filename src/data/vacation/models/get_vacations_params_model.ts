@@ -1,5 +1,6 @@
-import { BasePaginationParamsModel } from '@/data/core/models/base_pagination_params_model';
 import type { StatusTypeModel } from '@/data/attendance/models/enums/status_type_model';
+import { BasePaginationParamsModel } from '@/data/core/models/base_pagination_params_model';
+
 import type { VacationTypeModel } from './enums/vacation_type_model';
 
 export interface GetVacationsParamsJson {

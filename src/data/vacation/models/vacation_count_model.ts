@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
-import type { VacationCount } from '@/domain/vacation/entities/vacation_count';
 import { readWireRecord } from '@/data/core/models/wire_record';
+import type { VacationCount } from '@/domain/vacation/entities/vacation_count';
+
 import { CountModel, countModelSchema } from './count_model';
 
 /** The balance of both kinds of vacation as the server writes it. */

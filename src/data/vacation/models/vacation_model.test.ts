@@ -1,9 +1,10 @@
-import { evaluateInTimeZones } from '@test/fixtures/in_time_zone';
-import { vacationCountJson, vacationRecordJson } from '@test/fixtures/vacation_records';
+import { DecodingError } from '@/data/core/models/decoding_error';
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { VacationStatus } from '@/domain/vacation/entities/enums/vacation_status';
 import { VacationType } from '@/domain/vacation/entities/enums/vacation_type';
-import { DecodingError } from '@/data/core/models/decoding_error';
+import { evaluateInTimeZones } from '@test/fixtures/in_time_zone';
+import { vacationCountJson, vacationRecordJson } from '@test/fixtures/vacation_records';
+
 import { VacationCountModel } from './vacation_count_model';
 import { VacationModel } from './vacation_model';
 
@@ -71,7 +72,10 @@ describe('VacationModel', () => {
     ['with updatedAt lacking milliseconds', vacationRecordJson({ updatedAt: '2024-03-02T09:00:00Z' })],
     ['with an employee that is a text', vacationRecordJson({ employee: 'user-7' })],
     ['with an employee without lastName', vacationRecordJson({ employee: { id: 'u', firstName: 'Lina' } })],
-    ['with a department without name', vacationRecordJson({ employee: { id: 'u', firstName: 'L', lastName: 'H', department: { id: 'd' } } })],
+    [
+      'with a department without name',
+      vacationRecordJson({ employee: { id: 'u', firstName: 'L', lastName: 'H', department: { id: 'd' } } }),
+    ],
   ])('a record %s is unreadable', (_name, json) => {
     expect(() => VacationModel.fromJson(json)).toThrow(DecodingError);
   });

@@ -1,11 +1,12 @@
 import { z } from 'zod';
 
-import type { Timestamp } from '@/domain/core/entities/timestamp';
-import type { Vacation } from '@/domain/vacation/entities/vacation';
 import { EmployeeModel, employeeModelSchema } from '@/data/attendance/models/employee_model';
 import { optionalField, readWireRecord } from '@/data/core/models/wire_record';
 import { customDateTimeSchema } from '@/data/core/utils/custom_date_converter';
 import { customNonNullableDateTimeSchema } from '@/data/core/utils/custom_non_nullable_date_converter';
+import type { Timestamp } from '@/domain/core/entities/timestamp';
+import type { Vacation } from '@/domain/vacation/entities/vacation';
+
 import { type VacationStatusModel, vacationStatusModelSchema, vacationStatusModelToDomain } from './enums/vacation_status_model';
 import { type VacationTypeModel, vacationTypeModelSchema, vacationTypeModelToDomain } from './enums/vacation_type_model';
 

@@ -1,10 +1,10 @@
-import { buildVacationStack, type VacationStack } from '@test/fixtures/vacation_stack';
-import { json, startTestHttpServer, type TestHttpServer } from '@test/fixtures/test_http_server';
-import { vacationCountJson, vacationRecordJson } from '@test/fixtures/vacation_records';
 import { StatusType } from '@/domain/attendance/entities/enums/status_type';
 import { ServerErrorCode, ServerFailure } from '@/domain/core/entities/failures';
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { VacationType } from '@/domain/vacation/entities/enums/vacation_type';
+import { json, startTestHttpServer, type TestHttpServer } from '@test/fixtures/test_http_server';
+import { vacationCountJson, vacationRecordJson } from '@test/fixtures/vacation_records';
+import { buildVacationStack, type VacationStack } from '@test/fixtures/vacation_stack';
 
 const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c2VyLTcifQ.dmFjYXRpb24';
 
@@ -38,7 +38,11 @@ describe('the requests of the vacation endpoints', () => {
     ],
     ['a casual type only', { type: VacationType.casual }, '/api/vacation?total=true&limit=50&skip=0&type=Casual'],
     ['an accepted status only', { status: StatusType.accepted }, '/api/vacation?total=true&limit=50&skip=0&status=Accepted'],
-    ['an employee id that holds "&"', { employee: 'a&status=Rejected' }, '/api/vacation?total=true&limit=50&skip=0&employee=a%26status%3DRejected'],
+    [
+      'an employee id that holds "&"',
+      { employee: 'a&status=Rejected' },
+      '/api/vacation?total=true&limit=50&skip=0&employee=a%26status%3DRejected',
+    ],
   ])('a list with %s', async (_name, filters, url) => {
     await stack.useCases.list.call({ skip: 0, limit: 50, ...filters });
     expect(lastRequest()).toMatchObject({ method: 'GET', url });
@@ -46,8 +50,8 @@ describe('the requests of the vacation endpoints', () => {
   });
 
   test.each([
-    ['without an id: the caller\'s own', undefined, '/api/vacation/count'],
-    ['with an id: that employee\'s', 'user-9', '/api/vacation/count?id=user-9'],
+    ["without an id: the caller's own", undefined, '/api/vacation/count'],
+    ["with an id: that employee's", 'user-9', '/api/vacation/count?id=user-9'],
   ])('a balance %s', async (_name, id, url) => {
     server.reply(json(200, { msg: null, data: vacationCountJson() }));
     const result = await stack.useCases.count.call({ id });
@@ -97,29 +101,58 @@ describe('what the list and the balance read', () => {
   test.each([
     ['a list without totalRecords', () => stack.useCases.list.call({ skip: 0, limit: 50 }), { msg: null, data: [] }],
     ['a list without data', () => stack.useCases.list.call({ skip: 0, limit: 50 }), { msg: null, totalRecords: 3 }],
-    ['a list with one unreadable record', () => stack.useCases.list.call({ skip: 0, limit: 50 }), { totalRecords: 2, data: [vacationRecordJson(), vacationRecordJson({ status: 'pending' })] }],
-    ['a list whose data is an object', () => stack.useCases.list.call({ skip: 0, limit: 50 }), { totalRecords: 1, data: vacationRecordJson() }],
+    [
+      'a list with one unreadable record',
+      () => stack.useCases.list.call({ skip: 0, limit: 50 }),
+      { totalRecords: 2, data: [vacationRecordJson(), vacationRecordJson({ status: 'pending' })] },
+    ],
+    [
+      'a list whose data is an object',
+      () => stack.useCases.list.call({ skip: 0, limit: 50 }),
+      { totalRecords: 1, data: vacationRecordJson() },
+    ],
     ['a balance without data', () => stack.useCases.count.call({}), { msg: null, data: null }],
-    ['a balance whose used count is a fraction', () => stack.useCases.count.call({}), { data: vacationCountJson({ total: 10, used: 1.5 }) }],
+    [
+      'a balance whose used count is a fraction',
+      () => stack.useCases.count.call({}),
+      { data: vacationCountJson({ total: 10, used: 1.5 }) },
+    ],
     ['a list reply that is a JSON array', () => stack.useCases.list.call({ skip: 0, limit: 50 }), []],
-    ['a new request whose reply is not JSON', () => stack.useCases.create.call({ type: 'sick', from: Timestamp.now(), to: Timestamp.now(), reason: 'r' }), 'done'],
+    [
+      'a new request whose reply is not JSON',
+      () => stack.useCases.create.call({ type: 'sick', from: Timestamp.now(), to: Timestamp.now(), reason: 'r' }),
+      'done',
+    ],
   ])('%s fails as a server error with an empty message', async (_name, call, body) => {
     server.reply(json(200, body));
     const result = await call();
-    expect(result.fold((failure) => failure, () => undefined)).toEqual(new ServerFailure(ServerErrorCode.serverError, ''));
+    expect(
+      result.fold(
+        (failure) => failure,
+        () => undefined,
+      ),
+    ).toEqual(new ServerFailure(ServerErrorCode.serverError, ''));
   });
 
   test('an error status keeps the server message; without connection nothing is sent', async () => {
     server.reply(json(409, { msg: 'Only 2 casual days are left this year; the request takes 3', data: null }));
     const refused = await stack.useCases.create.call({ type: 'casual', from: Timestamp.now(), to: Timestamp.now(), reason: 'r' });
-    expect(refused.fold((failure) => failure, () => undefined)).toEqual(
-      new ServerFailure(ServerErrorCode.serverError, 'Only 2 casual days are left this year; the request takes 3'),
-    );
+    expect(
+      refused.fold(
+        (failure) => failure,
+        () => undefined,
+      ),
+    ).toEqual(new ServerFailure(ServerErrorCode.serverError, 'Only 2 casual days are left this year; the request takes 3'));
 
     stack.network.connected = false;
     const sent = server.requests.length;
     const offline = await stack.useCases.remove.call('vac-1');
-    expect(offline.fold((failure) => failure, () => undefined)).toEqual(new ServerFailure(ServerErrorCode.noInternetConnection, ''));
+    expect(
+      offline.fold(
+        (failure) => failure,
+        () => undefined,
+      ),
+    ).toEqual(new ServerFailure(ServerErrorCode.noInternetConnection, ''));
     expect(server.requests).toHaveLength(sent);
   });
 });

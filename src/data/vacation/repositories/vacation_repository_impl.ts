@@ -1,3 +1,11 @@
+import { statusTypeModelFromDomain } from '@/data/attendance/models/enums/status_type_model';
+import type { AuthLocalDatasource } from '@/data/auth/datasource/local/auth_local_datasource';
+import { BaseRepositoryImpl } from '@/data/core/repositories/base_repository_impl';
+import type { VacationRemoteDataSource } from '@/data/vacation/datasource/remote/vacation_remote_datasource';
+import { vacationTypeModelFromDomain } from '@/data/vacation/models/enums/vacation_type_model';
+import { GetVacationsParamsModel } from '@/data/vacation/models/get_vacations_params_model';
+import { VacationCountModel } from '@/data/vacation/models/vacation_count_model';
+import { VacationModel } from '@/data/vacation/models/vacation_model';
 import type { PaginatedList } from '@/domain/core/entities/paginated_list';
 import { paginatedList } from '@/domain/core/entities/paginated_list';
 import { Result, unit, type Unit } from '@/domain/core/entities/result';
@@ -6,14 +14,6 @@ import type { NetworkInfo } from '@/domain/core/utils/network/network_info';
 import type { Vacation } from '@/domain/vacation/entities/vacation';
 import type { VacationCount } from '@/domain/vacation/entities/vacation_count';
 import type { NewVacation, VacationListQuery, VacationRepository } from '@/domain/vacation/repositories/vacation_repository';
-import type { AuthLocalDatasource } from '@/data/auth/datasource/local/auth_local_datasource';
-import { statusTypeModelFromDomain } from '@/data/attendance/models/enums/status_type_model';
-import { BaseRepositoryImpl } from '@/data/core/repositories/base_repository_impl';
-import type { VacationRemoteDataSource } from '@/data/vacation/datasource/remote/vacation_remote_datasource';
-import { vacationTypeModelFromDomain } from '@/data/vacation/models/enums/vacation_type_model';
-import { GetVacationsParamsModel } from '@/data/vacation/models/get_vacations_params_model';
-import { VacationCountModel } from '@/data/vacation/models/vacation_count_model';
-import { VacationModel } from '@/data/vacation/models/vacation_model';
 
 /** Vacation requests and balances over the vacation endpoints. */
 export class VacationRepositoryImpl extends BaseRepositoryImpl implements VacationRepository {

@@ -1,5 +1,6 @@
 import type { ClockTime } from '@/domain/core/entities/clock_time';
 import type { Timestamp } from '@/domain/core/entities/timestamp';
+
 import type { Check } from './check';
 import type { Employee } from './employee';
 import type { StatusType } from './enums/status_type';

@@ -1,4 +1,5 @@
 import type { Timestamp } from '@/domain/core/entities/timestamp';
+
 import type { CheckType } from './enums/check_type';
 
 /** One check-in or check-out. */

@@ -1,8 +1,8 @@
+import type { Attendance } from '@/domain/attendance/entities/attendance';
+import type { StatusType } from '@/domain/attendance/entities/enums/status_type';
 import type { PaginatedList } from '@/domain/core/entities/paginated_list';
 import type { Result } from '@/domain/core/entities/result';
 import type { Timestamp } from '@/domain/core/entities/timestamp';
-import type { Attendance } from '@/domain/attendance/entities/attendance';
-import type { StatusType } from '@/domain/attendance/entities/enums/status_type';
 
 export interface AttendanceListQuery {
   readonly skip: number;

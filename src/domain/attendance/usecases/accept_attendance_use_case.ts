@@ -1,6 +1,6 @@
+import type { AttendanceRepository } from '@/domain/attendance/repositories/attendance_repository';
 import type { Result } from '@/domain/core/entities/result';
 import type { UseCase } from '@/domain/core/usecases/usecase';
-import type { AttendanceRepository } from '@/domain/attendance/repositories/attendance_repository';
 
 /** Approves a filed request; takes the record's id, gives the server's reply text. */
 export class AcceptAttendanceUseCase implements UseCase<string, string> {

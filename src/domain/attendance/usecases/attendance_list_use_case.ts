@@ -1,11 +1,11 @@
+import type { Attendance } from '@/domain/attendance/entities/attendance';
+import type { StatusType } from '@/domain/attendance/entities/enums/status_type';
+import type { AttendanceRepository } from '@/domain/attendance/repositories/attendance_repository';
 import type { BasePaginationUseCaseParams } from '@/domain/core/entities/base_pagination_use_case_params';
 import type { PaginatedList } from '@/domain/core/entities/paginated_list';
 import type { Result } from '@/domain/core/entities/result';
 import type { Timestamp } from '@/domain/core/entities/timestamp';
 import type { UseCase } from '@/domain/core/usecases/usecase';
-import type { Attendance } from '@/domain/attendance/entities/attendance';
-import type { StatusType } from '@/domain/attendance/entities/enums/status_type';
-import type { AttendanceRepository } from '@/domain/attendance/repositories/attendance_repository';
 
 export interface AttendanceListUseCaseParams extends BasePaginationUseCaseParams {
   readonly from?: Timestamp;

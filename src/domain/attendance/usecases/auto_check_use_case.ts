@@ -1,7 +1,7 @@
-import type { Result } from '@/domain/core/entities/result';
-import type { UseCase } from '@/domain/core/usecases/usecase';
 import type { Attendance } from '@/domain/attendance/entities/attendance';
 import type { AttendanceRepository } from '@/domain/attendance/repositories/attendance_repository';
+import type { Result } from '@/domain/core/entities/result';
+import type { UseCase } from '@/domain/core/usecases/usecase';
 
 export interface AutoCheckUseCaseParams {
   /** The content of the scanned gate code. */

@@ -1,7 +1,7 @@
+import type { AttendanceRepository } from '@/domain/attendance/repositories/attendance_repository';
 import type { Result } from '@/domain/core/entities/result';
 import type { Timestamp } from '@/domain/core/entities/timestamp';
 import type { UseCase } from '@/domain/core/usecases/usecase';
-import type { AttendanceRepository } from '@/domain/attendance/repositories/attendance_repository';
 
 export interface CheckOutUseCaseParams {
   /** The attendance record to check out of. */

@@ -1,8 +1,8 @@
+import type { Attendance } from '@/domain/attendance/entities/attendance';
+import type { AttendanceRepository } from '@/domain/attendance/repositories/attendance_repository';
 import type { Result } from '@/domain/core/entities/result';
 import type { Timestamp } from '@/domain/core/entities/timestamp';
 import type { UseCase } from '@/domain/core/usecases/usecase';
-import type { Attendance } from '@/domain/attendance/entities/attendance';
-import type { AttendanceRepository } from '@/domain/attendance/repositories/attendance_repository';
 
 export interface ManualCheckUseCaseParams {
   readonly checkIn?: Timestamp;

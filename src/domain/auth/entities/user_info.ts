@@ -1,4 +1,5 @@
 import type { Department } from '@/domain/attendance/entities/department';
+
 import type { Avatar } from './avatar';
 import type { UserType } from './enums/user_type';
 

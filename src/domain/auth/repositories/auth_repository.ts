@@ -1,6 +1,6 @@
+import type { UserInfo } from '@/domain/auth/entities/user_info';
 import type { ValueStream } from '@/domain/core/entities/broadcast_channel';
 import type { Result, Unit } from '@/domain/core/entities/result';
-import type { UserInfo } from '@/domain/auth/entities/user_info';
 
 /** The account: the stored session token, the signed-in user and the session's status changes. */
 export interface AuthRepository {

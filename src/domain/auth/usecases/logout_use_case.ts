@@ -1,6 +1,6 @@
+import type { AuthRepository } from '@/domain/auth/repositories/auth_repository';
 import type { Result, Unit } from '@/domain/core/entities/result';
 import type { NoParams, UseCase } from '@/domain/core/usecases/usecase';
-import type { AuthRepository } from '@/domain/auth/repositories/auth_repository';
 
 /** Ends the session on this device. */
 export class LogoutUseCase implements UseCase<Unit, NoParams> {

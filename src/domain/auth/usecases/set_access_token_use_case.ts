@@ -1,6 +1,6 @@
+import type { AuthRepository } from '@/domain/auth/repositories/auth_repository';
 import type { Result, Unit } from '@/domain/core/entities/result';
 import type { UseCase } from '@/domain/core/usecases/usecase';
-import type { AuthRepository } from '@/domain/auth/repositories/auth_repository';
 
 /** Stores the access token read from an activation code. */
 export class SetAccessTokenUseCase implements UseCase<Unit, string> {

@@ -1,6 +1,6 @@
+import type { AuthRepository } from '@/domain/auth/repositories/auth_repository';
 import type { Result } from '@/domain/core/entities/result';
 import type { UseCase } from '@/domain/core/usecases/usecase';
-import type { AuthRepository } from '@/domain/auth/repositories/auth_repository';
 
 export class UpdateUserAvatarUseCaseParams {
   /** @param imagePath the local address of the chosen picture */

@@ -1,5 +1,6 @@
 import { ClockTime } from '@/domain/core/entities/clock_time';
 import { evaluateInTimeZones } from '@test/fixtures/in_time_zone';
+
 import { Timestamp } from './timestamp';
 
 const HOUR_US = 3_600_000_000;
@@ -73,27 +74,50 @@ describe('Timestamp', () => {
   describe('UTC fields', () => {
     test.each([
       // [fields given, fields read back]
-      [[2024, 3, 5, 7, 15, 30, 123, 456], [2024, 3, 5, 7, 15, 30, 123, 456, 2]],
-      [[2024, 3, 0], [2024, 2, 29, 0, 0, 0, 0, 0, 4]],
-      [[2023, 3, 0], [2023, 2, 28, 0, 0, 0, 0, 0, 2]],
-      [[2024, 13, 1], [2025, 1, 1, 0, 0, 0, 0, 0, 3]],
-      [[2024, 1, 1, 24], [2024, 1, 2, 0, 0, 0, 0, 0, 2]],
-      [[2024, 1, 1, 0, 0, 0, 0, 1000], [2024, 1, 1, 0, 0, 0, 1, 0, 1]],
-      [[2024, 3, 10], [2024, 3, 10, 0, 0, 0, 0, 0, 7]],
-      [[1970, 1, 1, 0, 0, 0, 0, -1], [1969, 12, 31, 23, 59, 59, 999, 999, 3]],
-      [[1700, 1, 1], [1700, 1, 1, 0, 0, 0, 0, 0, 5]],
+      [
+        [2024, 3, 5, 7, 15, 30, 123, 456],
+        [2024, 3, 5, 7, 15, 30, 123, 456, 2],
+      ],
+      [
+        [2024, 3, 0],
+        [2024, 2, 29, 0, 0, 0, 0, 0, 4],
+      ],
+      [
+        [2023, 3, 0],
+        [2023, 2, 28, 0, 0, 0, 0, 0, 2],
+      ],
+      [
+        [2024, 13, 1],
+        [2025, 1, 1, 0, 0, 0, 0, 0, 3],
+      ],
+      [
+        [2024, 1, 1, 24],
+        [2024, 1, 2, 0, 0, 0, 0, 0, 2],
+      ],
+      [
+        [2024, 1, 1, 0, 0, 0, 0, 1000],
+        [2024, 1, 1, 0, 0, 0, 1, 0, 1],
+      ],
+      [
+        [2024, 3, 10],
+        [2024, 3, 10, 0, 0, 0, 0, 0, 7],
+      ],
+      [
+        [1970, 1, 1, 0, 0, 0, 0, -1],
+        [1969, 12, 31, 23, 59, 59, 999, 999, 3],
+      ],
+      [
+        [1700, 1, 1],
+        [1700, 1, 1, 0, 0, 0, 0, 0, 5],
+      ],
     ])('%j reads back as %j', (given, expected) => {
       const [year = 0, month = 0, day = 0, ...rest] = given;
       const f = Timestamp.utc(year, month, day, ...rest).utcFields();
-      expect([f.year, f.month, f.day, f.hour, f.minute, f.second, f.millisecond, f.microsecond, f.weekday]).toEqual(
-        expected,
-      );
+      expect([f.year, f.month, f.day, f.hour, f.minute, f.second, f.millisecond, f.microsecond, f.weekday]).toEqual(expected);
     });
 
     test('the UTC fields name the instant that Date.UTC names', () => {
-      expect(Timestamp.utc(2024, 3, 5, 7, 15, 30, 123, 456).epochMicroseconds).toBe(
-        Date.UTC(2024, 2, 5, 7, 15, 30, 123) * 1000 + 456,
-      );
+      expect(Timestamp.utc(2024, 3, 5, 7, 15, 30, 123, 456).epochMicroseconds).toBe(Date.UTC(2024, 2, 5, 7, 15, 30, 123) * 1000 + 456);
     });
 
     test.each([
@@ -188,7 +212,12 @@ describe('Timestamp', () => {
     test.each([
       // [case, timestamp, clock time, the same local day at that time]
       ['a midnight at 08:10', Timestamp.local(2024, 3, 5), new ClockTime(8, 10), Timestamp.local(2024, 3, 5, 8, 10)],
-      ['an afternoon with seconds at 07:05', Timestamp.local(2024, 3, 5, 16, 45, 30, 123, 456), new ClockTime(7, 5), Timestamp.local(2024, 3, 5, 7, 5)],
+      [
+        'an afternoon with seconds at 07:05',
+        Timestamp.local(2024, 3, 5, 16, 45, 30, 123, 456),
+        new ClockTime(7, 5),
+        Timestamp.local(2024, 3, 5, 7, 5),
+      ],
       ['a late evening at 00:00', Timestamp.local(2024, 3, 5, 23, 59), new ClockTime(0, 0), Timestamp.local(2024, 3, 5)],
       ['a leap day at 23:59', Timestamp.local(2024, 2, 29, 0, 1), new ClockTime(23, 59), Timestamp.local(2024, 2, 29, 23, 59)],
     ])('%s stays on its day', (_case, day, time, expected) => {
@@ -262,18 +291,8 @@ describe('Timestamp in pinned time zones', () => {
       'utc(Timestamp.local(2024, 11, 3, 1, 30))',
       '2024-11-03T05:30:00.000000Z',
     ],
-    [
-      'America/New_York',
-      'the day of the spring change lasts 23 hours',
-      'dayHours(Timestamp.local(2024, 3, 10, 12))',
-      23,
-    ],
-    [
-      'America/New_York',
-      'the day of the autumn change lasts 25 hours',
-      'dayHours(Timestamp.local(2024, 11, 3, 12))',
-      25,
-    ],
+    ['America/New_York', 'the day of the spring change lasts 23 hours', 'dayHours(Timestamp.local(2024, 3, 10, 12))', 23],
+    ['America/New_York', 'the day of the autumn change lasts 25 hours', 'dayHours(Timestamp.local(2024, 11, 3, 12))', 25],
     [
       'America/New_York',
       'a day ends in the offset after the change',
@@ -290,7 +309,10 @@ describe('Timestamp in pinned time zones', () => {
       'America/New_York',
       'the same UTC hour reads one hour later after the change',
       '[local(Timestamp.utc(2024, 3, 10, 6, 59)), local(Timestamp.utc(2024, 3, 10, 7, 0))]',
-      [[2024, 3, 10, 1, 59], [2024, 3, 10, 3, 0]],
+      [
+        [2024, 3, 10, 1, 59],
+        [2024, 3, 10, 3, 0],
+      ],
     ],
     [
       'America/Santiago',
@@ -310,36 +332,11 @@ describe('Timestamp in pinned time zones', () => {
       'local(Timestamp.local(2024, 9, 9, 12).addDays(-1))',
       [2024, 9, 8, 12, 0],
     ],
-    [
-      'Asia/Kolkata',
-      'local midnight is 18:30 UTC the day before',
-      'utc(Timestamp.local(2024, 3, 5))',
-      '2024-03-04T18:30:00.000000Z',
-    ],
-    [
-      'Asia/Kolkata',
-      'the UTC evening is the next local day',
-      'local(Timestamp.utc(2024, 3, 4, 18, 30))',
-      [2024, 3, 5, 0, 0],
-    ],
-    [
-      'America/St_Johns',
-      'winter is 3:30 behind UTC',
-      'utc(Timestamp.local(2024, 1, 15, 12))',
-      '2024-01-15T15:30:00.000000Z',
-    ],
-    [
-      'America/St_Johns',
-      'summer is 2:30 behind UTC',
-      'utc(Timestamp.local(2024, 7, 15, 12))',
-      '2024-07-15T14:30:00.000000Z',
-    ],
-    [
-      'UTC',
-      'local fields are UTC fields',
-      'local(Timestamp.utc(2024, 3, 5, 7, 15))',
-      [2024, 3, 5, 7, 15],
-    ],
+    ['Asia/Kolkata', 'local midnight is 18:30 UTC the day before', 'utc(Timestamp.local(2024, 3, 5))', '2024-03-04T18:30:00.000000Z'],
+    ['Asia/Kolkata', 'the UTC evening is the next local day', 'local(Timestamp.utc(2024, 3, 4, 18, 30))', [2024, 3, 5, 0, 0]],
+    ['America/St_Johns', 'winter is 3:30 behind UTC', 'utc(Timestamp.local(2024, 1, 15, 12))', '2024-01-15T15:30:00.000000Z'],
+    ['America/St_Johns', 'summer is 2:30 behind UTC', 'utc(Timestamp.local(2024, 7, 15, 12))', '2024-07-15T14:30:00.000000Z'],
+    ['UTC', 'local fields are UTC fields', 'local(Timestamp.utc(2024, 3, 5, 7, 15))', [2024, 3, 5, 7, 15]],
   ];
   let values: unknown[] = [];
 
@@ -350,10 +347,7 @@ describe('Timestamp in pinned time zones', () => {
     );
   });
 
-  test.each(cases.map((entry, index) => [...entry, index] as const))(
-    '%s: %s',
-    (_zone, _name, _expression, expected, index) => {
-      expect(values[index]).toEqual(expected);
-    },
-  );
+  test.each(cases.map((entry, index) => [...entry, index] as const))('%s: %s', (_zone, _name, _expression, expected, index) => {
+    expect(values[index]).toEqual(expected);
+  });
 });

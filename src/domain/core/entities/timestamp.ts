@@ -75,8 +75,7 @@ export class Timestamp {
    * midnight). A wall time that a daylight-saving change skips lands after the gap.
    */
   static local(...fields: FieldArguments): Timestamp {
-    const [year, month, day, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0] =
-      wholeFields(fields);
+    const [year, month, day, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0] = wholeFields(fields);
     const date = new Date(2000, 0, 1);
     // setFullYear rather than the constructor: the constructor reads years 0–99 as 1900–1999.
     date.setFullYear(year, month - 1, day);
@@ -86,8 +85,7 @@ export class Timestamp {
 
   /** The instant of these UTC fields; out-of-range fields carry over as in `local`. */
   static utc(...fields: FieldArguments): Timestamp {
-    const [year, month, day, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0] =
-      wholeFields(fields);
+    const [year, month, day, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0] = wholeFields(fields);
     const date = new Date(0);
     date.setUTCFullYear(year, month - 1, day);
     date.setUTCHours(hour, minute, second, millisecond);

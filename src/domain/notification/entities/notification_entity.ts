@@ -1,4 +1,5 @@
 import type { Timestamp } from '@/domain/core/entities/timestamp';
+
 import type { Resource } from './enums/resource';
 
 /** One notification of the signed-in user. */

@@ -1,5 +1,6 @@
 import type { Employee } from '@/domain/attendance/entities/employee';
 import type { Timestamp } from '@/domain/core/entities/timestamp';
+
 import type { VacationStatus } from './enums/vacation_status';
 import type { VacationType } from './enums/vacation_type';
 

@@ -5,6 +5,7 @@ import { paginatedList, type PaginatedList } from '@/domain/core/entities/pagina
 import { Result } from '@/domain/core/entities/result';
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { PaginatedListStatus } from '@/presentation/core/blocs/core/base_paginated_list_state';
+
 import { GetUserAbsentListBloc } from './get_user_absent_list/get_user_absent_list_bloc';
 import { GetUserAbsentListRequested, GetUserAbsentPaginatedListRequested } from './get_user_absent_list/get_user_absent_list_event';
 import { GetUserAttendanceListBloc } from './get_user_attendance_list/get_user_attendance_list_bloc';
@@ -45,14 +46,24 @@ const holders = [
     name: 'GetUserAttendanceListBloc',
     make: (useCase: ReturnType<typeof fakeUseCase>['useCase']) => {
       const bloc = new GetUserAttendanceListBloc(useCase);
-      return { bloc, first: () => bloc.add(new GetUserAttendanceListRequested(from, to)), next: () => bloc.add(new GetUserAttendancePaginatedListRequested()), params: () => bloc.params };
+      return {
+        bloc,
+        first: () => bloc.add(new GetUserAttendanceListRequested(from, to)),
+        next: () => bloc.add(new GetUserAttendancePaginatedListRequested()),
+        params: () => bloc.params,
+      };
     },
   },
   {
     name: 'GetUserAbsentListBloc',
     make: (useCase: ReturnType<typeof fakeUseCase>['useCase']) => {
       const bloc = new GetUserAbsentListBloc(useCase);
-      return { bloc, first: () => bloc.add(new GetUserAbsentListRequested(from, to)), next: () => bloc.add(new GetUserAbsentPaginatedListRequested()), params: () => bloc.abparams };
+      return {
+        bloc,
+        first: () => bloc.add(new GetUserAbsentListRequested(from, to)),
+        next: () => bloc.add(new GetUserAbsentPaginatedListRequested()),
+        params: () => bloc.abparams,
+      };
     },
   },
 ];

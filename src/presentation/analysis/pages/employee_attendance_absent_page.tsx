@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { EmployeeListController, wholeDayOf } from '@/presentation/analysis/controllers/employee_list_controller';

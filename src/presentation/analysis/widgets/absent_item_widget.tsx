@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { UserAttendance } from '@/domain/analysis/entities/user_attendance';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { employeeNameLine } from '@/presentation/core/utils/employee_name_line';
+
 import { EmployeeNameRowWidget } from './employee_name_row_widget';
 
 /** An employee who was absent: picture and name. */
@@ -16,5 +17,12 @@ export function AbsentItemWidget({ person }: { readonly person: UserAttendance }
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: getThemeData().colors.card, borderRadius: 8, padding: 12, marginBottom: 8, minHeight: 60, justifyContent: 'center' },
+  card: {
+    backgroundColor: getThemeData().colors.card,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 8,
+    minHeight: 60,
+    justifyContent: 'center',
+  },
 });

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserAttendance } from '@/domain/analysis/entities/user_attendance';
-import { serviceRegistry, type ServiceKey } from '@/service_registry';
 import type { RangeListBloc } from '@/presentation/analysis/blocs/range_list_bloc';
 import type { EmployeeListController } from '@/presentation/analysis/controllers/employee_list_controller';
 import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
@@ -11,6 +10,7 @@ import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { Loader } from '@/presentation/core/widget/loader';
 import { PagedListView } from '@/presentation/core/widget/paged_list_view';
+import { serviceRegistry, type ServiceKey } from '@/service_registry';
 
 /** What one list tab of the employees screen is: its holder in the registry, its card and its test id. */
 export interface AnalysisListTabProps {

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import type { UserAttendance } from '@/domain/analysis/entities/user_attendance';
 import type { Timestamp } from '@/domain/core/entities/timestamp';
@@ -8,6 +8,7 @@ import { getThemeData } from '@/presentation/core/resources/theme';
 import { employeeNameLine } from '@/presentation/core/utils/employee_name_line';
 import { TimeOfDayFormatter } from '@/presentation/core/utils/time_of_day_formatter';
 import { formatTimeOfDayAt } from '@/presentation/core/utils/time_of_day_text';
+
 import { EmployeeNameRowWidget } from './employee_name_row_widget';
 
 /** What a card shows for a time the server did not send. */
@@ -33,13 +34,28 @@ export function AttendanceAbsentItemWidget({ person }: { readonly person: UserAt
       <View style={styles.gap} />
       <View style={styles.times}>
         <View style={styles.column}>
-          <AttendanceHourWidget text={timeText(person.checkIn)} asset={require('@assets/icons/check_in.svg')} textColor={colors.mutedText} testID="attendee_check_in" />
+          <AttendanceHourWidget
+            text={timeText(person.checkIn)}
+            asset={require('@assets/icons/check_in.svg')}
+            textColor={colors.mutedText}
+            testID="attendee_check_in"
+          />
         </View>
         <View style={styles.column}>
-          <AttendanceHourWidget text={timeText(person.checkOut)} asset={require('@assets/icons/check_out.svg')} textColor={colors.mutedText} testID="attendee_check_out" />
+          <AttendanceHourWidget
+            text={timeText(person.checkOut)}
+            asset={require('@assets/icons/check_out.svg')}
+            textColor={colors.mutedText}
+            testID="attendee_check_out"
+          />
         </View>
         <View style={styles.column}>
-          <AttendanceHourWidget text={worked} asset={require('@assets/icons/working_hour.svg')} textColor={colors.mutedText} testID="attendee_worked" />
+          <AttendanceHourWidget
+            text={worked}
+            asset={require('@assets/icons/working_hour.svg')}
+            textColor={colors.mutedText}
+            testID="attendee_worked"
+          />
         </View>
       </View>
     </View>

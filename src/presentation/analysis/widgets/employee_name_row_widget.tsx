@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserAttendance } from '@/domain/analysis/entities/user_attendance';
 import { getThemeData } from '@/presentation/core/resources/theme';
-import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 import { employeeNameLine } from '@/presentation/core/utils/employee_name_line';
+import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 
 const AVATAR_SIZE = 40;
 

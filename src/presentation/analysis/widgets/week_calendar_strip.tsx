@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
-import { PanResponder, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import type { Timestamp } from '@/domain/core/entities/timestamp';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { format } from '@/presentation/core/utils/date_format';
 import { AppButton } from '@/presentation/core/widget/app_button';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
+
 import { isChoosable, isSameDay, moveWeeks, weekOf } from './week_strip_days';
 
 interface WeekCalendarStripProps {
@@ -36,7 +37,8 @@ export function WeekCalendarStrip({ focusedDay, selectedDay, today, onDaySelecte
   const swipe = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > SWIPE_DISTANCE / 2 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          Math.abs(gesture.dx) > SWIPE_DISTANCE / 2 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
         onPanResponderRelease: (_event, gesture) => {
           if (gesture.dx > SWIPE_DISTANCE && previousWeek !== undefined) onWeekChanged(previousWeek);
           else if (gesture.dx < -SWIPE_DISTANCE && nextWeek !== undefined) onWeekChanged(nextWeek);

@@ -1,5 +1,6 @@
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { format } from '@/presentation/core/utils/date_format';
+
 import { isChoosable, moveWeeks, weekOf } from './week_strip_days';
 
 const day = (text: string) => {
@@ -10,8 +11,16 @@ const texts = (days: readonly Timestamp[]) => days.map((each) => format(each, 'y
 
 describe('the one-week strip', () => {
   test.each([
-    ['across a month boundary', '2024-03-02', ['2024-02-25', '2024-02-26', '2024-02-27', '2024-02-28', '2024-02-29', '2024-03-01', '2024-03-02']],
-    ['across a year boundary', '2025-01-01', ['2024-12-29', '2024-12-30', '2024-12-31', '2025-01-01', '2025-01-02', '2025-01-03', '2025-01-04']],
+    [
+      'across a month boundary',
+      '2024-03-02',
+      ['2024-02-25', '2024-02-26', '2024-02-27', '2024-02-28', '2024-02-29', '2024-03-01', '2024-03-02'],
+    ],
+    [
+      'across a year boundary',
+      '2025-01-01',
+      ['2024-12-29', '2024-12-30', '2024-12-31', '2025-01-01', '2025-01-02', '2025-01-03', '2025-01-04'],
+    ],
     ['from its Sunday', '2024-03-03', ['2024-03-03', '2024-03-04', '2024-03-05', '2024-03-06', '2024-03-07', '2024-03-08', '2024-03-09']],
   ])('shows Sunday to Saturday %s', (_case, focused, expected) => {
     const week = weekOf(day(focused));

@@ -1,7 +1,8 @@
-import { buildAttendanceStack } from '@test/fixtures/attendance_stack';
-import { json, startTestHttpServer, type Reply, type TestHttpServer } from '@test/fixtures/test_http_server';
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { BaseStatus } from '@/presentation/core/blocs/core/base_state';
+import { buildAttendanceStack } from '@test/fixtures/attendance_stack';
+import { json, startTestHttpServer, type Reply, type TestHttpServer } from '@test/fixtures/test_http_server';
+
 import { AcceptAttendanceRequest } from './accept_attendance_bloc/accept_attendance_event';
 import { DeleteAttendanceRequest } from './delete_attendance_bloc/delete_attendance_event';
 import { RejectAttendanceRequest } from './reject_attendance_bloc/reject_attendance_event';
@@ -25,8 +26,20 @@ function statesOf<S extends { status: string; data?: unknown }>(bloc: { subscrib
 
 describe('the review holders', () => {
   test.each([
-    ['AcceptAttendanceBloc', 'accept', (s: Awaited<ReturnType<typeof stack>>) => s.newAcceptAttendanceBloc(), AcceptAttendanceRequest, '/accept'],
-    ['RejectAttendanceBloc', 'reject', (s: Awaited<ReturnType<typeof stack>>) => s.newRejectAttendanceBloc(), RejectAttendanceRequest, '/reject'],
+    [
+      'AcceptAttendanceBloc',
+      'accept',
+      (s: Awaited<ReturnType<typeof stack>>) => s.newAcceptAttendanceBloc(),
+      AcceptAttendanceRequest,
+      '/accept',
+    ],
+    [
+      'RejectAttendanceBloc',
+      'reject',
+      (s: Awaited<ReturnType<typeof stack>>) => s.newRejectAttendanceBloc(),
+      RejectAttendanceRequest,
+      '/reject',
+    ],
     ['DeleteAttendanceBloc', 'delete', (s: Awaited<ReturnType<typeof stack>>) => s.newDeleteAttendanceBloc(), DeleteAttendanceRequest, ''],
   ])('%s succeeds with the record id, whatever the server replied', async (_name, _action, make, Request, suffix) => {
     server.reply(json(200, 'Whatever the server says', 'text/plain'));
@@ -62,7 +75,11 @@ describe('the review holders', () => {
     const seen = server.requests.length;
     await bloc.add(new RejectAttendanceRequest('att-A'));
     expect(server.requests).toHaveLength(seen);
-    expect(bloc.state).toMatchObject({ status: BaseStatus.failure, data: undefined, failure: { code: 'noInternetConnection', message: '' } });
+    expect(bloc.state).toMatchObject({
+      status: BaseStatus.failure,
+      data: undefined,
+      failure: { code: 'noInternetConnection', message: '' },
+    });
   });
 
   test('two approvals whose replies arrive in the opposite order end with the second record first', async () => {

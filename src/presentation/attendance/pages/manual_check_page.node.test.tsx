@@ -4,10 +4,12 @@ import '@test/app_platform';
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { format } from '@/presentation/core/utils/date_format';
 import { startContractApp, startSignedIn, type ContractApp, type Person } from '@test/fixtures/contract_app';
-import { screen } from '@test/render_app';
 import { enterTimeOfDay } from '@test/fixtures/time_picker';
+import { screen } from '@test/render_app';
 
-jest.mock('@/presentation/core/widget/picker_dialogs/picker_dialogs', () => jest.requireActual('@/presentation/core/widget/picker_dialogs/picker_dialogs.web'));
+jest.mock('@/presentation/core/widget/picker_dialogs/picker_dialogs', () =>
+  jest.requireActual('@/presentation/core/widget/picker_dialogs/picker_dialogs.web'),
+);
 
 let app: ContractApp;
 let amara: Person;

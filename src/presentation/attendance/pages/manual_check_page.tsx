@@ -1,18 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import { PermissionManagerKey } from '@/data/core/utils/permission_manager';
 import type { Attendance } from '@/domain/attendance/entities/attendance';
-import { currentTime } from '@/presentation/core/utils/current_time';
-import { serviceRegistry } from '@/service_registry';
-import { AuthBlocKey } from '@/presentation/auth/blocs/auth/auth_bloc';
 import { ManualCheckBlocKey } from '@/presentation/attendance/blocs/manual_check_bloc/manual_check_bloc';
 import { ManualCheckRequested } from '@/presentation/attendance/blocs/manual_check_bloc/manual_check_event';
-import { checkTimesOnDay, isAnyCheckInTheFuture, validateCheckEntries, type CheckEntries, type CheckEntryErrors } from '@/presentation/attendance/utils/check_entries';
+import {
+  checkTimesOnDay,
+  isAnyCheckInTheFuture,
+  validateCheckEntries,
+  type CheckEntries,
+  type CheckEntryErrors,
+} from '@/presentation/attendance/utils/check_entries';
 import { manualCheckEmployee } from '@/presentation/attendance/utils/manual_check_employee';
 import { CheckEntriesFields } from '@/presentation/attendance/widgets/check_entries_fields';
+import { AuthBlocKey } from '@/presentation/auth/blocs/auth/auth_bloc';
 import { useProvided } from '@/presentation/core/blocs/bloc_provider';
 import type { BaseState } from '@/presentation/core/blocs/core/base_state';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
@@ -21,10 +25,12 @@ import { getThemeData } from '@/presentation/core/resources/theme';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import { presentDatePicker } from '@/presentation/core/services/present_date_picker';
 import { presentTimePicker } from '@/presentation/core/services/present_time_picker';
+import { currentTime } from '@/presentation/core/utils/current_time';
 import { AppButton } from '@/presentation/core/widget/app_button';
 import { BackLeadingIcon } from '@/presentation/core/widget/back_leading_icon';
 import { ScreenLoader, useScreenLoader } from '@/presentation/core/widget/screen_loader';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
+import { serviceRegistry } from '@/service_registry';
 
 /** The screen's own holder: its progress drawn, its failure shown, and the screen closed with true once filed. */
 function useManualCheckHolder() {
@@ -69,7 +75,10 @@ function useEntryPickers(change: (next: Partial<CheckEntries>) => void) {
     (day) => change({ day }),
   );
   const pickTime = (field: 'checkIn' | 'checkOut') =>
-    pick(() => presentTimePicker({ initial: currentTime().localClockTime() }), (time) => change({ [field]: time }));
+    pick(
+      () => presentTimePicker({ initial: currentTime().localClockTime() }),
+      (time) => change({ [field]: time }),
+    );
   return { pickDay, pickTime };
 }
 

@@ -5,7 +5,9 @@ import { captureAppRouter } from '@test/fixtures/app_router_spy';
 import { addAttendance, startContractApp, startSignedIn, type ContractApp, type Person } from '@test/fixtures/contract_app';
 import { letAppRun, screen } from '@test/render_app';
 
-jest.mock('@/presentation/core/widget/picker_dialogs/picker_dialogs', () => jest.requireActual('@/presentation/core/widget/picker_dialogs/picker_dialogs.web'));
+jest.mock('@/presentation/core/widget/picker_dialogs/picker_dialogs', () =>
+  jest.requireActual('@/presentation/core/widget/picker_dialogs/picker_dialogs.web'),
+);
 
 let app: ContractApp;
 let amara: Person;
@@ -81,7 +83,9 @@ test('the 15th at 23:59 is in the first half and the 16th at 00:00 in the second
   // Said in words too: the day is pending, and the totals say what they leave out.
   expect(within(mixedDay).getByTestId(`month_card_first_${key(15)}_summary_status`)).toHaveTextContent('Pending');
   expect(within(screen.getByTestId(`month_card_second_${key(16)}`)).queryByText('Pending')).toBeNull();
-  expect(screen.getByTestId('month_total_note')).toHaveTextContent('Totals count accepted time only: pending and rejected records are left out.');
+  expect(screen.getByTestId('month_total_note')).toHaveTextContent(
+    'Totals count accepted time only: pending and rejected records are left out.',
+  );
 });
 
 test('a further page adds its records to the halves without repeating any', async () => {

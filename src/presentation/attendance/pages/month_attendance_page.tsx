@@ -1,13 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import type { Attendance } from '@/domain/attendance/entities/attendance';
 import { Timestamp } from '@/domain/core/entities/timestamp';
-import { serviceRegistry } from '@/service_registry';
-import { AuthBlocKey } from '@/presentation/auth/blocs/auth/auth_bloc';
-import { Authenticated } from '@/presentation/auth/blocs/auth/auth_state';
 import { AttendanceListBlocKey } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_bloc';
 import {
   AttendanceListPaginateRequested,
@@ -19,6 +16,8 @@ import { AttendanceItemWidget } from '@/presentation/attendance/widgets/attendan
 import { AttendanceTwoWeekWidget } from '@/presentation/attendance/widgets/attendance_two_week_widget';
 import { DateMonthHeaderWidget } from '@/presentation/attendance/widgets/date_month_header_widget';
 import { HeaderMonthAttendanceWidget } from '@/presentation/attendance/widgets/header_month_attendance_widget';
+import { AuthBlocKey } from '@/presentation/auth/blocs/auth/auth_bloc';
+import { Authenticated } from '@/presentation/auth/blocs/auth/auth_state';
 import { useProvided } from '@/presentation/core/blocs/bloc_provider';
 import { PaginatedListStatus } from '@/presentation/core/blocs/core/base_paginated_list_state';
 import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
@@ -29,6 +28,7 @@ import { AppButton } from '@/presentation/core/widget/app_button';
 import { ErrorView } from '@/presentation/core/widget/error_view';
 import { PagedListView } from '@/presentation/core/widget/paged_list_view';
 import { ShimmerWidget } from '@/presentation/core/widget/shimmer_widget';
+import { serviceRegistry } from '@/service_registry';
 
 const LABEL_DATE_PATTERN = 'yyyy/MM/dd';
 /** Screens of day cards kept drawn: a month of hundreds of records stays as light as its first screen. */
@@ -36,7 +36,13 @@ const MONTH_LIST_WINDOW = 2;
 
 /** A row of the month's list: the head of a half, or one day card. */
 export type MonthRow =
-  | { readonly kind: 'half'; readonly key: string; readonly fromLabel: string; readonly toLabel: string; readonly items: readonly Attendance[] }
+  | {
+      readonly kind: 'half';
+      readonly key: string;
+      readonly fromLabel: string;
+      readonly toLabel: string;
+      readonly items: readonly Attendance[];
+    }
   | { readonly kind: 'day'; readonly key: string; readonly items: readonly Attendance[] };
 
 /**
@@ -57,7 +63,11 @@ export function monthRows(items: readonly Attendance[], selectedDate: Timestamp)
       ? []
       : [
           { kind: 'half', key: `half_${half.key}`, fromLabel: `from: ${half.from}`, toLabel: ` to: ${half.to}`, items: half.items },
-          ...groupAttendanceByDay(half.items).map((group): MonthRow => ({ kind: 'day', key: `${half.key}_${group.key}`, items: group.items })),
+          ...groupAttendanceByDay(half.items).map((group): MonthRow => ({
+            kind: 'day',
+            key: `${half.key}_${group.key}`,
+            items: group.items,
+          })),
         ],
   );
 }

@@ -2,20 +2,34 @@ import { Attendance } from '@/domain/attendance/entities/attendance';
 import { Check } from '@/domain/attendance/entities/check';
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { FakeScheduledNotifications } from '@test/fixtures/fake_scheduled_notifications';
+
 import { StillCheckedInReminder, stillCheckedInIdentifier } from './still_checked_in_reminder';
 
 const now = Timestamp.local(2026, 12, 20, 19, 0);
 const hoursBefore = (hours: number) => Timestamp.fromEpochMicroseconds(now.epochMicroseconds - hours * 3_600_000_000);
 const record = (id: string, checkIn: Timestamp | undefined, checkOut?: Timestamp) =>
-  new Attendance({ id, checkIn: checkIn === undefined ? undefined : new Check(checkIn), checkOut: checkOut === undefined ? undefined : new Check(checkOut) });
-const earlier = { identifier: stillCheckedInIdentifier, at: now.toDate(), channel: { id: 'c', name: 'c' }, title: '', body: '', data: { record: 'earlier' } };
+  new Attendance({
+    id,
+    checkIn: checkIn === undefined ? undefined : new Check(checkIn),
+    checkOut: checkOut === undefined ? undefined : new Check(checkOut),
+  });
+const earlier = {
+  identifier: stillCheckedInIdentifier,
+  at: now.toDate(),
+  channel: { id: 'c', name: 'c' },
+  title: '',
+  body: '',
+  data: { record: 'earlier' },
+};
 
 describe('the reminder to check out follows the latest record', () => {
   test('an open record is reminded of the set hours after its check-in, in place of the one waiting', async () => {
     const phone = new FakeScheduledNotifications();
     await phone.schedule(earlier);
     await new StillCheckedInReminder(phone, 8.5, () => now).follow(record('open', hoursBefore(2)));
-    expect(phone.waiting.get(stillCheckedInIdentifier)?.at).toEqual(Timestamp.fromEpochMicroseconds(hoursBefore(2).epochMicroseconds + 8.5 * 3_600_000_000).toDate());
+    expect(phone.waiting.get(stillCheckedInIdentifier)?.at).toEqual(
+      Timestamp.fromEpochMicroseconds(hoursBefore(2).epochMicroseconds + 8.5 * 3_600_000_000).toDate(),
+    );
     expect(phone.waiting.get(stillCheckedInIdentifier)?.data).toEqual({ record: 'open' });
   });
 

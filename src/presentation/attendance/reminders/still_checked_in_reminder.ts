@@ -3,10 +3,10 @@ import i18next from 'i18next';
 import type { Attendance } from '@/domain/attendance/entities/attendance';
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import type { ScheduledNotifications } from '@/platform/local_notifications';
-import { serviceKey } from '@/service_registry';
 import { checkTimeText } from '@/presentation/attendance/utils/attendance_day';
 import { initTranslations } from '@/presentation/core/i18n/translations';
 import { checkOutReminderChannelId } from '@/presentation/geofence/reminder/check_out_reminder';
+import { serviceKey } from '@/service_registry';
 
 /** The one reminder of this kind that waits on the phone at a time. */
 export const stillCheckedInIdentifier = 'still_checked_in';

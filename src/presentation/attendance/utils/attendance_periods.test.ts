@@ -1,6 +1,7 @@
-import { Timestamp } from '@/domain/core/entities/timestamp';
 import { Attendance } from '@/domain/attendance/entities/attendance';
 import { Check } from '@/domain/attendance/entities/check';
+import { Timestamp } from '@/domain/core/entities/timestamp';
+
 import { monthSpan, splitIntoHalves } from './attendance_periods';
 
 describe('monthSpan', () => {

@@ -1,5 +1,6 @@
 import type { Attendance } from '@/domain/attendance/entities/attendance';
 import { Timestamp } from '@/domain/core/entities/timestamp';
+
 import { attendanceInstant } from './attendance_day';
 
 /** A span of local time, both ends included. */

@@ -1,5 +1,6 @@
 import { ClockTime } from '@/domain/core/entities/clock_time';
 import { Timestamp } from '@/domain/core/entities/timestamp';
+
 import { checkTimesOnDay, isAnyCheckInTheFuture, validateCheckEntries, type CheckEntries } from './check_entries';
 
 const day = Timestamp.local(2024, 3, 5, 14, 20);

@@ -22,8 +22,16 @@ describe('the days of a summer-time change in Europe/Berlin', () => {
   `;
   const zone = 'Europe/Berlin';
   const cases: [name: string, expression: string, expected: unknown][] = [
-    ['the spring day has 23 hours', 'span(daySpan(Timestamp.utc(2024, 3, 31, 12)))', '2024-03-30T23:00:00.000Z to 2024-03-31T21:59:59.999Z'],
-    ['the autumn day has 25 hours', 'span(daySpan(Timestamp.utc(2024, 10, 27, 12)))', '2024-10-26T22:00:00.000Z to 2024-10-27T22:59:59.999Z'],
+    [
+      'the spring day has 23 hours',
+      'span(daySpan(Timestamp.utc(2024, 3, 31, 12)))',
+      '2024-03-30T23:00:00.000Z to 2024-03-31T21:59:59.999Z',
+    ],
+    [
+      'the autumn day has 25 hours',
+      'span(daySpan(Timestamp.utc(2024, 10, 27, 12)))',
+      '2024-10-26T22:00:00.000Z to 2024-10-27T22:59:59.999Z',
+    ],
     [
       'the last three days across the spring change start at midnight in winter time',
       'span(lastThreeDaysSpan(Timestamp.utc(2024, 4, 1, 10)))',

@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { Attendance } from '@/domain/attendance/entities/attendance';
 import { CheckType } from '@/domain/attendance/entities/enums/check_type';
 import type { StatusType } from '@/domain/attendance/entities/enums/status_type';
-import type { ClockTime } from '@/domain/core/entities/clock_time';
 import { timeCheckOut } from '@/domain/core/entities/check_out_timing';
+import type { ClockTime } from '@/domain/core/entities/clock_time';
 import type { Timestamp } from '@/domain/core/entities/timestamp';
-import { currentTime } from '@/presentation/core/utils/current_time';
-import { serviceRegistry } from '@/service_registry';
 import { CheckOutBlocKey } from '@/presentation/attendance/blocs/check_out_bloc/check_out_bloc';
 import { CheckOutRequested } from '@/presentation/attendance/blocs/check_out_bloc/check_out_event';
 import {
@@ -25,15 +23,18 @@ import type { BaseState } from '@/presentation/core/blocs/core/base_state';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import { getThemeData } from '@/presentation/core/resources/theme';
+import { currentTime } from '@/presentation/core/utils/current_time';
 import { format } from '@/presentation/core/utils/date_format';
 import { TimeOfDayFormatter } from '@/presentation/core/utils/time_of_day_formatter';
 import { AppButton } from '@/presentation/core/widget/app_button';
+import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 import { ScreenLoader, useScreenLoader } from '@/presentation/core/widget/screen_loader';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
+import { serviceRegistry } from '@/service_registry';
+
 import { AttendanceHourWidget } from './attendance_hour_widget';
 import { AttendanceStatusLabel, isStatusSaid } from './attendance_status_label';
 import { CheckOutDialogWidget } from './check_out_dialog_widget';
-import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 
 /** What a row draws, worked out from one record or from a whole day. */
 interface RowContent {
@@ -145,7 +146,13 @@ export function AttendanceItemWidget({ items, onUpdated, testID = 'attendance_it
       <ScreenLoader isLoading={loader.isLoading} isSizedByContent>
         <View style={styles.summary}>
           <View style={styles.grow}>
-            <BodyAttendanceItemWidget {...summary} checkIn={summary.record.checkIn?.at} showDate onCheckOut={checkOut(summary.record)} testID={`${testID}_summary`} />
+            <BodyAttendanceItemWidget
+              {...summary}
+              checkIn={summary.record.checkIn?.at}
+              showDate
+              onCheckOut={checkOut(summary.record)}
+              testID={`${testID}_summary`}
+            />
           </View>
           {canExpand && (
             <AppButton
@@ -266,7 +273,12 @@ function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
         </View>
       )}
       {isDialogOpen && (
-        <CheckOutDialogWidget startText={props.checkInText} checkIn={props.checkIn} onConfirm={props.onCheckOut} onClose={() => setIsDialogOpen(false)} />
+        <CheckOutDialogWidget
+          startText={props.checkInText}
+          checkIn={props.checkIn}
+          onConfirm={props.onCheckOut}
+          onClose={() => setIsDialogOpen(false)}
+        />
       )}
     </View>
   );
@@ -275,12 +287,12 @@ function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
 // Metro loads pictures through require.
 const checkInIcon = require('@assets/icons/check_in.svg');
 const checkOutIcon = require('@assets/icons/check_out.svg');
-const workingHourIcon = require('@assets/icons/working_hour.svg');
+const chevronDown = require('@assets/icons/chevron_down.svg');
+const chevronUp = require('@assets/icons/chevron_up.svg');
 const personIcon = require('@assets/icons/person.svg');
 const phoneIcon = require('@assets/icons/phone_android.svg');
 const tabletIcon = require('@assets/icons/tablet_android.svg');
-const chevronDown = require('@assets/icons/chevron_down.svg');
-const chevronUp = require('@assets/icons/chevron_up.svg');
+const workingHourIcon = require('@assets/icons/working_hour.svg');
 
 const { colors, shadows, textStyles } = getThemeData();
 

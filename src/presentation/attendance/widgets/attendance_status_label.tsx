@@ -1,5 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
 
 import { StatusType } from '@/domain/attendance/entities/enums/status_type';
 import { AttendanceStatusColor } from '@/presentation/attendance/utils/attendance_status_color';
@@ -34,7 +34,10 @@ export function AttendanceStatusLabel({ status, testID }: AttendanceStatusLabelP
       return null;
   }
   return (
-    <Text style={[styles.label, { color: AttendanceStatusColor.textColor(status), borderColor: AttendanceStatusColor.color(status) }]} testID={testID}>
+    <Text
+      style={[styles.label, { color: AttendanceStatusColor.textColor(status), borderColor: AttendanceStatusColor.color(status) }]}
+      testID={testID}
+    >
       {text}
     </Text>
   );

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Attendance } from '@/domain/attendance/entities/attendance';
 import { getThemeData } from '@/presentation/core/resources/theme';
+
 import { HeaderMonthAttendanceWidget } from './header_month_attendance_widget';
 
 interface AttendanceTwoWeekWidgetProps {

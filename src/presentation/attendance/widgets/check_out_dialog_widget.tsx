@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
 
 import { timeCheckOut } from '@/domain/core/entities/check_out_timing';
 import type { ClockTime } from '@/domain/core/entities/clock_time';
 import type { Timestamp } from '@/domain/core/entities/timestamp';
-import { currentTime } from '@/presentation/core/utils/current_time';
 import { presentTimePicker } from '@/presentation/core/services/present_time_picker';
+import { currentTime } from '@/presentation/core/utils/current_time';
 import { TimeDifferenceCalculator } from '@/presentation/core/utils/time_difference_calculator';
 import { formatTimeOfDay, readTimeOfDay } from '@/presentation/core/utils/time_of_day_text';
 import { FormDialogFrame } from '@/presentation/core/widget/form_dialog_frame';
@@ -112,14 +112,7 @@ export function CheckOutDialogWidget({ startText, checkIn, onConfirm, onClose }:
         onPress={pickTime}
         testID="check_out_time_field"
       />
-      <TextFieldWidget
-        label={t('reason')}
-        value={reason}
-        onChangeText={setReason}
-        error={errors.reason}
-        testID="check_out_reason_field"
-      />
+      <TextFieldWidget label={t('reason')} value={reason} onChangeText={setReason} error={errors.reason} testID="check_out_reason_field" />
     </FormDialogFrame>
   );
 }
-

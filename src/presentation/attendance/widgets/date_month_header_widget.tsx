@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { isSameMonth } from '@/presentation/attendance/utils/attendance_periods';
 import { format } from '@/presentation/core/utils/date_format';
 import { AppButton } from '@/presentation/core/widget/app_button';
-import { MonthYearPickerDialog } from '@/presentation/core/widget/month_year_picker_dialog';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
+import { MonthYearPickerDialog } from '@/presentation/core/widget/month_year_picker_dialog';
 
 const EARLIEST_MONTH = Timestamp.local(1970, 1, 1);
 
@@ -69,9 +69,9 @@ export function DateMonthHeaderWidget({ date, onChanged }: DateMonthHeaderWidget
   );
 }
 
+const calendarIcon = require('@assets/icons/calendar.svg');
 const chevronLeft = require('@assets/icons/chevron_left.svg');
 const chevronRight = require('@assets/icons/chevron_right.svg');
-const calendarIcon = require('@assets/icons/calendar.svg');
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 4 },

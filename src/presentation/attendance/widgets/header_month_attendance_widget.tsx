@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Attendance } from '@/domain/attendance/entities/attendance';
 import { StatusType } from '@/domain/attendance/entities/enums/status_type';

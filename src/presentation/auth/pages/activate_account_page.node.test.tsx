@@ -1,6 +1,7 @@
+import { mockAppPlatform, resetAppPlatform, scanCode } from '@test/app_platform';
+
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
-import { mockAppPlatform, resetAppPlatform, scanCode } from '@test/app_platform';
 import { failing, ok, startAppServer, type AppServer } from '@test/fixtures/app_server';
 import { appVersionJson } from '@test/fixtures/app_version_records';
 import { jsonWebToken, jsonWebTokenWithPayload } from '@test/fixtures/json_web_token';

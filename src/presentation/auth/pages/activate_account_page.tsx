@@ -1,19 +1,19 @@
 import { Image, ImageBackground } from 'expo-image';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
+import { AuthBlocKey } from '@/presentation/auth/blocs/auth/auth_bloc';
+import { AuthSetAccessToken } from '@/presentation/auth/blocs/auth/auth_event';
+import { AuthFailure, AuthLoading, Unauthenticated, type AuthState } from '@/presentation/auth/blocs/auth/auth_state';
+import { isJsonWebToken } from '@/presentation/auth/utils/is_json_web_token';
+import { ActivationPanelWidget } from '@/presentation/auth/widgets/activation_panel_widget';
 import { useProvided } from '@/presentation/core/blocs/bloc_provider';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import { ScreenLoader, useScreenLoader } from '@/presentation/core/widget/screen_loader';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
 import { useSnackBars } from '@/presentation/core/widget/snack_bar_host';
-import { AuthBlocKey } from '@/presentation/auth/blocs/auth/auth_bloc';
-import { AuthSetAccessToken } from '@/presentation/auth/blocs/auth/auth_event';
-import { AuthFailure, AuthLoading, Unauthenticated, type AuthState } from '@/presentation/auth/blocs/auth/auth_state';
-import { isJsonWebToken } from '@/presentation/auth/utils/is_json_web_token';
-import { ActivationPanelWidget } from '@/presentation/auth/widgets/activation_panel_widget';
 
 /**
  * The screen of a user without a session: the account is made by human resources, whose QR code
@@ -65,7 +65,14 @@ export function ActivateAccountPage() {
     <ScreenLoader isLoading={loader.isLoading}>
       {/* The background is decoration: an empty label keeps it from assistive technology (expo-image's
           browser build writes the label, not alt, into the picture it shows). */}
-      <ImageBackground source={background} style={styles.page} contentFit="cover" testID="activate_account_page" accessibilityLabel="" alt="">
+      <ImageBackground
+        source={background}
+        style={styles.page}
+        contentFit="cover"
+        testID="activate_account_page"
+        accessibilityLabel=""
+        alt=""
+      >
         <View style={styles.logoArea}>
           <Image
             source={logo}

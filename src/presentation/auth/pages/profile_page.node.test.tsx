@@ -1,15 +1,15 @@
+import { mockAppPlatform, resetAppPlatform, scanCode } from '@test/app_platform';
+
+import { fireEvent, waitFor } from '@testing-library/react-native';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { fireEvent, waitFor } from '@testing-library/react-native';
-
-import { mockAppPlatform, resetAppPlatform, scanCode } from '@test/app_platform';
+import { saveAvatar } from '@server/logic/avatar_files';
 import { FakePushService } from '@test/fixtures/fake_push_service';
 import { startContractServer, type ContractServer } from '@test/fixtures/notification_server';
 import { startRecordingProxy, type RecordingProxy } from '@test/fixtures/recording_proxy';
 import { findHomePage, letAppRun, renderApp, screen } from '@test/render_app';
-import { saveAvatar } from '@server/logic/avatar_files';
 
 jest.mock('@/platform/image_file', () => jest.requireActual('@test/fixtures/disk_image_file'));
 
@@ -26,7 +26,13 @@ beforeAll(async () => {
   pictures = mkdtempSync(path.join(tmpdir(), 'checkin-gallery-'));
   // The administrator starts with a picture, which a refused upload must leave in place.
   const { stores, settings } = contract.server;
-  saveAvatar(stores, settings.uploadsDir, contract.administrator.id, { data: onePixelPng, declaredType: 'image/png', fileName: 'a.png' }, Date.now());
+  saveAvatar(
+    stores,
+    settings.uploadsDir,
+    contract.administrator.id,
+    { data: onePixelPng, declaredType: 'image/png', fileName: 'a.png' },
+    Date.now(),
+  );
 });
 afterAll(() => contract.close());
 
@@ -165,7 +171,10 @@ describe('logout', () => {
       ...(mockAppPlatform.geofenceToken === token ? ['the geofence service'] : []),
     ];
     const authenticatedSince = (from: number) =>
-      proxy.requests.slice(from).filter((request) => request.authorization !== undefined).map((request) => `${request.method} ${request.url}`);
+      proxy.requests
+        .slice(from)
+        .filter((request) => request.authorization !== undefined)
+        .map((request) => `${request.method} ${request.url}`);
 
     test('after a check-in had the gate watched, a logout leaves no bearer token and sends no authenticated request', async () => {
       const { employee } = contract;

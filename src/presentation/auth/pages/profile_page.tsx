@@ -1,15 +1,17 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import { AppInfoKey } from '@/platform/app_info';
 import { galleryPlatform, type PickedImage } from '@/platform/gallery';
-import { serviceRegistry } from '@/service_registry';
 import { AuthBlocKey } from '@/presentation/auth/blocs/auth/auth_bloc';
 import { AuthLogout } from '@/presentation/auth/blocs/auth/auth_event';
 import { Authenticated } from '@/presentation/auth/blocs/auth/auth_state';
-import { UpdateUserAvatarBlocKey, type UpdateUserAvatarBloc } from '@/presentation/auth/blocs/update_user_avatar_bloc/update_user_avatar_bloc';
+import {
+  UpdateUserAvatarBlocKey,
+  type UpdateUserAvatarBloc,
+} from '@/presentation/auth/blocs/update_user_avatar_bloc/update_user_avatar_bloc';
 import { UpdateUserAvatarRequested } from '@/presentation/auth/blocs/update_user_avatar_bloc/update_user_avatar_event';
 import { ProfileDetailsWidget } from '@/presentation/auth/widget/profile/profile_details_widget';
 import { ProfileHeaderWidget } from '@/presentation/auth/widget/profile/profile_header_widget';
@@ -22,6 +24,7 @@ import { getThemeData } from '@/presentation/core/resources/theme';
 import { CustomDialog } from '@/presentation/core/utils/custom_dialog';
 import { ScreenLoader, useScreenLoader, type ScreenLoaderControls } from '@/presentation/core/widget/screen_loader';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
+import { serviceRegistry } from '@/service_registry';
 
 /**
  * The signed-in user's card: picture, name, job title, work phone and e-mail, and the app's

@@ -1,8 +1,7 @@
 import { isJsonWebToken } from './is_json_web_token';
 
 const base64Url = (text: string) => Buffer.from(text, 'utf8').toString('base64url');
-const token = (payload: string, header = '{"alg":"HS256","typ":"JWT"}') =>
-  `${base64Url(header)}.${base64Url(payload)}.c2lnbmF0dXJl`;
+const token = (payload: string, header = '{"alg":"HS256","typ":"JWT"}') => `${base64Url(header)}.${base64Url(payload)}.c2lnbmF0dXJl`;
 
 describe('isJsonWebToken', () => {
   test.each([

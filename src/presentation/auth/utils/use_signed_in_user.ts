@@ -1,8 +1,8 @@
 import { PermissionManagerKey } from '@/data/core/utils/permission_manager';
-import { useProvided } from '@/presentation/core/blocs/bloc_provider';
-import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 import { AuthBlocKey } from '@/presentation/auth/blocs/auth/auth_bloc';
 import { Authenticated } from '@/presentation/auth/blocs/auth/auth_state';
+import { useProvided } from '@/presentation/core/blocs/bloc_provider';
+import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 
 export interface SignedInUser {
   /** The signed-in user's identifier; absent while nobody is signed in. */

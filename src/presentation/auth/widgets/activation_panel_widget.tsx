@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { AppButton } from '@/presentation/core/widget/app_button';

@@ -71,7 +71,13 @@ function isGlued(node: ts.Node): boolean {
 
 /** The lines (1-based) where a translated text is glued to other text. */
 function gluedTranslations(fileName: string, text: string): number[] {
-  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true, fileName.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const source = ts.createSourceFile(
+    fileName,
+    text,
+    ts.ScriptTarget.Latest,
+    true,
+    fileName.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
   const translations: ts.CallExpression[] = [];
   const identifiers: ts.Identifier[] = [];
   const visit = (node: ts.Node): void => {
@@ -118,7 +124,7 @@ describe('translation catalogue', () => {
 
   test.each([
     ['a translation in a template', "const a = `${t('total')}: ${count}`;", [1]],
-    ['a translation after text in a template', 'const a = `${count} ${t(\'worked\')}`;', [1]],
+    ['a translation after text in a template', "const a = `${count} ${t('worked')}`;", [1]],
     ['a chosen translation in a template', "const a = `${isOpen ? t('open') : t('closed')} now`;", [1]],
     ['a translation glued with +', "const a = t('approve_of') + name;", [1]],
     ['text glued to a translation with +', "const a = '(' + i18next.t('note');", [1]],

@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LoggerKey } from '@/injection_keys';
 import { cameraPlatform, DecoderReadiness } from '@/platform/camera';
-import { serviceRegistry } from '@/service_registry';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import { AppButton } from '@/presentation/core/widget/app_button';
 import { BackLeadingIcon } from '@/presentation/core/widget/back_leading_icon';
 import { useSnackBars } from '@/presentation/core/widget/snack_bar_host';
+import { serviceRegistry } from '@/service_registry';
+
 import { ScanWindowOverlay } from './scan_window_overlay';
 
 /**
@@ -85,7 +86,13 @@ export function ScanQrPage() {
           <Text style={styles.noticeText} accessibilityRole="alert">
             {t('code_reader_no_connection')}
           </Text>
-          <AppButton tone="light" label={t('retry')} testID="code_reader_retry_button" onPress={retryDecoder} style={styles.pictureButton} />
+          <AppButton
+            tone="light"
+            label={t('retry')}
+            testID="code_reader_retry_button"
+            onPress={retryDecoder}
+            style={styles.pictureButton}
+          />
         </View>
       )}
       <View style={styles.back}>

@@ -1,10 +1,10 @@
+import type { Failure } from '@/domain/core/entities/failures';
 import { AuthFailure, AuthLoading, type AuthState } from '@/presentation/auth/blocs/auth/auth_state';
 import {
   CheckAppVersionFailure,
   CheckAppVersionInProgress,
   type CheckAppVersionState,
 } from '@/presentation/mobile_data/blocs/check_app_version/check_app_version_state';
-import type { Failure } from '@/domain/core/entities/failures';
 
 /** What the splash screen shows. */
 export type SplashContent =

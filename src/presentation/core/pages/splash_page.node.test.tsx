@@ -1,10 +1,12 @@
 import { mockAppPlatform, resetAppPlatform } from '@test/app_platform';
+
+import { fireEvent, waitFor } from '@testing-library/react-native';
+
 import { failing, ok, startAppServer, type AppServer } from '@test/fixtures/app_server';
 import { appVersionJson } from '@test/fixtures/app_version_records';
 import { jsonWebToken } from '@test/fixtures/json_web_token';
 import { userRecordJson } from '@test/fixtures/user_records';
 import { findHomePage, letAppRun, renderApp, screen } from '@test/render_app';
-import { fireEvent, waitFor } from '@testing-library/react-native';
 
 let server: AppServer;
 beforeAll(async () => {

@@ -1,11 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { PreferencesStoreKey } from '@/platform/preferences';
-import { serviceRegistry } from '@/service_registry';
 import { AuthBlocKey } from '@/presentation/auth/blocs/auth/auth_bloc';
 import { AuthCheckRequested } from '@/presentation/auth/blocs/auth/auth_event';
+import { useProvided } from '@/presentation/core/blocs/bloc_provider';
+import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
+import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
+import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
+import { getThemeData } from '@/presentation/core/resources/theme';
+import { CustomDialog } from '@/presentation/core/utils/custom_dialog';
+import { ErrorView } from '@/presentation/core/widget/error_view';
+import { Loader } from '@/presentation/core/widget/loader';
 import { CheckAppVersionBlocKey } from '@/presentation/mobile_data/blocs/check_app_version/check_app_version_bloc';
 import { CheckAppVersionRequested } from '@/presentation/mobile_data/blocs/check_app_version/check_app_version_event';
 import {
@@ -15,14 +22,8 @@ import {
   type CheckAppVersionState,
 } from '@/presentation/mobile_data/blocs/check_app_version/check_app_version_state';
 import { AppUpdateDialog } from '@/presentation/mobile_data/widgets/app_update_dialog';
-import { useProvided } from '@/presentation/core/blocs/bloc_provider';
-import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
-import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
-import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
-import { getThemeData } from '@/presentation/core/resources/theme';
-import { CustomDialog } from '@/presentation/core/utils/custom_dialog';
-import { ErrorView } from '@/presentation/core/widget/error_view';
-import { Loader } from '@/presentation/core/widget/loader';
+import { serviceRegistry } from '@/service_registry';
+
 import { considerLocationNotice } from './location_notice';
 import { splashContentFor } from './splash_content';
 

@@ -83,7 +83,12 @@ export interface LabelColours {
 /** The colours that say what state a record is in or what kind it is. */
 export interface ThemeStatusColors {
   /** An attendance record by status; `none` for a record without one (neither decided nor pending). */
-  readonly attendance: { readonly accepted: MarkColours; readonly pending: MarkColours; readonly rejected: MarkColours; readonly none: MarkColours };
+  readonly attendance: {
+    readonly accepted: MarkColours;
+    readonly pending: MarkColours;
+    readonly rejected: MarkColours;
+    readonly none: MarkColours;
+  };
   /** A vacation by type: its stripe, its text, and the text on a chip filled with the stripe colour. */
   readonly vacationType: {
     readonly sick: MarkColours & { readonly onMark: string };
@@ -111,7 +116,19 @@ export interface ThemeShadows {
 
 /** The date and time dialogs' colour scheme (Material's light baseline) beside the app's primary colour. */
 export type ThemePickerColors = Readonly<
-  Record<'onPrimary' | 'secondary' | 'onSecondary' | 'error' | 'onError' | 'surface' | 'onSurface' | 'primaryVariant' | 'secondaryVariant' | 'weekday', string>
+  Record<
+    | 'onPrimary'
+    | 'secondary'
+    | 'onSecondary'
+    | 'error'
+    | 'onError'
+    | 'surface'
+    | 'onSurface'
+    | 'primaryVariant'
+    | 'secondaryVariant'
+    | 'weekday',
+    string
+  >
 >;
 
 /** Text styles by the names the screens use. */

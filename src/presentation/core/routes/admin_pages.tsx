@@ -3,9 +3,10 @@ import { View } from 'react-native';
 
 import { PermissionManagerKey } from '@/data/core/utils/permission_manager';
 import { useProvided } from '@/presentation/core/blocs/bloc_provider';
+
+import { adminPart } from './admin_part';
 import type { AdminScreens } from './load_admin_pages';
 import { loadedPage } from './loaded_page';
-import { adminPart } from './admin_part';
 import { useAppRouter } from './use_app_router';
 
 /**

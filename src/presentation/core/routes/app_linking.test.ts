@@ -8,10 +8,7 @@ import { type SessionStage } from './session_route_guard';
 type TopLevel = keyof RootParamList;
 
 const pathOf = (route: TopLevel, nested?: string) =>
-  getPathFromState(
-    { routes: [{ name: route, ...(nested === undefined ? {} : { state: { routes: [{ name: nested }] } }) }] },
-    routePaths,
-  );
+  getPathFromState({ routes: [{ name: route, ...(nested === undefined ? {} : { state: { routes: [{ name: nested }] } }) }] }, routePaths);
 
 describe('the paths of the routes', () => {
   test.each<[TopLevel, string | undefined, string]>([
@@ -84,7 +81,10 @@ describe('an address opened while the main page is open keeps the pages it has m
           key: 'tab-open',
           index: 1,
           routeNames: ['HomePageRoute', 'VacationsPageRoute', 'ProfilePageRoute', 'MonthAttendancePageRoute'],
-          history: [{ type: 'route', key: 'HomePageRoute-open' }, { type: 'route', key: 'VacationsPageRoute-open' }],
+          history: [
+            { type: 'route', key: 'HomePageRoute-open' },
+            { type: 'route', key: 'VacationsPageRoute-open' },
+          ],
           preloadedRouteKeys: [],
           routes: ['HomePageRoute', 'VacationsPageRoute', 'ProfilePageRoute', 'MonthAttendancePageRoute'].map(tab),
         },
@@ -93,7 +93,11 @@ describe('an address opened while the main page is open keeps the pages it has m
   } as unknown as NavigationState;
 
   const opened = (path: string) => {
-    const linking = appLinking(() => 'signedIn', undefined, () => open);
+    const linking = appLinking(
+      () => 'signedIn',
+      undefined,
+      () => open,
+    );
     return linking.getStateFromPath?.(path, linking.config);
   };
 
@@ -121,7 +125,11 @@ describe('an address opened while the main page is open keeps the pages it has m
   });
 
   test('before the navigation is ready, the address is taken as it is', () => {
-    const linking = appLinking(() => 'signedIn', undefined, () => undefined);
+    const linking = appLinking(
+      () => 'signedIn',
+      undefined,
+      () => undefined,
+    );
     const main = linking.getStateFromPath?.('/main-page/month-attendance-page', linking.config)?.routes[0];
     expect(main?.key).toBeUndefined();
     expect(main?.state?.routes.map((route) => route.name)).toEqual(['MonthAttendancePageRoute']);

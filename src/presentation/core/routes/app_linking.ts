@@ -1,10 +1,10 @@
 import { getStateFromPath, type LinkingOptions, type NavigationState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { isTopLevelRouteName, type RootParamList } from './route_names';
-import { routePaths } from './route_paths';
 import type { LinkedState } from './deep_link_destination';
 import { keepOpenPages } from './kept_pages';
+import { isTopLevelRouteName, type RootParamList } from './route_names';
+import { routePaths } from './route_paths';
 import { allowsStack, entryRouteOf, type SessionStage } from './session_route_guard';
 
 /**

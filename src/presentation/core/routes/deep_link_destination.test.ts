@@ -7,7 +7,7 @@ import type { SessionStage } from './session_route_guard';
 
 const stateOf = (path: string) => getStateFromPath(path, routePaths) as LinkedState;
 const describeStack = (state: LinkedState | undefined) =>
-  state?.routes.map((route) => [route.name, ...((route.state?.routes ?? []).map((nested) => nested.name))].join('/'));
+  state?.routes.map((route) => [route.name, ...(route.state?.routes ?? []).map((nested) => nested.name)].join('/'));
 
 describe('the destination of an address opened before signing in', () => {
   test.each<[string, boolean, string[] | undefined]>([
@@ -31,7 +31,10 @@ describe('the destination of an address opened before signing in', () => {
   test('the linking table holds back what it does not open yet, and a held address is shown once', () => {
     const held = new HeldDestination();
     let stage: SessionStage = 'starting';
-    const linking = appLinking(() => stage, (state) => held.hold(state));
+    const linking = appLinking(
+      () => stage,
+      (state) => held.hold(state),
+    );
     linking.getStateFromPath?.('/main-page/profile-page', linking.config);
     expect(describeStack(held.take(false))).toEqual(['MainPageRoute/ProfilePageRoute']);
     expect(held.take(false)).toBeUndefined();

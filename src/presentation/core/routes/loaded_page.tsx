@@ -1,6 +1,7 @@
 import { Suspense, useState, type ComponentType } from 'react';
 
 import { Loader } from '@/presentation/core/widget/loader';
+
 import type { PagePart } from './page_part';
 
 /**

@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { ActivateAccountPage } from '@/presentation/auth/pages/activate_account_page';
 import { SplashPage } from '@/presentation/core/pages/splash_page';
+
 import { NotificationListPage, RequestAttendanceListPage, RequestVacationListPage } from './admin_pages';
 import { LoadedCreateNewVacationPage, LoadedMainPage, LoadedManualCheckPage, LoadedScanQrPage } from './loaded_pages';
 import type { RootParamList } from './route_names';

@@ -2,10 +2,11 @@ import type { PermissionManager } from '@/data/core/utils/permission_manager';
 import type { AuthBloc } from '@/presentation/auth/blocs/auth/auth_bloc';
 import { Authenticated, AuthLoading, Unauthenticated, type AuthState } from '@/presentation/auth/blocs/auth/auth_state';
 import { whenKindChanges } from '@/presentation/core/blocs/use_bloc_listener';
+
 import type { AppRouter } from './app_router';
 import { HeldDestination, type LinkedState } from './deep_link_destination';
-import { allowsStack, entryRouteOf, SessionStage } from './session_route_guard';
 import { sessionPageParts, type SessionPages } from './session_pages';
+import { allowsStack, entryRouteOf, SessionStage } from './session_route_guard';
 
 /**
  * The root's session listener. Only a change of session kind moves the user: signed in, the whole

@@ -1,6 +1,7 @@
+import { mockAppPlatform, resetAppPlatform, scanCode } from '@test/app_platform';
+
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
-import { mockAppPlatform, resetAppPlatform, scanCode } from '@test/app_platform';
 import { ok, startAppServer, type AppServer } from '@test/fixtures/app_server';
 import { appVersionJson } from '@test/fixtures/app_version_records';
 import { jsonWebToken } from '@test/fixtures/json_web_token';
@@ -30,7 +31,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-test('an activation loads the main page\'s part as it begins, and shows the main page once the part is there', async () => {
+test("an activation loads the main page's part as it begins, and shows the main page once the part is there", async () => {
   resetAppPlatform({ preferences: { isFirst: 'false' } });
   mockAppPlatform.installedVersion = '1.4.0';
   server.replies.version = ok(appVersionJson('1.4.0'));

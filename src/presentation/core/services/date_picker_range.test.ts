@@ -1,4 +1,5 @@
 import { Timestamp } from '@/domain/core/entities/timestamp';
+
 import { datePickerRange } from './date_picker_range';
 
 const now = Timestamp.local(2024, 3, 15, 18, 45, 10);

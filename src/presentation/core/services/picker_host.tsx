@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { ClockTime } from '@/domain/core/entities/clock_time';
 import { Timestamp } from '@/domain/core/entities/timestamp';
-import { pickerDialogs } from '@/presentation/core/widget/picker_dialogs/picker_dialogs';
 import type { PickerLabels } from '@/presentation/core/widget/picker_dialogs/picker_dialog_types';
+import { pickerDialogs } from '@/presentation/core/widget/picker_dialogs/picker_dialogs';
+
 import { pickerQueue, type PickerRequest } from './picker_queue';
 import { pickerTheme } from './picker_theme';
 
@@ -56,9 +57,7 @@ export function PickerHost() {
       initial={request.initial}
       theme={pickerTheme}
       labels={labels}
-      onDone={(time) =>
-        finish(request, () => request.resolve(time === undefined ? undefined : new ClockTime(time.hour, time.minute)))
-      }
+      onDone={(time) => finish(request, () => request.resolve(time === undefined ? undefined : new ClockTime(time.hour, time.minute)))}
     />
   );
 }

@@ -1,6 +1,7 @@
 import type { ClockTime } from '@/domain/core/entities/clock_time';
 import type { Timestamp } from '@/domain/core/entities/timestamp';
 import { PresentationQueue } from '@/presentation/core/utils/presentation_queue';
+
 import type { DatePickerRange } from './date_picker_range';
 
 export type PickerRequest =

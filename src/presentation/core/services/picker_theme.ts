@@ -1,6 +1,6 @@
-import type { PickerTheme } from '@/presentation/core/widget/picker_dialogs/picker_dialog_types';
 import { poppins } from '@/presentation/core/resources/fonts';
 import { getThemeData } from '@/presentation/core/resources/theme';
+import type { PickerTheme } from '@/presentation/core/widget/picker_dialogs/picker_dialog_types';
 
 const { colors, pickerColors } = getThemeData();
 

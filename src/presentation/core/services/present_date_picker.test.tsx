@@ -3,12 +3,15 @@ import i18next from 'i18next';
 
 import { ClockTime } from '@/domain/core/entities/clock_time';
 import { Timestamp } from '@/domain/core/entities/timestamp';
+
 import { PickerHost } from './picker_host';
 import { presentDatePicker } from './present_date_picker';
 import { presentTimePicker } from './present_time_picker';
 
 // The phone's own dialogs cannot open here: the browser's stand-ins answer instead.
-jest.mock('@/presentation/core/widget/picker_dialogs/picker_dialogs', () => jest.requireActual('@/presentation/core/widget/picker_dialogs/picker_dialogs.web'));
+jest.mock('@/presentation/core/widget/picker_dialogs/picker_dialogs', () =>
+  jest.requireActual('@/presentation/core/widget/picker_dialogs/picker_dialogs.web'),
+);
 
 /** Asks the way a screen's handler does; `answer` waits for the picker's answer. */
 function ask<T>(question: () => Promise<T>): { readonly answer: () => Promise<T | undefined> } {
@@ -35,9 +38,7 @@ describe('presentDatePicker', () => {
 
   test('offers the days from the first one up to today, and answers with the day at midnight', async () => {
     render(<PickerHost />);
-    const question = ask(() =>
-      presentDatePicker({ initial: Timestamp.local(2024, 3, 15, 9), first: Timestamp.local(2024, 3, 13) }),
-    );
+    const question = ask(() => presentDatePicker({ initial: Timestamp.local(2024, 3, 15, 9), first: Timestamp.local(2024, 3, 13) }));
 
     expect(await screen.findByTestId('date_picker_day_2024-03-15')).toBeEnabled();
     expect(screen.getByTestId('date_picker_day_2024-03-16')).toBeDisabled();

@@ -1,4 +1,5 @@
 import type { Timestamp } from '@/domain/core/entities/timestamp';
+
 import { datePickerRange } from './date_picker_range';
 import { nextPickerRequestId, pickerQueue } from './picker_queue';
 

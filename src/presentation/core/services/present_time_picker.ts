@@ -1,4 +1,5 @@
 import type { ClockTime } from '@/domain/core/entities/clock_time';
+
 import { nextPickerRequestId, pickerQueue } from './picker_queue';
 
 export interface PresentTimePickerOptions {

@@ -3,6 +3,7 @@ import i18next from 'i18next';
 
 import { CustomDialogHost } from '@/presentation/core/widget/custom_dialog_host';
 import { setDialogFadeMs } from '@/presentation/core/widget/dialog_fade';
+
 import { CustomDialog, type CustomDialogOptions } from './custom_dialog';
 
 /** Asks for a dialog the way a screen's handler does, inside React's update scope. */

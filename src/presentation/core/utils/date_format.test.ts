@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import { Timestamp } from '@/domain/core/entities/timestamp';
+
 import { format } from './date_format';
 
 // Local fields, so the texts are the same in every time zone.

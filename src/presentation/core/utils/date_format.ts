@@ -2,6 +2,7 @@ import { format as formatDate } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
 import type { Timestamp } from '@/domain/core/entities/timestamp';
+
 import { type PatternPart, parseLdmlPattern } from './ldml_pattern';
 
 /**

@@ -1,5 +1,6 @@
-import { evaluateInTimeZones } from '@test/fixtures/in_time_zone';
 import { Timestamp } from '@/domain/core/entities/timestamp';
+import { evaluateInTimeZones } from '@test/fixtures/in_time_zone';
+
 import { isDateToday, isDateYesterday } from './date_utils';
 
 describe('isDateToday', () => {
@@ -75,7 +76,11 @@ describe('in pinned time zones', () => {
     ['America/New_York', 'the UTC date is not the local one', "isDateToday('29 Feb 2024', Timestamp.utc(2024, 3, 1, 3))"],
     ['America/New_York', 'yesterday of a local 29 February', "isDateYesterday('28 Feb 2024', Timestamp.utc(2024, 3, 1, 3))"],
     ['America/New_York', 'yesterday across the spring change', "isDateYesterday('10 Mar 2024', Timestamp.local(2024, 3, 11, 0, 30))"],
-    ['America/Santiago', 'yesterday is a day whose midnight was skipped', "isDateYesterday('8 Sep 2024', Timestamp.local(2024, 9, 9, 0, 30))"],
+    [
+      'America/Santiago',
+      'yesterday is a day whose midnight was skipped',
+      "isDateYesterday('8 Sep 2024', Timestamp.local(2024, 9, 9, 0, 30))",
+    ],
   ];
   let values: unknown[] = [];
 

@@ -1,4 +1,5 @@
 import { Timestamp } from '@/domain/core/entities/timestamp';
+
 import { format } from './date_format';
 
 /** How the notification list writes a day: "5 Mar 2024". */

@@ -27,8 +27,7 @@ export function failureMessage(t: Translate, place: FailurePlace, failure?: Fail
   const fixedText = code === undefined ? undefined : fixedTextByCode[code];
   // A refusal says why when the server does (an administrator's own request, say): the fixed
   // text alone would not tell the user what to do instead.
-  const isServerMessageFirst =
-    code === ServerErrorCode.forbidden || (place === 'errorView' && code === ServerErrorCode.unauthenticated);
+  const isServerMessageFirst = code === ServerErrorCode.forbidden || (place === 'errorView' && code === ServerErrorCode.unauthenticated);
   if (fixedText !== undefined && !(isServerMessageFirst && serverMessage !== undefined)) return t(fixedText);
   return serverMessage ?? fallback;
 }

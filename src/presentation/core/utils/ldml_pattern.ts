@@ -1,8 +1,7 @@
 const FIELD_LETTERS = new Set(['y', 'M', 'd', 'E', 'H', 'h', 'm', 's', 'S', 'a']);
 
 export type PatternPart =
-  | { readonly kind: 'field'; readonly letter: string; readonly width: number }
-  | { readonly kind: 'text'; readonly text: string };
+  { readonly kind: 'field'; readonly letter: string; readonly width: number } | { readonly kind: 'text'; readonly text: string };
 
 /**
  * Splits a date pattern in the Unicode (LDML) notation into fields and literal text. The fields

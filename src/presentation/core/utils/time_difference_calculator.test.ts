@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import { ClockTime } from '@/domain/core/entities/clock_time';
+
 import { TimeDifferenceCalculator } from './time_difference_calculator';
 
 const at = (hour: number, minute: number) => new ClockTime(hour, minute);

@@ -1,4 +1,5 @@
 import { ClockTime } from '@/domain/core/entities/clock_time';
+
 import { TimeOfDayFormatter } from './time_of_day_formatter';
 
 describe('TimeOfDayFormatter.getTotalTimeWorked', () => {

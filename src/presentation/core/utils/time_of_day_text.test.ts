@@ -1,4 +1,5 @@
 import { ClockTime } from '@/domain/core/entities/clock_time';
+
 import { formatTimeOfDay, readTimeOfDay } from './time_of_day_text';
 
 describe('time of day texts', () => {
@@ -19,7 +20,12 @@ describe('time of day texts', () => {
   });
 
   test('a time written in the short form reads back as itself', () => {
-    for (const [hour, minute] of [[0, 0], [7, 5], [12, 0], [23, 59]] as const) {
+    for (const [hour, minute] of [
+      [0, 0],
+      [7, 5],
+      [12, 0],
+      [23, 59],
+    ] as const) {
       const written = formatTimeOfDay(new ClockTime(hour, minute));
       expect(readTimeOfDay(written)).toEqual(new ClockTime(hour, minute));
     }

@@ -1,5 +1,6 @@
 import { ClockTime } from '@/domain/core/entities/clock_time';
 import type { Timestamp } from '@/domain/core/entities/timestamp';
+
 import { lazyDateFormat } from './lazy_date_format';
 
 /** The app's locale (English) writes a time of day with the "jm" skeleton: "7:15 AM". */

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getThemeData } from '@/presentation/core/resources/theme';
+
 import { ProgressRing } from './progress_ring';
 
 /** The smallest square a finger can hit reliably (Apple and Material both ask for about 44). */

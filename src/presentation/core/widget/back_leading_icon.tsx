@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { getThemeData } from '@/presentation/core/resources/theme';
+
 import { AppButton } from './app_button';
 
 const ICON_SIZE = 30;

@@ -36,7 +36,9 @@ interface KeyframeStyle {
 export function browserMotion(motion: BrowserMotion): ViewStyle | undefined {
   if (!isMovedByBrowser) return undefined;
   const keyframes: KeyframeStyle = {
-    animationKeyframes: [{ '0%': { transform: [{ [motion.transform]: motion.from }] }, '100%': { transform: [{ [motion.transform]: motion.to }] } }],
+    animationKeyframes: [
+      { '0%': { transform: [{ [motion.transform]: motion.from }] }, '100%': { transform: [{ [motion.transform]: motion.to }] } },
+    ],
     animationDuration: `${motion.durationMs}ms`,
     animationTimingFunction: motion.timing,
     animationIterationCount: 'infinite',

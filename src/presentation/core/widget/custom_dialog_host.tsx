@@ -4,6 +4,7 @@ import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { customDialogQueue, type CustomDialogRequest } from '@/presentation/core/utils/custom_dialog';
 import { canUseNativeDriver } from '@/presentation/core/utils/native_driver';
+
 import { CustomDialogWidget } from './custom_dialog_widget';
 import { dialogFadeMs } from './dialog_fade';
 

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { getThemeData } from '@/presentation/core/resources/theme';
+
 import { AppButton } from './app_button';
 
 export interface CustomDialogWidgetProps {
@@ -42,7 +43,14 @@ export function CustomDialogWidget({
         <Text style={styles.message}>{message}</Text>
         <View style={styles.buttons}>
           {isCloseButtonShown && (
-            <AppButton size="large" tone="light" label={closeLabel} testID="custom_dialog_close_button" onPress={onClose} style={styles.button} />
+            <AppButton
+              size="large"
+              tone="light"
+              label={closeLabel}
+              testID="custom_dialog_close_button"
+              onPress={onClose}
+              style={styles.button}
+            />
           )}
           <AppButton size="large" label={actionButtonName} testID="custom_dialog_action_button" onPress={onAction} style={styles.button} />
         </View>

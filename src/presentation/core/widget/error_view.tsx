@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ServerErrorCode, ServerFailure, type Failure } from '@/domain/core/entities/failures';
-import { failureMessage } from '@/presentation/core/utils/failure_message';
 import { getThemeData } from '@/presentation/core/resources/theme';
+import { failureMessage } from '@/presentation/core/utils/failure_message';
+
 import { AppButton } from './app_button';
 
 interface ErrorViewProps {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { getThemeData } from '@/presentation/core/resources/theme';
+
 import { AppButton } from './app_button';
 
 interface FormDialogFrameProps {
@@ -26,14 +27,24 @@ export function FormDialogFrame(props: FormDialogFrameProps) {
   return (
     <Modal visible={props.isVisible} transparent animationType="fade" onRequestClose={props.onClose} aria-label={props.title}>
       <View style={styles.scrim}>
-        <View accessibilityViewIsModal testID={props.testID} style={[styles.panel, { width: window.width - 32, maxHeight: window.height * 0.85 }]}>
+        <View
+          accessibilityViewIsModal
+          testID={props.testID}
+          style={[styles.panel, { width: window.width - 32, maxHeight: window.height * 0.85 }]}
+        >
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" alwaysBounceVertical={false}>
             <Text accessibilityRole="header" style={styles.title}>
               {props.title}
             </Text>
             {props.children}
             <View style={styles.buttons}>
-              <AppButton variant="outlined" label={props.closeLabel} testID={props.closeButtonTestID} onPress={props.onClose} style={styles.button} />
+              <AppButton
+                variant="outlined"
+                label={props.closeLabel}
+                testID={props.closeButtonTestID}
+                onPress={props.onClose}
+                style={styles.button}
+              />
               <AppButton label={props.confirmLabel} testID={props.confirmButtonTestID} onPress={props.onConfirm} style={styles.button} />
             </View>
           </ScrollView>

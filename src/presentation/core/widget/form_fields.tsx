@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getThemeData } from '@/presentation/core/resources/theme';
+
 import { AppButton } from './app_button';
 
 interface FieldFrameProps {

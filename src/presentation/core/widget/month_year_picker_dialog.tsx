@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { getThemeData } from '@/presentation/core/resources/theme';
+import { onFirstUse } from '@/presentation/core/utils/lazy_date_format';
+
 import { AppButton } from './app_button';
 import { DecorativeImage } from './decorative_image';
-import { onFirstUse } from '@/presentation/core/utils/lazy_date_format';
 
 const monthNames = onFirstUse(() => {
   const format = new Intl.DateTimeFormat('en', { month: 'short' });

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { ServerErrorCode, ServerFailure } from '@/domain/core/entities/failures';
 import { BasePaginatedListState, PaginatedListStatus } from '@/presentation/core/blocs/core/base_paginated_list_state';
+
 import { PagedListView } from './paged_list_view';
 
 const failure = new ServerFailure(ServerErrorCode.serverError, 'List unavailable');
@@ -32,7 +33,8 @@ function renderList(listState: BasePaginatedListState<string>, extra: { onRetry?
 }
 
 const list = () => screen.getByTestId('list');
-const pullDown = () => act(() => (list().props as { refreshControl: { props: { onRefresh: () => void } } }).refreshControl.props.onRefresh());
+const pullDown = () =>
+  act(() => (list().props as { refreshControl: { props: { onRefresh: () => void } } }).refreshControl.props.onRefresh());
 const pullUp = () => fireEvent(list(), 'onEndReached');
 
 describe('PagedListView', () => {

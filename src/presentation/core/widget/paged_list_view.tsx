@@ -1,4 +1,5 @@
 import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   Platform,
@@ -12,10 +13,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { PaginatedListStatus, type BasePaginatedListState } from '@/presentation/core/blocs/core/base_paginated_list_state';
 import { getThemeData } from '@/presentation/core/resources/theme';
+
 import { ErrorView } from './error_view';
 import { Loader } from './loader';
 import { ShimmerWidget } from './shimmer_widget';

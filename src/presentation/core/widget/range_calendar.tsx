@@ -1,12 +1,22 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { addMonths, compareMonths, dayKey, isDayWithin, isSameDay, monthGrid, monthOf, startOfDay } from '@/presentation/core/utils/month_grid';
 import { getThemeData } from '@/presentation/core/resources/theme';
-import { isInSelection, selectDay, type RangeSelection } from '@/presentation/core/utils/range_selection';
-import { AppButton } from './app_button';
 import { lazyDateFormat, onFirstUse } from '@/presentation/core/utils/lazy_date_format';
+import {
+  addMonths,
+  compareMonths,
+  dayKey,
+  isDayWithin,
+  isSameDay,
+  monthGrid,
+  monthOf,
+  startOfDay,
+} from '@/presentation/core/utils/month_grid';
+import { isInSelection, selectDay, type RangeSelection } from '@/presentation/core/utils/range_selection';
+
+import { AppButton } from './app_button';
 
 const monthTitle = lazyDateFormat('en', { month: 'long', year: 'numeric' });
 const dayLabel = lazyDateFormat('en', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
@@ -85,7 +95,9 @@ export function RangeCalendar({ firstDay, lastDay, onSelectionChanged, testID }:
           {week.map((day, column) => {
             if (day === null) return <View key={column} style={styles.cell} />;
             const isEnabled = isDayWithin(day, firstDay, lastDay);
-            const isEnd = selection !== undefined && (isSameDay(day, selection.first) || (selection.last !== undefined && isSameDay(day, selection.last)));
+            const isEnd =
+              selection !== undefined &&
+              (isSameDay(day, selection.first) || (selection.last !== undefined && isSameDay(day, selection.last)));
             const isBetween = !isEnd && isInSelection(selection, day);
             return (
               <View key={column} style={[styles.cell, isBetween && styles.band]}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { PickerHost } from '@/presentation/core/services/picker_host';
+
 import { CustomDialogHost } from './custom_dialog_host';
 import { SnackBarHost } from './snack_bar_host';
 

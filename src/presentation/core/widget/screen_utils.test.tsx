@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { ServerErrorCode, ServerFailure, type Failure } from '@/domain/core/entities/failures';
+
 import { useScreenUtils, type ScreenUtils } from './screen_utils';
 import { SNACK_BAR_DURATION_MS, SnackBarHost, useSnackBars, type SnackBarController } from './snack_bar_host';
 
@@ -35,11 +36,36 @@ describe('showError', () => {
     ['no failure, no custom message: the general text', undefined, undefined, () => text('error_message')],
     ['notFound without a message: the general text', undefined, new ServerFailure(ServerErrorCode.notFound), () => text('error_message')],
     ['notFound without a message: the custom message', 'Pick a type', new ServerFailure(ServerErrorCode.notFound), () => 'Pick a type'],
-    ['a server message wins over the custom message', 'Pick a type', new ServerFailure(ServerErrorCode.serverError, 'Gate closed'), () => 'Gate closed'],
-    ['unauthenticated: the fixed text, not the server message', undefined, new ServerFailure(ServerErrorCode.unauthenticated, 'Token expired'), () => text('unauthenticated_message')],
-    ['no connection: the fixed text', 'Pick a type', new ServerFailure(ServerErrorCode.noInternetConnection, 'x'), () => text('no_internet_connection_message')],
-    ['forbidden without a message: the fixed text', undefined, new ServerFailure(ServerErrorCode.forbidden), () => text('access_denied_message')],
-    ['forbidden with a message: the server’s reason', undefined, new ServerFailure(ServerErrorCode.forbidden, 'You cannot approve your own request'), () => 'You cannot approve your own request'],
+    [
+      'a server message wins over the custom message',
+      'Pick a type',
+      new ServerFailure(ServerErrorCode.serverError, 'Gate closed'),
+      () => 'Gate closed',
+    ],
+    [
+      'unauthenticated: the fixed text, not the server message',
+      undefined,
+      new ServerFailure(ServerErrorCode.unauthenticated, 'Token expired'),
+      () => text('unauthenticated_message'),
+    ],
+    [
+      'no connection: the fixed text',
+      'Pick a type',
+      new ServerFailure(ServerErrorCode.noInternetConnection, 'x'),
+      () => text('no_internet_connection_message'),
+    ],
+    [
+      'forbidden without a message: the fixed text',
+      undefined,
+      new ServerFailure(ServerErrorCode.forbidden),
+      () => text('access_denied_message'),
+    ],
+    [
+      'forbidden with a message: the server’s reason',
+      undefined,
+      new ServerFailure(ServerErrorCode.forbidden, 'You cannot approve your own request'),
+      () => 'You cannot approve your own request',
+    ],
   ])('%s', (_case, customMessage, failure, expected) => {
     const utils = renderScreen();
     act(() => utils.showError(customMessage, failure));

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { Failure } from '@/domain/core/entities/failures';
 import { failureMessage } from '@/presentation/core/utils/failure_message';
+
 import { useSnackBars } from './snack_bar_host';
 
 export interface ScreenUtils {

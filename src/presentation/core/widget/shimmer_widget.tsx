@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { getThemeData } from '@/presentation/core/resources/theme';
+
 import { browserMotion } from './browser_motion';
 import { useEndlessProgress } from './endless_motion';
 

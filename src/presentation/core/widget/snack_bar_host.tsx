@@ -30,9 +30,7 @@ export interface SnackBarController {
   keepClearOfBottom(height: number): () => void;
 }
 
-type Action =
-  | { readonly type: 'show'; readonly snackBar: SnackBar }
-  | { readonly type: 'remove'; readonly id: number };
+type Action = { readonly type: 'show'; readonly snackBar: SnackBar } | { readonly type: 'remove'; readonly id: number };
 
 function shownReducer(shown: SnackBar | undefined, action: Action): SnackBar | undefined {
   switch (action.type) {
@@ -91,7 +89,8 @@ function SnackBarView({ snackBar, clearance }: { snackBar: SnackBar; clearance: 
   // Outside a safe-area provider (a screen test, say) there is no inset to keep clear of.
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   // Over a tab bar it sits above the bar; otherwise it fills the inset at the bottom edge.
-  const placement = clearance > 0 ? { bottom: clearance + bottomInset, paddingBottom: PADDING } : { bottom: 0, paddingBottom: PADDING + bottomInset };
+  const placement =
+    clearance > 0 ? { bottom: clearance + bottomInset, paddingBottom: PADDING } : { bottom: 0, paddingBottom: PADDING + bottomInset };
   const background = backgroundOfKind[snackBar.kind];
   return (
     <View

@@ -2,15 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import i18next from 'i18next';
 import { Platform } from 'react-native';
 
-import { CapturingLogger } from '@test/fixtures/capturing_logger';
-import { Result } from '@/domain/core/entities/result';
 import type { AuthRepository } from '@/domain/auth/repositories/auth_repository';
+import { Result } from '@/domain/core/entities/result';
 import { AuthRepositoryKey, ConfigurationKey, LoggerKey } from '@/injection_keys';
 import { PlatformException } from '@/platform/geofence/types';
 import { LocationServiceKey, type LocationService, type PermissionAnswer } from '@/platform/location/types';
-import { serviceRegistry } from '@/service_registry';
 import { CustomDialogHost } from '@/presentation/core/widget/custom_dialog_host';
 import { GeofenceRegion } from '@/presentation/geofence/request/geofence';
+import { serviceRegistry } from '@/service_registry';
+import { CapturingLogger } from '@test/fixtures/capturing_logger';
+
 import { GeofenceManager } from './geofence_manager';
 
 /** The channel and the reminder permission, faked at the platform boundary. */

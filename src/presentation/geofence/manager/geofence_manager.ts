@@ -4,10 +4,11 @@ import { Platform } from 'react-native';
 import { AuthRepositoryKey, ConfigurationKey, LoggerKey } from '@/injection_keys';
 import { geofenceChannel, GeofenceMethod, PlatformException, reminderPermission } from '@/platform/geofence';
 import { LocationServiceKey, PermissionAnswer } from '@/platform/location';
-import { serviceRegistry } from '@/service_registry';
 import { CustomDialog } from '@/presentation/core/utils/custom_dialog';
 import type { GeofenceRegion } from '@/presentation/geofence/request/geofence';
 import { GeofenceRegisterRequest } from '@/presentation/geofence/request/geofence_register_request';
+import { serviceRegistry } from '@/service_registry';
+
 import type { AskingScreen } from './asking_screen';
 
 export const geofenceRegisteredText = 'finished';

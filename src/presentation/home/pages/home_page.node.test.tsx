@@ -1,15 +1,19 @@
+import { mockAppPlatform, returnToForeground, scanCode } from '@test/app_platform';
+
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
-import { mockAppPlatform, returnToForeground, scanCode } from '@test/app_platform';
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { format } from '@/presentation/core/utils/date_format';
 import { addAttendance, localTime, startContractApp, startSignedIn, type ContractApp, type Person } from '@test/fixtures/contract_app';
 import { FakePushService } from '@test/fixtures/fake_push_service';
-import { letAppRun, screen } from '@test/render_app';
 import { enterTimeOfDay } from '@test/fixtures/time_picker';
+import { letAppRun, screen } from '@test/render_app';
+
 import { TAB_BAR_HEIGHT } from './main_page';
 
-jest.mock('@/presentation/core/widget/picker_dialogs/picker_dialogs', () => jest.requireActual('@/presentation/core/widget/picker_dialogs/picker_dialogs.web'));
+jest.mock('@/presentation/core/widget/picker_dialogs/picker_dialogs', () =>
+  jest.requireActual('@/presentation/core/widget/picker_dialogs/picker_dialogs.web'),
+);
 
 let app: ContractApp;
 beforeAll(async () => {
@@ -113,7 +117,7 @@ describe('a status that is not accepted is said in words, not by colour alone', 
     ['pending', 'Pending', 'Pending'],
     ['rejected', 'Rejected', 'Rejected'],
     ['accepted', 'Accepted', null],
-  ] as const)('%s: on the day card and with today\'s figures', async (_label, status, said) => {
+  ] as const)("%s: on the day card and with today's figures", async (_label, status, said) => {
     const daniel = app.person('Daniel');
     app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND check_in_at >= ?').run(daniel.id, localTime(2, 0, 0).getTime());
     addAttendance(app, daniel, { checkInAt: localTime(0, 1, 0), checkOutAt: localTime(0, 2, 0), status });
@@ -133,7 +137,12 @@ describe('a status that is not accepted is said in words, not by colour alone', 
     const daniel = app.person('Daniel');
     app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND check_in_at >= ?').run(daniel.id, localTime(2, 0, 0).getTime());
     const accepted = addAttendance(app, daniel, { checkInAt: localTime(1, 6, 0), checkOutAt: localTime(1, 7, 0) });
-    const pending = addAttendance(app, daniel, { checkInAt: localTime(1, 8, 0), checkOutAt: localTime(1, 9, 0), status: 'Pending', isRequest: true });
+    const pending = addAttendance(app, daniel, {
+      checkInAt: localTime(1, 8, 0),
+      checkOutAt: localTime(1, 9, 0),
+      status: 'Pending',
+      isRequest: true,
+    });
     await signIn(daniel);
     const card = within(screen.getByTestId(dayTestId(1)));
     expect(card.getByTestId(`${dayTestId(1)}_summary_status`)).toHaveTextContent('Pending');
@@ -218,7 +227,10 @@ describe('the scan', () => {
     scanCode(mainEntrance().qrText);
     // The server's message, and how far outside the gate's circle the phone placed itself.
     const said = String((await screen.findByText(/^You are \d+ m from Main entrance/)).props.children);
-    const [, from, within, outside] = /^You are (\d+) m from Main entrance; check in or out within (\d+) m of the gate \(you are (\d+) m outside the gate's circle\)$/.exec(said) ?? [];
+    const [, from, within, outside] =
+      /^You are (\d+) m from Main entrance; check in or out within (\d+) m of the gate \(you are (\d+) m outside the gate's circle\)$/.exec(
+        said,
+      ) ?? [];
     expect(Math.abs(Number(from) - Number(within) - Number(outside))).toBeLessThanOrEqual(1);
     expect(app.count('GET /api/attendance')).toBe(0);
   });
@@ -251,7 +263,10 @@ describe('the scan', () => {
     expect(screen.queryByText('no Permission')).toBeNull();
     // The server's message, and how far outside the gate's circle the phone placed itself.
     const said = String((await screen.findByText(/^You are \d+ m from Main entrance/)).props.children);
-    const [, from, within, outside] = /^You are (\d+) m from Main entrance; check in or out within (\d+) m of the gate \(you are (\d+) m outside the gate's circle\)$/.exec(said) ?? [];
+    const [, from, within, outside] =
+      /^You are (\d+) m from Main entrance; check in or out within (\d+) m of the gate \(you are (\d+) m outside the gate's circle\)$/.exec(
+        said,
+      ) ?? [];
     expect(Math.abs(Number(from) - Number(within) - Number(outside))).toBeLessThanOrEqual(1);
     expect(screen.getByTestId('snack_bar_error')).toHaveStyle({ bottom: TAB_BAR_HEIGHT });
   });
@@ -319,7 +334,9 @@ describe('the reminder to check out, apart from the geofence', () => {
     await waitFor(() => expect(waitingReminder()?.data).toEqual({ record: first.id }));
     // The wire carries whole seconds.
     expect(waitingReminder()?.at.getTime()).toBe(Math.floor((first.checkInAt ?? 0) / 1000) * 1000 + 10 * 60 * 60 * 1000);
-    expect(waitingReminder()?.body).toBe(`You checked in at ${format(Timestamp.fromEpochMilliseconds(first.checkInAt ?? 0), 'hh:mm a')} and are still checked in. Open the app to check out.`);
+    expect(waitingReminder()?.body).toBe(
+      `You checked in at ${format(Timestamp.fromEpochMilliseconds(first.checkInAt ?? 0), 'hh:mm a')} and are still checked in. Open the app to check out.`,
+    );
 
     await scanAtMainEntrance(sofia);
     await waitFor(() => expect(waitingReminder()).toBeUndefined());
@@ -336,11 +353,20 @@ describe('the reminder to check out, apart from the geofence', () => {
     ['another record', false],
   ])('a check-out from the day card, with a reminder waiting for %s', async (_label, isOwn) => {
     const priya = app.person('Priya');
-    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND created_at BETWEEN ? AND ?').run(priya.id, localTime(1, 0, 0).getTime(), localTime(0, 0, 0).getTime() - 1);
+    app.server.db
+      .prepare('DELETE FROM attendance WHERE user_id = ? AND created_at BETWEEN ? AND ?')
+      .run(priya.id, localTime(1, 0, 0).getTime(), localTime(0, 0, 0).getTime() - 1);
     const forgotten = addAttendance(app, priya, { checkInAt: localTime(1, 9, 0), checkOutAt: null });
     await signIn(priya);
     const channel = { id: 'check_out_reminder', name: 'Check-out reminders' };
-    const waiting = { identifier: 'still_checked_in', at: new Date(), channel, title: '', body: '', data: { record: isOwn ? forgotten : 'another-record' } };
+    const waiting = {
+      identifier: 'still_checked_in',
+      at: new Date(),
+      channel,
+      title: '',
+      body: '',
+      data: { record: isOwn ? forgotten : 'another-record' },
+    };
     await mockAppPlatform.scheduledNotifications.schedule(waiting);
 
     await checkOutWithDialog(within(screen.getByTestId(dayTestId(1))), '17', '00');
@@ -436,9 +462,7 @@ describe('the day card', () => {
 
   test('a check-out later than now is refused on the phone and nothing is sent', async () => {
     const jonas = app.person('Jonas');
-    app.server.db
-      .prepare('DELETE FROM attendance WHERE user_id = ? AND day_at >= ?')
-      .run(jonas.id, localTime(0, 0, 0).getTime());
+    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND day_at >= ?').run(jonas.id, localTime(0, 0, 0).getTime());
     addAttendance(app, jonas, { checkInAt: localTime(0, 0, 0), checkOutAt: null });
     await signIn(jonas);
     fireEvent.press(within(screen.getByTestId(dayTestId(0))).getByRole('button', { name: /^Check out/ }));

@@ -2,15 +2,14 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { PermissionManagerKey } from '@/data/core/utils/permission_manager';
-import { serviceRegistry } from '@/service_registry';
 import { AuthBlocKey } from '@/presentation/auth/blocs/auth/auth_bloc';
 import { Authenticated } from '@/presentation/auth/blocs/auth/auth_state';
 import { useProvided } from '@/presentation/core/blocs/bloc_provider';
-import type { AskingScreen } from '@/presentation/geofence/manager/asking_screen';
 import { RefreshController } from '@/presentation/core/controllers/refresh_controller';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import { ScreenLoader, useScreenLoader } from '@/presentation/core/widget/screen_loader';
+import type { AskingScreen } from '@/presentation/geofence/manager/asking_screen';
 import { useScan } from '@/presentation/home/utils/use_scan';
 import { EarlierDayPromptWidget } from '@/presentation/home/widgets/earlier_day_prompt_widget';
 import { HomeCheckButtonsWidget } from '@/presentation/home/widgets/home_check_buttons_widget';
@@ -20,6 +19,7 @@ import { LastDaysWidget } from '@/presentation/home/widgets/last_days_widget';
 import { TodayHistoryWidget } from '@/presentation/home/widgets/today_history_widget';
 import { FireNotificationServiceKey } from '@/presentation/notification/services/fire_notification_service';
 import { registerPushTokenOfAdministrator } from '@/presentation/notification/services/push_registration';
+import { serviceRegistry } from '@/service_registry';
 
 /**
  * The first tab: the greeting, a forgotten check-out of an earlier day, the two ways of checking

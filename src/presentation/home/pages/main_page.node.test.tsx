@@ -1,6 +1,7 @@
+import { mockAppPlatform, pressAndroidBack, resetAppPlatform } from '@test/app_platform';
+
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { mockAppPlatform, pressAndroidBack, resetAppPlatform } from '@test/app_platform';
 import { ok, startAppServer, type AppServer } from '@test/fixtures/app_server';
 import { appVersionJson } from '@test/fixtures/app_version_records';
 import { jsonWebToken } from '@test/fixtures/json_web_token';

@@ -1,21 +1,22 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
-import { Easing } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Easing } from 'react-native';
 
 import { PermissionManagerKey } from '@/data/core/utils/permission_manager';
+import { MonthAttendancePage } from '@/presentation/attendance/pages/month_attendance_page';
+import { ProfilePage } from '@/presentation/auth/pages/profile_page';
 import { useProvided } from '@/presentation/core/blocs/bloc_provider';
 import { poppins } from '@/presentation/core/resources/fonts';
 import { getThemeData } from '@/presentation/core/resources/theme';
-import { useSnackBars } from '@/presentation/core/widget/snack_bar_host';
 import { EmployeeAttendanceAbsentPage, RequestListPage } from '@/presentation/core/routes/admin_pages';
-import { MonthAttendancePage } from '@/presentation/attendance/pages/month_attendance_page';
-import { ProfilePage } from '@/presentation/auth/pages/profile_page';
-import { HomePage } from './home_page';
 import type { MainParamList } from '@/presentation/core/routes/route_names';
+import { useSnackBars } from '@/presentation/core/widget/snack_bar_host';
 import { MainTabIcon } from '@/presentation/home/widgets/main_tab_icon';
 import { VacationsPage } from '@/presentation/vacation/pages/vacations_page';
+
+import { HomePage } from './home_page';
 import { mainTabsFor, type MainTab, type TabRouteName } from './main_tabs';
 
 const Tab = createBottomTabNavigator<MainParamList>();

@@ -1,7 +1,11 @@
 import type { Circles } from '@/domain/gate/entities/circles';
+
 import { distanceMetres, nearestGate } from './gate_distance';
 
-const gate = (id: string, latitude: number, longitude: number, radius: number): Circles => ({ id, circle: { latitude, longitude, radius } });
+const gate = (id: string, latitude: number, longitude: number, radius: number): Circles => ({
+  id,
+  circle: { latitude, longitude, radius },
+});
 const main = gate('main', 52.3791, 4.9003, 100);
 const yard = gate('yard', 52.408, 4.901, 150);
 

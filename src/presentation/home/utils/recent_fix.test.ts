@@ -1,4 +1,5 @@
 import type { LocationService } from '@/platform/location';
+
 import { RECENT_FIX_MAX_AGE_MS, RecentFix } from './recent_fix';
 
 /** The phone's location service, each read a new position a little further north. */

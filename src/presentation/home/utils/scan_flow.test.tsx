@@ -1,12 +1,14 @@
 import { mockAppPlatform, resetAppPlatform, type AppPlatform } from '@test/app_platform';
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import type { Circles } from '@/domain/gate/entities/circles';
 import { createLocationService, LocationServiceKey } from '@/platform/location';
-import { serviceRegistry } from '@/service_registry';
 import type { AutoCheckRequested } from '@/presentation/attendance/blocs/auto_check_bloc/auto_check_event';
 import { CustomDialogHost } from '@/presentation/core/widget/custom_dialog_host';
+import { serviceRegistry } from '@/service_registry';
+
 import { RecentFix } from './recent_fix';
 import { runScanFlow, type ScanOutcome } from './scan_flow';
 
@@ -15,7 +17,9 @@ const gateCode = 'gate-code-of-the-main-entrance';
 
 interface Scan {
   /** The phone as it stands when the button is pressed. */
-  readonly phone?: Partial<Pick<AppPlatform, 'isLocationServiceEnabled' | 'locationPermission' | 'locationPermissionAfterRequest' | 'position'>>;
+  readonly phone?: Partial<
+    Pick<AppPlatform, 'isLocationServiceEnabled' | 'locationPermission' | 'locationPermissionAfterRequest' | 'position'>
+  >;
   /** What the scanner gives back; nothing is a scanner closed without a code. */
   readonly scanned?: string;
   /** When the screen stops being shown: while the position is read, or while the scanner is open. */
@@ -103,7 +107,10 @@ const scannedWithFix = [...scanning, 'overlay shown', 'overlay hidden'];
 const phonePosition = { latitude: 33.8938, longitude: 35.5018 };
 /** A gate 50 m wide around the phone's position, and one about 1.1 km north of it. */
 const hereGate: Circles = { id: 'here', circle: { ...phonePosition, radius: 50 } };
-const northGate: Circles = { id: 'north', circle: { latitude: phonePosition.latitude + 0.01, longitude: phonePosition.longitude, radius: 100 } };
+const northGate: Circles = {
+  id: 'north',
+  circle: { latitude: phonePosition.latitude + 0.01, longitude: phonePosition.longitude, radius: 100 },
+};
 
 /** What the scan asked of the phone: the location permission, and the app's settings page. */
 interface Effects {
@@ -114,7 +121,13 @@ type Row = [name: string, given: Scan, outcome: ScanOutcome, steps: readonly str
 
 describe('runScanFlow', () => {
   test.each<Row>([
-    ['a code read: the fix is read while the scanner is open, and the check is sent once both are there', { scanned: gateCode }, 'checkSent', [...scannedWithFix, 'check sent'], { askedForPermission: 0, openedSettings: 0 }],
+    [
+      'a code read: the fix is read while the scanner is open, and the check is sent once both are there',
+      { scanned: gateCode },
+      'checkSent',
+      [...scannedWithFix, 'check sent'],
+      { askedForPermission: 0, openedSettings: 0 },
+    ],
     ['the scanner closed without a code sends nothing', {}, 'noCode', scanning, { askedForPermission: 0, openedSettings: 0 }],
     [
       'location services left off says so',
@@ -164,8 +177,20 @@ describe('runScanFlow', () => {
       [...scannedWithFix, 'error: Your position could not be read. Check that location is on and try again.'],
       { askedForPermission: 0, openedSettings: 0 },
     ],
-    ['the screen gone while the location was checked opens no scanner', { leaves: 'whileLocating', scanned: gateCode }, 'leftScreen', gotNoPosition, { askedForPermission: 0, openedSettings: 0 }],
-    ['the screen gone while the scanner was open sends nothing', { leaves: 'whileScanning', scanned: gateCode }, 'leftScreen', scanning, { askedForPermission: 0, openedSettings: 0 }],
+    [
+      'the screen gone while the location was checked opens no scanner',
+      { leaves: 'whileLocating', scanned: gateCode },
+      'leftScreen',
+      gotNoPosition,
+      { askedForPermission: 0, openedSettings: 0 },
+    ],
+    [
+      'the screen gone while the scanner was open sends nothing',
+      { leaves: 'whileScanning', scanned: gateCode },
+      'leftScreen',
+      scanning,
+      { askedForPermission: 0, openedSettings: 0 },
+    ],
     [
       'never asked and then granted: the scan goes on',
       { phone: { locationPermission: 'undetermined', locationPermissionAfterRequest: 'granted' }, scanned: gateCode },
@@ -197,7 +222,11 @@ describe('runScanFlow', () => {
     ],
     ...(['permanentlyDenied', 'restricted'] as const).map((answer): Row => [
       `${answer}: the scan ends at once, the dialog's "allow" opens the settings`,
-      { phone: { locationPermission: answer }, scanned: gateCode, dialog: { title: 'Turn on location for Meridot', press: 'Allow', isAwaited: false } },
+      {
+        phone: { locationPermission: answer },
+        scanned: gateCode,
+        dialog: { title: 'Turn on location for Meridot', press: 'Allow', isAwaited: false },
+      },
       'noPosition',
       gotNoPosition,
       { askedForPermission: 0, openedSettings: 1 },

@@ -4,6 +4,7 @@ import { AutoCheckRequested } from '@/presentation/attendance/blocs/auto_check_b
 import { CustomDialog } from '@/presentation/core/utils/custom_dialog';
 import type { AskingScreen } from '@/presentation/geofence/manager/asking_screen';
 import { GeofenceManager } from '@/presentation/geofence/manager/geofence_manager';
+
 import { nearestGate } from './gate_distance';
 import { isLocationAllowed } from './location_flow';
 import type { RecentFix } from './recent_fix';
@@ -116,5 +117,8 @@ function isAccurateFor(position: Position, gate: Circles | undefined): boolean {
 function positionRefusal(t: ScanFlowDependencies['t'], position: Position, nearestGate: Circles | undefined): string | undefined {
   if (position.isMocked === true) return t('location_mocked');
   if (nearestGate === undefined || isAccurateFor(position, nearestGate)) return undefined;
-  return t('location_inaccurate', { accuracy: String(Math.round(position.accuracy ?? 0)), radius: String(Math.round(nearestGate.circle.radius)) });
+  return t('location_inaccurate', {
+    accuracy: String(Math.round(position.accuracy ?? 0)),
+    radius: String(Math.round(nearestGate.circle.radius)),
+  });
 }

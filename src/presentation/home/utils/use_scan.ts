@@ -5,15 +5,16 @@ import type { Attendance } from '@/domain/attendance/entities/attendance';
 import { ServerErrorCode, ServerFailure, type Failure } from '@/domain/core/entities/failures';
 import { cameraPlatform } from '@/platform/camera';
 import { LocationServiceKey } from '@/platform/location';
-import { serviceRegistry } from '@/service_registry';
 import { AutoCheckBlocKey } from '@/presentation/attendance/blocs/auto_check_bloc/auto_check_bloc';
 import type { BaseState } from '@/presentation/core/blocs/core/base_state';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
+import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import type { ScreenLoaderControls } from '@/presentation/core/widget/screen_loader';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
-import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import type { AskingScreen } from '@/presentation/geofence/manager/asking_screen';
+import { serviceRegistry } from '@/service_registry';
+
 import { checkSuccessText } from './check_success_text';
 import { RecentFix } from './recent_fix';
 import { runScanFlow, type ScanOutcome } from './scan_flow';
@@ -92,7 +93,11 @@ export function useScan({ loader, employee, screen, onChecked }: ScanOptions): (
  * The server's refusal of a check made from outside the nearest gate's circle, with how far outside
  * it the phone was; nothing for any other failure, or when the phone placed itself inside a circle.
  */
-function outsideCircleRefusal(t: (key: string, values?: Record<string, string>) => string, failure: Failure | undefined, metresOutside: number | undefined): string | undefined {
+function outsideCircleRefusal(
+  t: (key: string, values?: Record<string, string>) => string,
+  failure: Failure | undefined,
+  metresOutside: number | undefined,
+): string | undefined {
   if (metresOutside === undefined || metresOutside < 1) return undefined;
   if (!(failure instanceof ServerFailure) || failure.code !== ServerErrorCode.serverError || failure.message === '') return undefined;
   return t('outside_gate_circle', { message: failure.message, distance: String(Math.round(metresOutside)) });

@@ -1,11 +1,9 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Attendance } from '@/domain/attendance/entities/attendance';
-import { currentTime } from '@/presentation/core/utils/current_time';
 import { onReturnToForeground } from '@/platform/app_state';
-import { serviceRegistry } from '@/service_registry';
 import { AttendanceListBlocKey } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_bloc';
 import { AttendanceListRequested } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_event';
 import { AttendanceItemWidget } from '@/presentation/attendance/widgets/attendance_item_widget';
@@ -14,7 +12,9 @@ import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import type { RefreshController } from '@/presentation/core/controllers/refresh_controller';
 import { getThemeData } from '@/presentation/core/resources/theme';
+import { currentTime } from '@/presentation/core/utils/current_time';
 import { useRefreshListener } from '@/presentation/home/utils/use_refresh_listener';
+import { serviceRegistry } from '@/service_registry';
 
 /** Of records up to the end of yesterday, the latest one still open: a forgotten check-out. */
 function openRecordOf(items: readonly Attendance[]): Attendance | undefined {

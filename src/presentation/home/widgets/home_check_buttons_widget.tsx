@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/presentation/core/widget/app_button';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
@@ -36,8 +36,8 @@ export function HomeCheckButtonsWidget({ onScan, onManualCheck }: HomeCheckButto
 }
 
 // Metro loads pictures through require.
-const qrIcon = require('@assets/icons/qr_code.svg');
 const alarmIcon = require('@assets/icons/alarm_clock.svg');
+const qrIcon = require('@assets/icons/qr_code.svg');
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12 },

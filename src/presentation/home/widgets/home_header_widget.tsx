@@ -1,11 +1,12 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { currentTime } from '@/presentation/core/utils/current_time';
 import type { RefreshController } from '@/presentation/core/controllers/refresh_controller';
 import { getThemeData } from '@/presentation/core/resources/theme';
+import { currentTime } from '@/presentation/core/utils/current_time';
 import { format } from '@/presentation/core/utils/date_format';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
+
 import { NotificationBellWidget } from './notification_bell_widget';
 
 /** The header's height when open and when collapsed, below the status bar. */

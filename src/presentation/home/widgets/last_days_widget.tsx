@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { currentTime } from '@/presentation/core/utils/current_time';
-import { serviceRegistry } from '@/service_registry';
 import { AttendanceListBlocKey } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_bloc';
 import { AttendanceListRequested } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_event';
 import { groupAttendanceByDay } from '@/presentation/attendance/utils/attendance_day';
@@ -14,10 +12,12 @@ import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import type { RefreshController } from '@/presentation/core/controllers/refresh_controller';
 import { getThemeData } from '@/presentation/core/resources/theme';
+import { currentTime } from '@/presentation/core/utils/current_time';
 import { AppButton } from '@/presentation/core/widget/app_button';
 import { ErrorView } from '@/presentation/core/widget/error_view';
 import { ShimmerWidget } from '@/presentation/core/widget/shimmer_widget';
 import { useRefreshListener } from '@/presentation/home/utils/use_refresh_listener';
+import { serviceRegistry } from '@/service_registry';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
 
@@ -57,7 +57,12 @@ export function LastDaysWidget({ refreshController, employee, onUpdated, onOpenM
     content = <Text style={styles.noData}>{t('no_data')}</Text>;
   } else {
     content = groupAttendanceByDay(state.items).map((group) => (
-      <AttendanceItemWidget key={group.key} items={group.items} onUpdated={onUpdated} testID={`last_days_card_${group.key.replace(/\//g, '_')}`} />
+      <AttendanceItemWidget
+        key={group.key}
+        items={group.items}
+        onUpdated={onUpdated}
+        testID={`last_days_card_${group.key.replace(/\//g, '_')}`}
+      />
     ));
   }
   return (
@@ -66,12 +71,7 @@ export function LastDaysWidget({ refreshController, employee, onUpdated, onOpenM
         <Text accessibilityRole="header" style={styles.heading}>
           {t('last_three_days')}
         </Text>
-        <AppButton
-          variant="text"
-          label={t('whole_month')}
-          testID="home_month_button"
-          onPress={onOpenMonth}
-        />
+        <AppButton variant="text" label={t('whole_month')} testID="home_month_button" onPress={onOpenMonth} />
       </View>
       <View style={styles.cards}>{content}</View>
     </View>

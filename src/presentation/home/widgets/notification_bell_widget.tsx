@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { serviceRegistry } from '@/service_registry';
 import { useProvided } from '@/presentation/core/blocs/bloc_provider';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
 import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
@@ -25,6 +24,7 @@ import {
   UnreadNotificationsRequested,
   UnreadNotificationsSeen,
 } from '@/presentation/notification/blocs/unread_notifications/unread_notifications_event';
+import { serviceRegistry } from '@/service_registry';
 
 /**
  * The header's bell, which opens the notification list, with the number of unread notifications.
@@ -78,8 +78,16 @@ export function NotificationBellWidget({ refreshController }: { readonly refresh
       />
       {isShown && (
         // Part of the button's label already; drawn over the bell's corner, never in the way of a tap.
-        <View style={styles.badge} pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden testID="home_unread_badge">
-          <Text style={styles.badgeText}>{unread.hasMore ? t('notifications_badge_more', { count: unread.count }) : String(unread.count)}</Text>
+        <View
+          style={styles.badge}
+          pointerEvents="none"
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          testID="home_unread_badge"
+        >
+          <Text style={styles.badgeText}>
+            {unread.hasMore ? t('notifications_badge_more', { count: unread.count }) : String(unread.count)}
+          </Text>
         </View>
       )}
     </View>

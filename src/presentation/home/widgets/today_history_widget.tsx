@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Attendance } from '@/domain/attendance/entities/attendance';
 import type { StatusType } from '@/domain/attendance/entities/enums/status_type';
 import { ClockTime } from '@/domain/core/entities/clock_time';
 import type { Timestamp } from '@/domain/core/entities/timestamp';
-import { currentTime } from '@/presentation/core/utils/current_time';
-import { serviceRegistry } from '@/service_registry';
 import { AttendanceListBlocKey } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_bloc';
 import { AttendanceListRequested } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_event';
 import { checkTimeText, sumWorkingHours } from '@/presentation/attendance/utils/attendance_day';
@@ -19,11 +17,14 @@ import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import type { RefreshController } from '@/presentation/core/controllers/refresh_controller';
 import { getThemeData } from '@/presentation/core/resources/theme';
+import { currentTime } from '@/presentation/core/utils/current_time';
 import { TimeOfDayFormatter } from '@/presentation/core/utils/time_of_day_formatter';
 import { useMinutesSince } from '@/presentation/core/utils/use_minutes_since';
 import { ErrorView } from '@/presentation/core/widget/error_view';
 import { ShimmerWidget } from '@/presentation/core/widget/shimmer_widget';
 import { useRefreshListener } from '@/presentation/home/utils/use_refresh_listener';
+import { serviceRegistry } from '@/service_registry';
+
 import { TodayHistoryHourWidget } from './today_history_hour_widget';
 
 /**
@@ -98,9 +99,27 @@ export function TodayHistoryWidget({ refreshController, employee }: TodayHistory
           </View>
         )}
         <View style={styles.figures}>
-          <TodayHistoryHourWidget title={t('check_in')} value={figures.checkIn} asset={checkInIcon} color={figures.color} testID="today_check_in" />
-          <TodayHistoryHourWidget title={t('check_out')} value={figures.checkOut} asset={checkOutIcon} color={figures.color} testID="today_check_out" />
-          <TodayHistoryHourWidget title={t('working_hrs')} value={figures.worked} asset={workingHourIcon} color={figures.color} testID="today_worked" />
+          <TodayHistoryHourWidget
+            title={t('check_in')}
+            value={figures.checkIn}
+            asset={checkInIcon}
+            color={figures.color}
+            testID="today_check_in"
+          />
+          <TodayHistoryHourWidget
+            title={t('check_out')}
+            value={figures.checkOut}
+            asset={checkOutIcon}
+            color={figures.color}
+            testID="today_check_out"
+          />
+          <TodayHistoryHourWidget
+            title={t('working_hrs')}
+            value={figures.worked}
+            asset={workingHourIcon}
+            color={figures.color}
+            testID="today_worked"
+          />
         </View>
         {figures.openSince !== undefined && <CheckedInForLine since={figures.openSince} />}
       </View>

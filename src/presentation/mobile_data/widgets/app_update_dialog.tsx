@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { AppInfoKey, StorePageOutcome } from '@/platform/app_info';
-import { serviceRegistry } from '@/service_registry';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { AppButton } from '@/presentation/core/widget/app_button';
 import { ModalScrim } from '@/presentation/core/widget/modal_scrim';
+import { serviceRegistry } from '@/service_registry';
 
 interface AppUpdateDialogProps {
   /** A required update cannot be declined: the dialog never closes. */

@@ -1,12 +1,13 @@
+import { mockAppPlatform, resetAppPlatform } from '@test/app_platform';
+
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { mockAppPlatform, resetAppPlatform } from '@test/app_platform';
+import { FireNotificationServiceKey } from '@/presentation/notification/services/fire_notification_service';
+import { serviceRegistry } from '@/service_registry';
 import { catchAppRouter } from '@test/fixtures/app_navigation';
 import { FakePushService } from '@test/fixtures/fake_push_service';
 import { startContractServer, type ContractServer } from '@test/fixtures/notification_server';
 import { findHomePage, findSettledScreen, letAppRun, renderApp, screen } from '@test/render_app';
-import { serviceRegistry } from '@/service_registry';
-import { FireNotificationServiceKey } from '@/presentation/notification/services/fire_notification_service';
 
 let contract: ContractServer;
 beforeAll(async () => {
@@ -44,7 +45,13 @@ test('the notifications are grouped by day under "Today", "Yesterday" and the da
     { id: 'n-today-2', title: 'Vacation request', body: 'Mia asked for 3 days', resourceModel: 'Vacation', createdAt: at(0, 0, 30) + hour },
     { id: 'n-today-1', title: 'Manual check', body: 'Omar checked in by hand', resourceModel: 'Attendance', createdAt: at(0, 0, 30) },
     { id: 'n-yesterday', title: 'Late check-out', body: 'Lea checked out at 23:10', createdAt: at(1, 23, 10), markedAsRead: true },
-    { id: 'n-old', title: 'Server notice', body: 'Maintenance tonight', resourceModel: 'Unknown', createdAt: new Date(2024, 2, 5, 17, 8).getTime() },
+    {
+      id: 'n-old',
+      title: 'Server notice',
+      body: 'Maintenance tonight',
+      resourceModel: 'Unknown',
+      createdAt: new Date(2024, 2, 5, 17, 8).getTime(),
+    },
   ]);
   await openNotificationList();
   expect(await screen.findByText('Vacation request')).toBeOnTheScreen();
@@ -189,7 +196,13 @@ describe("the home screen's bell", () => {
     mockAppPlatform.push = new FakePushService('admin-phone');
     await act(() => serviceRegistry.get(FireNotificationServiceKey).init());
     contract.setNotifications(contract.administrator.id, [{ id: 'n-new', createdAt: at(0, 10) }, ...read(2)]);
-    act(() => mockAppPlatform.push.receive({ messageId: '8', notification: { title: 'Manual check', body: 'Omar' }, data: { resourceModel: 'Attendance' } }));
+    act(() =>
+      mockAppPlatform.push.receive({
+        messageId: '8',
+        notification: { title: 'Manual check', body: 'Omar' },
+        data: { resourceModel: 'Attendance' },
+      }),
+    );
     expect(await screen.findByRole('button', { name: 'Notifications, 1 unread' })).toBeOnTheScreen();
     await findSettledScreen('home_page');
   });

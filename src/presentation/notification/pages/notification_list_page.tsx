@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
-import { serviceRegistry } from '@/service_registry';
 import { useProvided } from '@/presentation/core/blocs/bloc_provider';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
 import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
@@ -23,6 +22,7 @@ import {
 } from '@/presentation/notification/blocs/notification/notification_event';
 import { groupNotificationsByDay, type NotificationDayGroup } from '@/presentation/notification/widget/notification_day_groups';
 import { SubListNotificationWidget } from '@/presentation/notification/widget/notification_sub_list';
+import { serviceRegistry } from '@/service_registry';
 
 /**
  * The signed-in user's notifications by day, page by page. Loading a page marks its notifications

@@ -1,13 +1,17 @@
 import type { Logger } from '@/domain/core/utils/logger';
 import type { PushMessage, PushPlatform } from '@/platform/push';
-import { serviceKey, serviceRegistry } from '@/service_registry';
-import { FirebaseNotificationBlocKey, type FirebaseNotificationBloc } from '@/presentation/notification/blocs/firebase_notification/firebase_notification_bloc';
+import {
+  FirebaseNotificationBlocKey,
+  type FirebaseNotificationBloc,
+} from '@/presentation/notification/blocs/firebase_notification/firebase_notification_bloc';
 import {
   OnFirebaseNotificationOpenedApp,
   OnReceivedFirebaseNotification,
   OnRegisterFirebaseNotificationToken,
   OnUnRegisterFirebaseNotification,
 } from '@/presentation/notification/blocs/firebase_notification/firebase_notification_event';
+import { serviceKey, serviceRegistry } from '@/service_registry';
+
 import { notificationMapper } from './local_notification_mapper';
 
 /** Runs `callback` once the next frame has been drawn. */

@@ -1,5 +1,5 @@
-import type { LocalNotification } from '@/domain/notification/entities/local_notification';
 import { Resource } from '@/domain/notification/entities/enums/resource';
+import type { LocalNotification } from '@/domain/notification/entities/local_notification';
 
 /** The data key of a push message that names the kind of resource it is about. */
 export const resourceModelKey = 'resourceModel';
@@ -9,7 +9,8 @@ export const resourceModelKey = 'resourceModel';
  * anything else (no such key, another text, not a text, no map at all) is about nothing.
  */
 export function notificationMapper(data: unknown): LocalNotification {
-  const value = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>)[resourceModelKey] : undefined;
+  const value =
+    typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>)[resourceModelKey] : undefined;
   switch (value) {
     case 'Attendance':
       return Object.freeze({ resource: Resource.attendance });

@@ -1,9 +1,10 @@
 import type { Logger } from '@/domain/core/utils/logger';
 import type { PushMessage } from '@/domain/notification/entities/push_message';
 import { LocalNotificationOutcome, type LocalNotificationsPlatform } from '@/platform/local_notifications';
-import { serviceKey } from '@/service_registry';
 import type { LocalNotificationBloc } from '@/presentation/notification/blocs/local_notification/local_notification_bloc';
 import { OnReceivedLocalNotification } from '@/presentation/notification/blocs/local_notification/local_notification_event';
+import { serviceKey } from '@/service_registry';
+
 import { notificationMapper } from './local_notification_mapper';
 import { notificationIdOf } from './notification_id';
 

@@ -4,20 +4,25 @@
  */
 import { Resource } from '@/domain/notification/entities/enums/resource';
 import type { PushMessage } from '@/domain/notification/entities/push_message';
-import { LocalNotificationOutcome, type LocalNotificationRequest, type LocalNotificationsPlatform } from '@/platform/local_notifications/types';
-import { LocalNotificationBloc } from '@/presentation/notification/blocs/local_notification/local_notification_bloc';
-import { LocalNotificationReceivedState } from '@/presentation/notification/blocs/local_notification/local_notification_state';
+import {
+  LocalNotificationOutcome,
+  type LocalNotificationRequest,
+  type LocalNotificationsPlatform,
+} from '@/platform/local_notifications/types';
 import {
   FirebaseNotificationOpenedApp,
   FirebaseNotificationReceivedState,
   FirebaseNotificationRegisterState,
   type FirebaseNotificationState,
 } from '@/presentation/notification/blocs/firebase_notification/firebase_notification_state';
+import { LocalNotificationBloc } from '@/presentation/notification/blocs/local_notification/local_notification_bloc';
+import { LocalNotificationReceivedState } from '@/presentation/notification/blocs/local_notification/local_notification_state';
 import { eventually } from '@test/eventually';
 import { CapturingLogger } from '@test/fixtures/capturing_logger';
 import { FakePushService } from '@test/fixtures/fake_push_service';
-import { buildNotificationStack } from '@test/fixtures/notification_stack';
 import { startContractServer, type ContractServer } from '@test/fixtures/notification_server';
+import { buildNotificationStack } from '@test/fixtures/notification_stack';
+
 import { FireNotificationService } from './fire_notification_service';
 import { LocalNotificationService, ShownNotification } from './local_notification_service';
 
@@ -54,13 +59,17 @@ describe('the push token', () => {
     await service.refreshToken();
     await eventually(() => expect(contract.server.stores.pushTokens.tokensOf(contract.administrator.id)).toEqual(['token-one']));
     push.refresh('token-two');
-    await eventually(() => expect(contract.server.stores.pushTokens.tokensOf(contract.administrator.id)).toEqual(['token-one', 'token-two']));
+    await eventually(() =>
+      expect(contract.server.stores.pushTokens.tokensOf(contract.administrator.id)).toEqual(['token-one', 'token-two']),
+    );
     await eventually(() => expect(states.filter((state) => state instanceof FirebaseNotificationRegisterState)).toHaveLength(2));
     // The log masks the push token; the server has both.
-    expect(stack.sent().filter((request) => request.path === '/notification/subscribe').map((request) => request.body)).toEqual([
-      '{"token":"••••"}',
-      '{"token":"••••"}',
-    ]);
+    expect(
+      stack
+        .sent()
+        .filter((request) => request.path === '/notification/subscribe')
+        .map((request) => request.body),
+    ).toEqual(['{"token":"••••"}', '{"token":"••••"}']);
     expect(stack.logger.text).not.toContain('token-one');
     expect(contract.server.stores.pushTokens.tokensOf(contract.administrator.id)).toEqual(['token-one', 'token-two']);
     expect(states.filter((state) => state instanceof FirebaseNotificationRegisterState)).toHaveLength(2);
@@ -170,7 +179,9 @@ describe('local notifications', () => {
     const { shown, platform } = fakeLocalNotifications();
     const service = new LocalNotificationService(new LocalNotificationBloc(), platform, new CapturingLogger());
     await expect(service.showNotification(message({ messageId: '100001' }))).resolves.toBe(ShownNotification.shown);
-    expect(shown).toEqual([{ id: 1, title: 'New vacation request', body: 'Mia asked for 3 days', payload: '{"resourceModel":"Vacation"}' }]);
+    expect(shown).toEqual([
+      { id: 1, title: 'New vacation request', body: 'Mia asked for 3 days', payload: '{"resourceModel":"Vacation"}' },
+    ]);
   });
 
   test('a data-only message is not shown', async () => {

@@ -4,8 +4,9 @@
  */
 import { eventually } from '@test/eventually';
 import { FakePushService } from '@test/fixtures/fake_push_service';
-import { buildNotificationStack } from '@test/fixtures/notification_stack';
 import { startContractServer, type ContractServer } from '@test/fixtures/notification_server';
+import { buildNotificationStack } from '@test/fixtures/notification_stack';
+
 import { FireNotificationService } from './fire_notification_service';
 import { registerPushTokenOfAdministrator, type PushRecipient } from './push_registration';
 

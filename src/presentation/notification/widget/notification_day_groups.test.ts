@@ -1,7 +1,8 @@
-import { evaluateInTimeZones } from '@test/fixtures/in_time_zone';
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { Resource } from '@/domain/notification/entities/enums/resource';
 import type { NotificationEntity } from '@/domain/notification/entities/notification_entity';
+import { evaluateInTimeZones } from '@test/fixtures/in_time_zone';
+
 import { dayHeaderOf, groupNotificationsByDay } from './notification_day_groups';
 
 const notice = (id: string, createdAt: Timestamp): NotificationEntity => ({

@@ -50,18 +50,15 @@ export function NotificationListItemWidget({ message }: { readonly message: Noti
     );
   }
   return (
-    <CardView
-      testID={testID}
-      onTap={() => router.openRequestList(tab)}
-    >
+    <CardView testID={testID} onTap={() => router.openRequestList(tab)}>
       {content}
     </CardView>
   );
 }
 
 // Metro loads pictures through require.
-const vacationsIcon = require('@assets/icons/vacations.svg');
 const calendarIcon = require('@assets/icons/calendar.svg');
+const vacationsIcon = require('@assets/icons/vacations.svg');
 
 const { colors, textStyles } = getThemeData();
 

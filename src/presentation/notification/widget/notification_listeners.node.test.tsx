@@ -1,13 +1,14 @@
+import { mockAppPlatform, resetAppPlatform } from '@test/app_platform';
+
 import { act, waitFor } from '@testing-library/react-native';
 
-import { mockAppPlatform, resetAppPlatform } from '@test/app_platform';
-import { FakePushService } from '@test/fixtures/fake_push_service';
-import { startContractServer, type ContractServer } from '@test/fixtures/notification_server';
-import { findHomePage, findSettledScreen, letAppRun, renderApp, screen } from '@test/render_app';
-import { serviceRegistry } from '@/service_registry';
 import type { PushMessage } from '@/domain/notification/entities/push_message';
 import { FireNotificationServiceKey } from '@/presentation/notification/services/fire_notification_service';
 import { LocalNotificationServiceKey } from '@/presentation/notification/services/local_notification_service';
+import { serviceRegistry } from '@/service_registry';
+import { FakePushService } from '@test/fixtures/fake_push_service';
+import { startContractServer, type ContractServer } from '@test/fixtures/notification_server';
+import { findHomePage, findSettledScreen, letAppRun, renderApp, screen } from '@test/render_app';
 
 let contract: ContractServer;
 beforeAll(async () => {
@@ -43,8 +44,18 @@ test('where the platform has no system notification, the message is shown inside
 
 test.each([
   ['a push message that opened the app', 'a vacation', 'Vacations', () => mockAppPlatform.push.openApp(vacationMessage)],
-  ['a tap on a local notification', 'an attendance', 'Attendances', () => mockAppPlatform.selectLocalNotification?.('{"resourceModel":"Attendance"}')],
-  ['a tap on a local notification', 'a vacation', 'Vacations', () => mockAppPlatform.selectLocalNotification?.('{"resourceModel":"Vacation"}')],
+  [
+    'a tap on a local notification',
+    'an attendance',
+    'Attendances',
+    () => mockAppPlatform.selectLocalNotification?.('{"resourceModel":"Attendance"}'),
+  ],
+  [
+    'a tap on a local notification',
+    'a vacation',
+    'Vacations',
+    () => mockAppPlatform.selectLocalNotification?.('{"resourceModel":"Vacation"}'),
+  ],
 ])('%s about %s request opens the review list on the %s tab', async (_case, _resource, tab, open) => {
   await startAsAdministrator();
   act(() => open());

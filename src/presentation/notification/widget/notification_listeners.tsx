@@ -1,6 +1,5 @@
 import type { LocalNotification } from '@/domain/notification/entities/local_notification';
 import type { PushMessage } from '@/domain/notification/entities/push_message';
-import { serviceRegistry } from '@/service_registry';
 import { useProvided } from '@/presentation/core/blocs/bloc_provider';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
@@ -18,6 +17,7 @@ import {
 } from '@/presentation/notification/blocs/local_notification/local_notification_state';
 import { LocalNotificationServiceKey, ShownNotification } from '@/presentation/notification/services/local_notification_service';
 import { requestTabOf } from '@/presentation/notification/services/notification_navigation';
+import { serviceRegistry } from '@/service_registry';
 
 /**
  * The root's reactions to the two notification holders, for the whole run: every push message

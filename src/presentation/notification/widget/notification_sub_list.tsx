@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationEntity } from '@/domain/notification/entities/notification_entity';
 import { getThemeData } from '@/presentation/core/resources/theme';
+
 import { dayHeaderOf } from './notification_day_groups';
 import { NotificationListItemWidget } from './notification_list_item_widget';
 

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import type { Attendance } from '@/domain/attendance/entities/attendance';
 import { StatusType } from '@/domain/attendance/entities/enums/status_type';
-import { serviceRegistry } from '@/service_registry';
 import { AcceptAttendanceBlocKey } from '@/presentation/attendance/blocs/accept_attendance_bloc/accept_attendance_bloc';
 import { AcceptAttendanceRequest } from '@/presentation/attendance/blocs/accept_attendance_bloc/accept_attendance_event';
 import { AttendanceListBlocKey } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_bloc';
@@ -26,6 +25,7 @@ import { PagedListView } from '@/presentation/core/widget/paged_list_view';
 import { withCorrectedTimes } from '@/presentation/requests/utils/corrected_attendance';
 import { useReviewOutcome } from '@/presentation/requests/utils/review_reactions';
 import { AttendanceRequestItemWidget } from '@/presentation/requests/widget/attendance_request_item_widget';
+import { serviceRegistry } from '@/service_registry';
 
 const pendingRequests = () => new AttendanceListRequested({ status: [StatusType.pending] });
 

@@ -7,11 +7,13 @@ import { act, fireEvent, getDefaultNormalizer, waitFor, within } from '@testing-
 
 import '@test/app_platform';
 import { startReviewApp, type ReviewApp } from '@test/fixtures/review_app';
-import { letAppRun, screen, untilPasses } from '@test/render_app';
 import { enterTimeOfDay } from '@test/fixtures/time_picker';
+import { letAppRun, screen, untilPasses } from '@test/render_app';
 
 // The phone's own pickers cannot open here: the preview's stand-ins answer instead.
-jest.mock('@/presentation/core/widget/picker_dialogs/picker_dialogs', () => jest.requireActual('@/presentation/core/widget/picker_dialogs/picker_dialogs.web'));
+jest.mock('@/presentation/core/widget/picker_dialogs/picker_dialogs', () =>
+  jest.requireActual('@/presentation/core/widget/picker_dialogs/picker_dialogs.web'),
+);
 jest.setTimeout(90_000);
 
 let app: ReviewApp;
@@ -147,9 +149,13 @@ describe('attendance requests', () => {
     await waitFor(() => expect(within(card(sofia)).getByTestId('attendance_request_check_out')).toHaveTextContent('04:30 PM'));
     expect(within(card(sofia)).getByTestId('attendance_request_check_in')).toHaveTextContent('07:50 AM');
     expect(app.proxy.requests.filter((request) => request.method === 'PUT' && request.url === `/api/attendance/${sofia}`)).toHaveLength(1);
-    const stored = app.server.db.prepare<[string], { out: number; inAt: number }>('SELECT check_out_at AS out, check_in_at AS inAt FROM attendance WHERE id = ?').get(sofia);
+    const stored = app.server.db
+      .prepare<[string], { out: number; inAt: number }>('SELECT check_out_at AS out, check_in_at AS inAt FROM attendance WHERE id = ?')
+      .get(sofia);
     expect(stored === undefined ? undefined : new Date(stored.out).getHours() * 60 + new Date(stored.out).getMinutes()).toBe(16 * 60 + 30);
-    expect(stored === undefined ? undefined : new Date(stored.out).toDateString()).toBe(stored === undefined ? '' : new Date(stored.inAt).toDateString());
+    expect(stored === undefined ? undefined : new Date(stored.out).toDateString()).toBe(
+      stored === undefined ? '' : new Date(stored.inAt).toDateString(),
+    );
     // The list lays the changed card out again and the success message finishes drawing before the test ends.
     await letAppRun(500);
   });
@@ -231,7 +237,11 @@ function longDay(day: Date): string {
 
 /** A record's stored check-in and check-out, to the minute. */
 function storedTimes(id: string): { checkIn?: number; checkOut?: number } {
-  const row = app.server.db.prepare<[string], { inAt: number | null; outAt: number | null }>('SELECT check_in_at AS inAt, check_out_at AS outAt FROM attendance WHERE id = ?').get(id);
+  const row = app.server.db
+    .prepare<[string], { inAt: number | null; outAt: number | null }>(
+      'SELECT check_in_at AS inAt, check_out_at AS outAt FROM attendance WHERE id = ?',
+    )
+    .get(id);
   const minute = (at: number | null | undefined) => (at === null || at === undefined ? undefined : Math.floor(at / 60_000));
   return { checkIn: minute(row?.inAt), checkOut: minute(row?.outAt) };
 }

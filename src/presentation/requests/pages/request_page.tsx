@@ -1,12 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { RequestTab, type MainParamList } from '@/presentation/core/routes/route_names';
 import { KeptTabPages } from '@/presentation/core/widget/kept_tab_pages';
+
 import { RequestAttendanceListPage } from './request_attendance';
 import { RequestVacationListPage } from './request_vacation';
 

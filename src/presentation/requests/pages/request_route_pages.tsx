@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { BackLeadingIcon } from '@/presentation/core/widget/back_leading_icon';
+
 import { RequestAttendanceListPage } from './request_attendance';
 import { RequestVacationListPage } from './request_vacation';
 

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { StatusType } from '@/domain/attendance/entities/enums/status_type';
 import type { Vacation } from '@/domain/vacation/entities/vacation';
-import { serviceRegistry } from '@/service_registry';
 import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import { Loader } from '@/presentation/core/widget/loader';
@@ -22,6 +21,7 @@ import {
   VacationListPaginateRequested,
   VacationListRequested,
 } from '@/presentation/vacation/blocs/vacation_list_bloc/vacation_list_event';
+import { serviceRegistry } from '@/service_registry';
 
 /** The pending vacation requests of every employee, to approve, reject or delete. */
 export function RequestVacationListPage() {

@@ -11,5 +11,8 @@ function correctedCheck(check: Check | undefined, at: Timestamp): Check {
 
 /** The listed record with the corrected times, as the list shows it without reloading. */
 export function withCorrectedTimes(record: Attendance, params: UpdateAttendanceUseCaseParams): Attendance {
-  return record.copyWith({ checkIn: correctedCheck(record.checkIn, params.checkIn), checkOut: correctedCheck(record.checkOut, params.checkOut) });
+  return record.copyWith({
+    checkIn: correctedCheck(record.checkIn, params.checkIn),
+    checkOut: correctedCheck(record.checkOut, params.checkOut),
+  });
 }

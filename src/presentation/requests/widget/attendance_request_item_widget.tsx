@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Attendance } from '@/domain/attendance/entities/attendance';
 import type { Timestamp } from '@/domain/core/entities/timestamp';
@@ -8,8 +8,9 @@ import { DAY_TEXT_PATTERN } from '@/presentation/attendance/utils/attendance_day
 import { AttendanceHourWidget } from '@/presentation/attendance/widgets/attendance_hour_widget';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { format } from '@/presentation/core/utils/date_format';
-import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 import { formatTimeOfDayAt } from '@/presentation/core/utils/time_of_day_text';
+import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
+
 import { EditAttendanceCheckDialogWidget } from './edit_attendance_check_dialog';
 import { requestNameInSentence, requestNameLine } from './request_name_line';
 import { ReviewActionRowWidget } from './review_action_row_widget';

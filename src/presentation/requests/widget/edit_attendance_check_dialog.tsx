@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
 
 import type { Attendance } from '@/domain/attendance/entities/attendance';
 import { Timestamp } from '@/domain/core/entities/timestamp';
@@ -9,6 +9,7 @@ import { presentDatePicker } from '@/presentation/core/services/present_date_pic
 import { presentTimePicker } from '@/presentation/core/services/present_time_picker';
 import { FormDialogFrame } from '@/presentation/core/widget/form_dialog_frame';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
+
 import { correctedTimes, validateEditEntries, type EditEntries, type EditEntryErrors } from './edit_attendance_entries';
 
 export interface EditAttendanceCheckDialogWidgetProps {
@@ -62,12 +63,23 @@ export function EditAttendanceCheckDialogWidget({ attendance, onSubmit, onClose 
   };
   const pickDay = () => {
     const today = Timestamp.now();
-    return pick(() => presentDatePicker({ initial: today, first: today.addDays(-2) }), (day) => change({ day }));
+    return pick(
+      () => presentDatePicker({ initial: today, first: today.addDays(-2) }),
+      (day) => change({ day }),
+    );
   };
   // Each time picker opens at its field's own time (the current time for an empty field), so that
   // confirming it unchanged keeps the field as it was.
-  const pickCheckIn = () => pick(() => presentTimePicker({ initial: entries.checkIn ?? currentTime() }), (checkIn) => change({ checkIn }));
-  const pickCheckOut = () => pick(() => presentTimePicker({ initial: entries.checkOut ?? currentTime() }), (checkOut) => change({ checkOut }));
+  const pickCheckIn = () =>
+    pick(
+      () => presentTimePicker({ initial: entries.checkIn ?? currentTime() }),
+      (checkIn) => change({ checkIn }),
+    );
+  const pickCheckOut = () =>
+    pick(
+      () => presentTimePicker({ initial: entries.checkOut ?? currentTime() }),
+      (checkOut) => change({ checkOut }),
+    );
 
   const submit = () => {
     Keyboard.dismiss();
@@ -106,7 +118,8 @@ export function EditAttendanceCheckDialogWidget({ attendance, onSubmit, onClose 
           day: requiredError('day'),
           checkIn: requiredError('checkIn'),
           // The order message stays under the field too: a snack bar is hidden behind an open dialog.
-          checkOut: requiredError('checkOut') ?? (errors.isOutOfOrder === true ? t('end_time_should_be_greater_than_start_time') : undefined),
+          checkOut:
+            requiredError('checkOut') ?? (errors.isOutOfOrder === true ? t('end_time_should_be_greater_than_start_time') : undefined),
           reason: requiredError('reason'),
         }}
         onPickDay={pickDay}
@@ -118,4 +131,3 @@ export function EditAttendanceCheckDialogWidget({ attendance, onSubmit, onClose 
     </FormDialogFrame>
   );
 }
-

@@ -2,6 +2,7 @@ import { Attendance } from '@/domain/attendance/entities/attendance';
 import { Check } from '@/domain/attendance/entities/check';
 import { ClockTime } from '@/domain/core/entities/clock_time';
 import { Timestamp } from '@/domain/core/entities/timestamp';
+
 import { initialEntries } from './edit_attendance_check_dialog';
 import { correctedTimes, validateEditEntries } from './edit_attendance_entries';
 
@@ -32,7 +33,9 @@ describe('the edit dialog', () => {
   });
 
   test('a reason of spaces is no reason', () => {
-    expect(validateEditEntries({ day, checkIn: new ClockTime(8, 0), checkOut: new ClockTime(9, 0), reason: '  ' }).required).toEqual(new Set(['reason']));
+    expect(validateEditEntries({ day, checkIn: new ClockTime(8, 0), checkOut: new ClockTime(9, 0), reason: '  ' }).required).toEqual(
+      new Set(['reason']),
+    );
   });
 
   test('another day moves both times to it, keeping their hours and minutes', () => {

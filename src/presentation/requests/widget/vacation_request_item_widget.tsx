@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { VacationType } from '@/domain/vacation/entities/enums/vacation_type';
 import type { Vacation } from '@/domain/vacation/entities/vacation';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { format } from '@/presentation/core/utils/date_format';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
+
 import { requestNameInSentence, requestNameLine } from './request_name_line';
 import { ReviewActionRowWidget } from './review_action_row_widget';
 
@@ -52,7 +53,11 @@ export function VacationRequestItemWidget({ vacation, onDelete, onAccept, onReje
             tint: colors.approve,
             label: t('approve_request_of', { name: nameInSentence }),
             testID: 'vacation_request_approve',
-            confirmation: { title: t('approve_vacation'), message: t('approve_vacation_confirmation', { name: nameInSentence }), confirmLabel: t('accept') },
+            confirmation: {
+              title: t('approve_vacation'),
+              message: t('approve_vacation_confirmation', { name: nameInSentence }),
+              confirmLabel: t('accept'),
+            },
             onPress: onAccept,
           },
           {
@@ -60,7 +65,11 @@ export function VacationRequestItemWidget({ vacation, onDelete, onAccept, onReje
             tint: colors.error,
             label: t('reject_request_of', { name: nameInSentence }),
             testID: 'vacation_request_reject',
-            confirmation: { title: t('reject_vacation'), message: t('reject_vacation_confirmation', { name: nameInSentence }), confirmLabel: t('reject') },
+            confirmation: {
+              title: t('reject_vacation'),
+              message: t('reject_vacation_confirmation', { name: nameInSentence }),
+              confirmLabel: t('reject'),
+            },
             onPress: onReject,
           },
           {
@@ -68,7 +77,11 @@ export function VacationRequestItemWidget({ vacation, onDelete, onAccept, onReje
             tint: colors.primary,
             label: t('delete_request_of', { name: nameInSentence }),
             testID: 'vacation_request_delete',
-            confirmation: { title: t('delete_vacation'), message: t('delete_vacation_confirmation', { name: nameInSentence }), confirmLabel: t('delete') },
+            confirmation: {
+              title: t('delete_vacation'),
+              message: t('delete_vacation_confirmation', { name: nameInSentence }),
+              confirmLabel: t('delete'),
+            },
             onPress: onDelete,
           },
         ]}

@@ -1,8 +1,8 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
+import { dayKey } from '@/presentation/core/utils/month_grid';
 import { openVacationsTab, startContractApp, vacationsSettled, type ContractApp } from '@test/fixtures/contract_app';
 import { screen } from '@test/render_app';
-import { dayKey } from '@/presentation/core/utils/month_grid';
 
 let app: ContractApp;
 beforeEach(async () => {

@@ -1,9 +1,8 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
-import { serviceRegistry } from '@/service_registry';
 import { BaseStatus, type BaseState } from '@/presentation/core/blocs/core/base_state';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
 import { useScale } from '@/presentation/core/resources/screen_scale';
@@ -13,11 +12,15 @@ import { AppButton } from '@/presentation/core/widget/app_button';
 import { BackLeadingIcon } from '@/presentation/core/widget/back_leading_icon';
 import { ScreenLoader, useScreenLoader, type ScreenLoaderControls } from '@/presentation/core/widget/screen_loader';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
-import { CreateNewVacationBlocKey, type CreateNewVacationBloc } from '@/presentation/vacation/blocs/create_new_vacation_bloc/create_new_vacation_bloc';
+import {
+  CreateNewVacationBlocKey,
+  type CreateNewVacationBloc,
+} from '@/presentation/vacation/blocs/create_new_vacation_bloc/create_new_vacation_bloc';
 import { useNewVacationForm } from '@/presentation/vacation/utils/use_new_vacation_form';
 import { VacationRangeChoiceWidget } from '@/presentation/vacation/widget/vacation_range_choice_widget';
 import { VacationReasonFieldWidget } from '@/presentation/vacation/widget/vacation_reason_field_widget';
 import { VacationTypeChoiceWidget } from '@/presentation/vacation/widget/vacation_type_choice_widget';
+import { serviceRegistry } from '@/service_registry';
 
 /**
  * A new vacation request: the type, the first and last day on a calendar, and a reason. The entries

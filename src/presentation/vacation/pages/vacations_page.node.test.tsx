@@ -1,8 +1,8 @@
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
+import { vacationBalance } from '@server/logic/vacation_balance';
 import { openVacationsTab, startContractApp, vacationsSettled, type ContractApp } from '@test/fixtures/contract_app';
 import { letAppRun, screen } from '@test/render_app';
-import { vacationBalance } from '@server/logic/vacation_balance';
 
 // The dialog's fade: under Node, Animated's native driver never reports an animation as finished.
 jest.mock('@/presentation/core/utils/native_driver', () => ({ canUseNativeDriver: false }));
@@ -27,7 +27,8 @@ async function showTab(name: 'All' | 'Casual' | 'Sick'): Promise<void> {
   fireEvent.press(tab(name));
   await vacationsSettled();
 }
-const shownIds = () => screen.queryAllByTestId(/^vacation_(?!type_|calendar|s_)/).map((card) => String(card.props.testID).slice('vacation_'.length));
+const shownIds = () =>
+  screen.queryAllByTestId(/^vacation_(?!type_|calendar|s_)/).map((card) => String(card.props.testID).slice('vacation_'.length));
 
 function vacationsOf(firstName: string) {
   const id = app.person(firstName).id;
@@ -41,7 +42,16 @@ function replaceVacations(firstName: string, count: number): void {
   const start = Date.now() + 400 * day;
   for (let index = 0; index < count; index += 1) {
     const fromAt = start - index * day;
-    app.server.stores.vacations.insert({ id: `bulk-${index}`, userId, type: 'Casual', status: 'Rejected', reason: `Row ${index}`, fromAt, toAt: fromAt, createdAt: Date.now() });
+    app.server.stores.vacations.insert({
+      id: `bulk-${index}`,
+      userId,
+      type: 'Casual',
+      status: 'Rejected',
+      reason: `Row ${index}`,
+      fromAt,
+      toAt: fromAt,
+      createdAt: Date.now(),
+    });
   }
 }
 
@@ -54,7 +64,16 @@ describe('the balances', () => {
     const missing = Casual.total - Casual.used + 10;
     for (let index = 0; index < missing; index += 1) {
       const fromAt = new Date(year, 0, 1 + index).getTime();
-      app.server.stores.vacations.insert({ id: `over-${index}`, userId: amara.id, type: 'Casual', status: 'Accepted', reason: 'Long trip', fromAt, toAt: fromAt, createdAt: Date.now() });
+      app.server.stores.vacations.insert({
+        id: `over-${index}`,
+        userId: amara.id,
+        type: 'Casual',
+        status: 'Accepted',
+        reason: 'Long trip',
+        fromAt,
+        toAt: fromAt,
+        createdAt: Date.now(),
+      });
     }
   }
 

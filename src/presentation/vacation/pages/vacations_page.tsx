@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
-import { serviceRegistry } from '@/service_registry';
 import { useSignedInUser } from '@/presentation/auth/utils/use_signed_in_user';
 import { BaseStatus, type BaseState } from '@/presentation/core/blocs/core/base_state';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
@@ -22,6 +21,7 @@ import { VacationCountBlocKey } from '@/presentation/vacation/blocs/vacation_cou
 import { VacationCountRequested } from '@/presentation/vacation/blocs/vacation_count_bloc/vacation_count_event';
 import { VacationBalanceWidget } from '@/presentation/vacation/widget/vacation_balance_widget';
 import { VacationsTab } from '@/presentation/vacation/widget/vacations_tab';
+import { serviceRegistry } from '@/service_registry';
 
 /** The tabs in order: every type, then casual, then sick. */
 const tabTypes = [undefined, 'casual', 'sick'] as const;
@@ -112,7 +112,9 @@ export function VacationsPage() {
           <AppButton
             variant="icon"
             iconSize={56}
-            icon={<Image source={addIcon} tintColor={colors.onPrimary} style={styles.addIcon} accessible={false} accessibilityLabel="" alt="" />}
+            icon={
+              <Image source={addIcon} tintColor={colors.onPrimary} style={styles.addIcon} accessible={false} accessibilityLabel="" alt="" />
+            }
             accessibilityLabel={t('new_vacation_request')}
             testID="new_vacation_request_button"
             onPress={openNewRequest}

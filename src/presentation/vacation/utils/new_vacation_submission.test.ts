@@ -1,5 +1,6 @@
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { VacationType } from '@/domain/vacation/entities/enums/vacation_type';
+
 import { checkNewVacation, newVacationRequest, type ReadyVacation } from './new_vacation_submission';
 
 // 28 March 2026, 14:05:09.250 local.
@@ -9,10 +10,22 @@ const day = (month: number, date: number) => Timestamp.local(2026, month, date);
 describe('checkNewVacation', () => {
   test.each([
     ['nothing filled in', { reason: '' }, { kind: 'reasonMissing' }],
-    ['a reason of blanks only', { reason: '   ', type: VacationType.sick, startDate: day(4, 1), endDate: day(4, 2) }, { kind: 'reasonMissing' }],
+    [
+      'a reason of blanks only',
+      { reason: '   ', type: VacationType.sick, startDate: day(4, 1), endDate: day(4, 2) },
+      { kind: 'reasonMissing' },
+    ],
     ['a reason but no type', { reason: 'Flu' }, { kind: 'refused', messageKey: 'please_enter_vacation_type' }],
-    ['a type and only a first day', { reason: 'Flu', type: VacationType.sick, startDate: day(4, 1) }, { kind: 'refused', messageKey: 'please_enter_start_date_and_end_date' }],
-    ['a first day before today', { reason: 'Flu', type: VacationType.sick, startDate: day(3, 27), endDate: day(3, 29) }, { kind: 'refused', messageKey: 'start_date_cannot_be_entered_in_the_past' }],
+    [
+      'a type and only a first day',
+      { reason: 'Flu', type: VacationType.sick, startDate: day(4, 1) },
+      { kind: 'refused', messageKey: 'please_enter_start_date_and_end_date' },
+    ],
+    [
+      'a first day before today',
+      { reason: 'Flu', type: VacationType.sick, startDate: day(3, 27), endDate: day(3, 29) },
+      { kind: 'refused', messageKey: 'start_date_cannot_be_entered_in_the_past' },
+    ],
   ])('%s', (_name, entries, expected) => {
     expect(checkNewVacation(entries, now)).toEqual(expected);
   });

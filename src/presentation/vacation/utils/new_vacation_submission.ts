@@ -22,9 +22,7 @@ export interface ReadyVacation {
 
 export type NewVacationCheck =
   /** The reason field shows its own message; nothing else is said. */
-  | { readonly kind: 'reasonMissing' }
-  | { readonly kind: 'refused'; readonly messageKey: string }
-  | ReadyVacation;
+  { readonly kind: 'reasonMissing' } | { readonly kind: 'refused'; readonly messageKey: string } | ReadyVacation;
 
 const messages = {
   noType: tk('please_enter_vacation_type'),

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
 
 import type { Timestamp } from '@/domain/core/entities/timestamp';
 import type { VacationType } from '@/domain/vacation/entities/enums/vacation_type';
 import { useSignedInUser } from '@/presentation/auth/utils/use_signed_in_user';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
 import type { CreateNewVacationBloc } from '@/presentation/vacation/blocs/create_new_vacation_bloc/create_new_vacation_bloc';
+
 import { checkNewVacation, isReasonMissing, newVacationRequest } from './new_vacation_submission';
 
 /** The new request screen's entries, what changes them, and the submission. */

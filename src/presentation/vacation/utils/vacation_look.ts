@@ -16,4 +16,3 @@ export const vacationStatusColours: Record<VacationStatus, { readonly background
 export function memberLabel(member: VacationType | VacationStatus): string {
   return member.charAt(0).toUpperCase() + member.slice(1).toLowerCase();
 }
-

@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseStatus } from '@/presentation/core/blocs/core/base_state';
 import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 import { ErrorView } from '@/presentation/core/widget/error_view';
 import { ShimmerWidget } from '@/presentation/core/widget/shimmer_widget';
 import type { VacationCountBloc } from '@/presentation/vacation/blocs/vacation_count_bloc/vacation_count_bloc';
+
 import { RemainingWidget } from './remaining_widget';
 
 interface VacationBalanceWidgetProps {

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import type { RangeSelection } from '@/presentation/core/utils/range_selection';
 import { RangeCalendar } from '@/presentation/core/widget/range_calendar';
+
 import { RequiredLabelWidget } from './required_label_widget';
 import { vacationRangeText } from './vacation_widget';
 

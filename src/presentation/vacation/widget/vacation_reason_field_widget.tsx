@@ -1,5 +1,5 @@
-import { StyleSheet, Text, TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { getThemeData } from '@/presentation/core/resources/theme';
 

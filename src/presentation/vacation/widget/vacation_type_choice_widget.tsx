@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import type { VacationType } from '@/domain/vacation/entities/enums/vacation_type';
+
 import { RequiredLabelWidget } from './required_label_widget';
 import { VacationTypeWidget } from './vacation_type_widget';
 

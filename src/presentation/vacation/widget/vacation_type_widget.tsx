@@ -22,7 +22,16 @@ export function VacationTypeWidget({ selectedType, type, label, onTap }: Vacatio
       <CardView onTap={() => onTap(type)} accessibilityLabel={label} isSelected={isSelected} testID={`vacation_type_${type}`}>
         <View style={styles.line}>
           <Text style={[styles.label, { color: isSelected ? colors.primary : colors.unselectedText }]}>{label}</Text>
-          {isSelected && <Image source={selectIcon} style={styles.check} accessible={false} accessibilityLabel="" alt="" testID={`vacation_type_${type}_check`} />}
+          {isSelected && (
+            <Image
+              source={selectIcon}
+              style={styles.check}
+              accessible={false}
+              accessibilityLabel=""
+              alt=""
+              testID={`vacation_type_${type}_check`}
+            />
+          )}
         </View>
       </CardView>
     </View>

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Vacation } from '@/domain/vacation/entities/vacation';
 import { poppins } from '@/presentation/core/resources/fonts';
@@ -48,7 +48,16 @@ export function VacationWidget({ vacation, onDelete }: VacationWidgetProps) {
           <AppButton
             variant="icon"
             iconSize={DELETE_SIZE}
-            icon={<Image source={deleteIcon} tintColor={colors.card} style={styles.deleteIcon} accessible={false} accessibilityLabel="" alt="" />}
+            icon={
+              <Image
+                source={deleteIcon}
+                tintColor={colors.card}
+                style={styles.deleteIcon}
+                accessible={false}
+                accessibilityLabel=""
+                alt=""
+              />
+            }
             accessibilityLabel={t('remove_vacation')}
             testID={`delete_vacation_${vacation.id}`}
             onPress={() => onDelete(vacation.id)}

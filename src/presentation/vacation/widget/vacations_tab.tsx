@@ -1,10 +1,9 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { VacationType } from '@/domain/vacation/entities/enums/vacation_type';
 import type { Vacation } from '@/domain/vacation/entities/vacation';
-import { serviceRegistry } from '@/service_registry';
 import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import { getThemeData } from '@/presentation/core/resources/theme';
@@ -13,6 +12,8 @@ import { ShimmerWidget } from '@/presentation/core/widget/shimmer_widget';
 import type { DeleteVacationBloc } from '@/presentation/vacation/blocs/delete_vacation_bloc/delete_vacation_bloc';
 import { VacationListBlocFactoryKey } from '@/presentation/vacation/blocs/vacation_list_bloc/vacation_list_bloc';
 import { VacationListPaginateRequested, VacationListRequested } from '@/presentation/vacation/blocs/vacation_list_bloc/vacation_list_event';
+import { serviceRegistry } from '@/service_registry';
+
 import { VacationWidget } from './vacation_widget';
 
 interface VacationsTabProps {

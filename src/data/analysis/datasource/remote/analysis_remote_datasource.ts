@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
 
-import { serviceKey } from '@/service_registry';
-import { RemoteCaller } from '@/data/core/http/remote_call';
-import type { BaseResponse } from '@/data/core/models/base_response';
 import type { GetUserAttendanceParamsModel } from '@/data/analysis/models/get_user_attendance_params_model';
 import { UserAttendanceModel } from '@/data/analysis/models/user_attendance_model';
+import { RemoteCaller } from '@/data/core/http/remote_call';
+import type { BaseResponse } from '@/data/core/models/base_response';
+import { serviceKey } from '@/service_registry';
 
 /** Who attended and who was absent over a range, a page at a time. */
 export interface AnalysisRemoteDataSource {

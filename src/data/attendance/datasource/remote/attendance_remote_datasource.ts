@@ -1,14 +1,14 @@
 import type { AxiosInstance } from 'axios';
 
-import { serviceKey } from '@/service_registry';
-import { pathSegment, withQuery } from '@/data/core/http/query_string';
-import { RemoteCaller } from '@/data/core/http/remote_call';
-import type { BaseResponse } from '@/data/core/models/base_response';
 import { AttendanceModel } from '@/data/attendance/models/attendance_model';
 import type { AutoCheckParamsModel } from '@/data/attendance/models/auto_check_params_model';
 import type { CheckOutInputModel } from '@/data/attendance/models/check_out_input_model';
 import type { GetAttendanceParamsModel } from '@/data/attendance/models/get_attendance_params_model';
 import type { ManualCheckParamsModel } from '@/data/attendance/models/manual_check_params_model';
+import { pathSegment, withQuery } from '@/data/core/http/query_string';
+import { RemoteCaller } from '@/data/core/http/remote_call';
+import type { BaseResponse } from '@/data/core/models/base_response';
+import { serviceKey } from '@/service_registry';
 
 /** The attendance endpoints of the server. Plain-text replies are the whole body, undecoded. */
 export interface AttendanceRemoteDataSource {

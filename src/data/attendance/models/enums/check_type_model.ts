@@ -1,5 +1,5 @@
-import { CheckType } from '@/domain/attendance/entities/enums/check_type';
 import { memberNameOf, wireEnumerationSchema } from '@/data/core/models/wire_enumeration';
+import { CheckType } from '@/domain/attendance/entities/enums/check_type';
 
 /** The JSON texts of `CheckType`, member by member. */
 export const CheckTypeModel = {

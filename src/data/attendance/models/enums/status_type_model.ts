@@ -1,5 +1,5 @@
-import { StatusType } from '@/domain/attendance/entities/enums/status_type';
 import { memberNameOf, wireEnumerationSchema } from '@/data/core/models/wire_enumeration';
+import { StatusType } from '@/domain/attendance/entities/enums/status_type';
 
 /** The JSON texts of `StatusType`, member by member. */
 export const StatusTypeModel = {

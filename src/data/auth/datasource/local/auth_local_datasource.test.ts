@@ -1,6 +1,7 @@
+import { BroadcastChannel } from '@/domain/core/entities/broadcast_channel';
 import { InMemoryPreferences } from '@test/fixtures/in_memory_preferences';
 import { InMemorySecureStore, type SecureStoreOperation } from '@test/fixtures/in_memory_secure_store';
-import { BroadcastChannel } from '@/domain/core/entities/broadcast_channel';
+
 import { accessTokenStorageKey, AuthLocalDatasourceImpl } from './auth_local_datasource';
 
 const oldToken = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJvbGQifQ.b2xkLXNpZ25hdHVyZQ';

@@ -1,8 +1,8 @@
+import type { UserInfoModel } from '@/data/auth/models/user_info_model';
 import type { BroadcastChannel } from '@/domain/core/entities/broadcast_channel';
 import type { PreferencesStore } from '@/platform/preferences';
 import type { SecureStore } from '@/platform/secure_store';
 import { serviceKey } from '@/service_registry';
-import type { UserInfoModel } from '@/data/auth/models/user_info_model';
 
 /** The session store: the access token (the whole session) and the auth-status channel. */
 export interface AuthLocalDatasource {

@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
 
-import { appendImageFile } from '@/platform/image_file';
-import { serviceKey } from '@/service_registry';
+import { UserInfoModel } from '@/data/auth/models/user_info_model';
 import { RemoteCaller } from '@/data/core/http/remote_call';
 import type { BaseResponse } from '@/data/core/models/base_response';
-import { UserInfoModel } from '@/data/auth/models/user_info_model';
+import { appendImageFile } from '@/platform/image_file';
+import { serviceKey } from '@/service_registry';
 
 /** The account endpoints of the server. */
 export interface AuthRemoteDataSource {

@@ -1,5 +1,5 @@
-import { UserType } from '@/domain/auth/entities/enums/user_type';
 import { memberNameOf, wireEnumerationSchema } from '@/data/core/models/wire_enumeration';
+import { UserType } from '@/domain/auth/entities/enums/user_type';
 
 /** The JSON texts of `UserType`, member by member. */
 export const UserTypeModel = {

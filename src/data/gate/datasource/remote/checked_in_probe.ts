@@ -35,7 +35,11 @@ export const probeCheckInState: CheckedInProbe = async (baseUrl, token) => {
   try {
     const mine = (await readEnvelope(`${baseUrl}/user/mine`, token, UserInfoModel.fromJson)).requireData();
     const query = new GetAttendanceParamsModel(1, 0, { employee: mine.id }).toJson();
-    const latest = await readEnvelope(withQuery(`${baseUrl}/attendance?total=true`, { ...query }), token, listReader(AttendanceModel.fromJson));
+    const latest = await readEnvelope(
+      withQuery(`${baseUrl}/attendance?total=true`, { ...query }),
+      token,
+      listReader(AttendanceModel.fromJson),
+    );
     const record = latest.requireData()[0];
     const isOpen = record !== undefined && record.checkIn !== undefined && record.checkOut === undefined;
     return isOpen ? CheckInState.checkedIn : CheckInState.notCheckedIn;

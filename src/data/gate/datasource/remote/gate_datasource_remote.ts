@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
 
-import { serviceKey } from '@/service_registry';
 import { RemoteCaller } from '@/data/core/http/remote_call';
 import type { BaseResponse } from '@/data/core/models/base_response';
 import { CirclesModel } from '@/data/gate/models/circles';
+import { serviceKey } from '@/service_registry';
 
 /** The gate endpoint of the server. */
 export interface GateRemoteDataSource {

@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
 
-import { serviceKey } from '@/service_registry';
 import { RemoteCaller } from '@/data/core/http/remote_call';
 import type { BaseResponse } from '@/data/core/models/base_response';
 import { AppVersionModel } from '@/data/mobile_data/models/app_version_model';
+import { serviceKey } from '@/service_registry';
 
 /** The server's information about the mobile app. */
 export interface MobileDataRemoteDataSource {

@@ -1,11 +1,11 @@
 import type { AxiosInstance } from 'axios';
 
-import { serviceKey } from '@/service_registry';
 import { RemoteCaller } from '@/data/core/http/remote_call';
 import type { BaseResponse } from '@/data/core/models/base_response';
 import type { GetNotificationParamsModel } from '@/data/notification/models/get_notification_params_model';
 import { MarkedAsReadParamsModel } from '@/data/notification/models/marked_as_read_params_model';
 import { NotificationModel } from '@/data/notification/models/notification_model';
+import { serviceKey } from '@/service_registry';
 
 /** The notification endpoints of the server. The three commands hand back the raw reply body. */
 export interface NotificationRemoteDataSource {
@@ -25,10 +25,7 @@ export class NotificationRemoteDataSourceImpl implements NotificationRemoteDataS
   }
 
   getNotificationList(params: GetNotificationParamsModel): Promise<BaseResponse<NotificationModel[]>> {
-    return this.caller.list(
-      { method: 'GET', path: '/notification?total=true', query: params.toJson() },
-      NotificationModel.fromJson,
-    );
+    return this.caller.list({ method: 'GET', path: '/notification?total=true', query: params.toJson() }, NotificationModel.fromJson);
   }
 
   markedAsRead(params: MarkedAsReadParamsModel): Promise<string> {

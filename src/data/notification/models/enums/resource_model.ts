@@ -16,7 +16,9 @@ export type ResourceModel = (typeof ResourceModel)[keyof typeof ResourceModel];
  */
 export const resourceModelSchema: z.ZodType<ResourceModel, unknown> = z
   .string()
-  .transform((text): ResourceModel => (text === ResourceModel.vacation || text === ResourceModel.attendance ? text : ResourceModel.unknown));
+  .transform((text): ResourceModel =>
+    text === ResourceModel.vacation || text === ResourceModel.attendance ? text : ResourceModel.unknown,
+  );
 
 export function resourceModelToDomain(model: ResourceModel): Resource {
   switch (model) {

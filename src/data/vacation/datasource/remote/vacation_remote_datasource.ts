@@ -1,6 +1,5 @@
 import type { AxiosInstance } from 'axios';
 
-import { serviceKey } from '@/service_registry';
 import { pathSegment, withQuery } from '@/data/core/http/query_string';
 import { RemoteCaller } from '@/data/core/http/remote_call';
 import { type BaseResponse, ignoreData } from '@/data/core/models/base_response';
@@ -8,6 +7,7 @@ import { CreateNewVacationParamsModel } from '@/data/vacation/models/create_new_
 import type { GetVacationsParamsModel } from '@/data/vacation/models/get_vacations_params_model';
 import { VacationCountModel } from '@/data/vacation/models/vacation_count_model';
 import { VacationModel } from '@/data/vacation/models/vacation_model';
+import { serviceKey } from '@/service_registry';
 
 /** The vacation endpoints of the server. */
 export interface VacationRemoteDataSource {
@@ -53,10 +53,7 @@ export class VacationRemoteDataSourceImpl implements VacationRemoteDataSource {
   }
 
   createNewVacation(params: CreateNewVacationParamsModel): Promise<BaseResponse<undefined>> {
-    return this.caller.object(
-      { method: 'POST', path: '/vacation', body: CreateNewVacationParamsModel.toJson(params) },
-      ignoreData,
-    );
+    return this.caller.object({ method: 'POST', path: '/vacation', body: CreateNewVacationParamsModel.toJson(params) }, ignoreData);
   }
 
   deleteVacation(id: string): Promise<string> {

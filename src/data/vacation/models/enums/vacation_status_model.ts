@@ -1,5 +1,5 @@
-import { VacationStatus } from '@/domain/vacation/entities/enums/vacation_status';
 import { memberNameOf, wireEnumerationSchema } from '@/data/core/models/wire_enumeration';
+import { VacationStatus } from '@/domain/vacation/entities/enums/vacation_status';
 
 /** The JSON texts of `VacationStatus`, member by member. */
 export const VacationStatusModel = {

@@ -1,5 +1,5 @@
-import { VacationType } from '@/domain/vacation/entities/enums/vacation_type';
 import { memberNameOf, wireEnumerationSchema } from '@/data/core/models/wire_enumeration';
+import { VacationType } from '@/domain/vacation/entities/enums/vacation_type';
 
 /** The JSON texts of `VacationType`, member by member. */
 export const VacationTypeModel = {

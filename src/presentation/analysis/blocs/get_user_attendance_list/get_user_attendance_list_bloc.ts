@@ -2,8 +2,9 @@ import type { UserAttendance } from '@/domain/analysis/entities/user_attendance'
 import type { UserAttendanceListUserCaseParams } from '@/domain/analysis/usecases/user_attendance_list_user_case';
 import type { PaginatedList } from '@/domain/core/entities/paginated_list';
 import type { UseCase } from '@/domain/core/usecases/usecase';
-import { serviceKey } from '@/service_registry';
 import { RangeListBloc } from '@/presentation/analysis/blocs/range_list_bloc';
+import { serviceKey } from '@/service_registry';
+
 import {
   GetUserAttendanceListRequested,
   GetUserAttendancePaginatedListRequested,

@@ -1,10 +1,11 @@
+import { Attendance } from '@/domain/attendance/entities/attendance';
+import { Check } from '@/domain/attendance/entities/check';
+import { Timestamp } from '@/domain/core/entities/timestamp';
+import { PaginatedListStatus } from '@/presentation/core/blocs/core/base_paginated_list_state';
 import { attendanceRecordJson, attendanceRecordsJson, listEnvelope } from '@test/fixtures/attendance_records';
 import { buildAttendanceStack } from '@test/fixtures/attendance_stack';
 import { json, startTestHttpServer, type TestHttpServer } from '@test/fixtures/test_http_server';
-import { Check } from '@/domain/attendance/entities/check';
-import { Attendance } from '@/domain/attendance/entities/attendance';
-import { Timestamp } from '@/domain/core/entities/timestamp';
-import { PaginatedListStatus } from '@/presentation/core/blocs/core/base_paginated_list_state';
+
 import {
   AttendanceListPaginateRequested,
   AttendanceListRequested,
@@ -46,7 +47,9 @@ describe('AttendanceListBloc', () => {
     const seen = server.requests.length;
     await bloc.add(new AttendanceListPaginateRequested());
     await bloc.add(new AttendanceListPaginateRequested());
-    expect(server.requests.slice(seen).map((request) => request.url)).toEqual(['/api/attendance?total=true&limit=50&skip=50&employee=user-7']);
+    expect(server.requests.slice(seen).map((request) => request.url)).toEqual([
+      '/api/attendance?total=true&limit=50&skip=50&employee=user-7',
+    ]);
     expect(bloc.state.items.map((item) => item.id).slice(48)).toEqual(['att-49', 'att-50', 'att-51']);
     expect(bloc.state).toMatchObject({ status: PaginatedListStatus.success, hasReachedMax: true, totalRecords: 51 });
   });
@@ -97,6 +100,10 @@ describe('AttendanceListBloc', () => {
     expect(bloc.state.totalRecords).toBe(0);
     server.reply(json(500, { msg: 'The database is down', data: null }));
     await bloc.add(new AttendanceListRequested());
-    expect(bloc.state).toMatchObject({ status: PaginatedListStatus.failure, items: [], failure: { code: 'serverError', message: 'The database is down' } });
+    expect(bloc.state).toMatchObject({
+      status: PaginatedListStatus.failure,
+      items: [],
+      failure: { code: 'serverError', message: 'The database is down' },
+    });
   });
 });

@@ -2,10 +2,11 @@ import type { Attendance } from '@/domain/attendance/entities/attendance';
 import type { AttendanceListUseCaseParams } from '@/domain/attendance/usecases/attendance_list_use_case';
 import type { PaginatedList } from '@/domain/core/entities/paginated_list';
 import type { UseCase } from '@/domain/core/usecases/usecase';
-import { serviceKey } from '@/service_registry';
 import { BasePaginatedListState } from '@/presentation/core/blocs/core/base_paginated_list_state';
 import { BlocCore } from '@/presentation/core/blocs/core/bloc_core';
 import { PagedListLoader } from '@/presentation/core/blocs/core/paged_list_loader';
+import { serviceKey } from '@/service_registry';
+
 import {
   AttendanceListPaginateRequested,
   AttendanceListRequested,

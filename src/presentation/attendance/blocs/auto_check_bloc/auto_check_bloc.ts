@@ -2,15 +2,16 @@ import type { Attendance } from '@/domain/attendance/entities/attendance';
 import type { AttendanceListUseCaseParams } from '@/domain/attendance/usecases/attendance_list_use_case';
 import type { AutoCheckUseCaseParams } from '@/domain/attendance/usecases/auto_check_use_case';
 import type { PaginatedList } from '@/domain/core/entities/paginated_list';
-import type { Circles } from '@/domain/gate/entities/circles';
 import { NoParams, type UseCase } from '@/domain/core/usecases/usecase';
-import { serviceKey } from '@/service_registry';
+import type { Circles } from '@/domain/gate/entities/circles';
 import type { CheckOutReminderSchedule } from '@/presentation/attendance/reminders/still_checked_in_reminder';
 import { BaseState } from '@/presentation/core/blocs/core/base_state';
 import { BlocCore } from '@/presentation/core/blocs/core/bloc_core';
 import { runToBaseState } from '@/presentation/core/blocs/core/run_to_base_state';
 import type { AskingScreen } from '@/presentation/geofence/manager/asking_screen';
 import { PolygonToRegion, type GeofenceRegion } from '@/presentation/geofence/request/geofence';
+import { serviceKey } from '@/service_registry';
+
 import { AutoCheckRequested, type AutoCheckEvent } from './auto_check_event';
 
 /** How many of the employee's latest records are read back after a check. */

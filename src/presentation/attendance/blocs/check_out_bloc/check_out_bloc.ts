@@ -1,10 +1,11 @@
 import type { CheckOutUseCaseParams } from '@/domain/attendance/usecases/check_out_use_case';
 import type { UseCase } from '@/domain/core/usecases/usecase';
-import { serviceKey } from '@/service_registry';
 import type { CheckOutReminderSchedule } from '@/presentation/attendance/reminders/still_checked_in_reminder';
 import { BaseState } from '@/presentation/core/blocs/core/base_state';
 import { BlocCore } from '@/presentation/core/blocs/core/bloc_core';
 import { runToBaseState } from '@/presentation/core/blocs/core/run_to_base_state';
+import { serviceKey } from '@/service_registry';
+
 import { CheckOutRequested, type CheckOutEvent } from './check_out_event';
 
 /**

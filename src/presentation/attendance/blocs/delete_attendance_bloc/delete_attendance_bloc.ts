@@ -1,6 +1,7 @@
 import type { UseCase } from '@/domain/core/usecases/usecase';
-import { serviceKey } from '@/service_registry';
 import { ActionBloc, eventId } from '@/presentation/core/blocs/core/action_bloc';
+import { serviceKey } from '@/service_registry';
+
 import { DeleteAttendanceRequest, type DeleteAttendanceEvent } from './delete_attendance_event';
 
 /** Deletes a record; its success holds the record's id. */

@@ -1,6 +1,7 @@
 import type { UseCase } from '@/domain/core/usecases/usecase';
-import { serviceKey } from '@/service_registry';
 import { ActionBloc, eventId } from '@/presentation/core/blocs/core/action_bloc';
+import { serviceKey } from '@/service_registry';
+
 import { RejectAttendanceRequest, type RejectAttendanceEvent } from './reject_attendance_event';
 
 /** Rejects a record; its success holds the record's id. */

@@ -1,7 +1,8 @@
 import type { UpdateAttendanceUseCaseParams } from '@/domain/attendance/usecases/edit_attendance_use_case';
 import type { UseCase } from '@/domain/core/usecases/usecase';
-import { serviceKey } from '@/service_registry';
 import { ActionBloc } from '@/presentation/core/blocs/core/action_bloc';
+import { serviceKey } from '@/service_registry';
+
 import { UpdateAttendanceRequest, type UpdateAttendanceEvent } from './update_attendance_event';
 
 /** Corrects a record; its success holds the parameters sent, times included. */
@@ -12,7 +13,12 @@ export class UpdateAttendanceBloc extends ActionBloc<
   UpdateAttendanceUseCaseParams
 > {
   constructor(useCase: UseCase<string, UpdateAttendanceUseCaseParams>) {
-    super(UpdateAttendanceRequest, useCase, (event) => event.params, (event) => event.params);
+    super(
+      UpdateAttendanceRequest,
+      useCase,
+      (event) => event.params,
+      (event) => event.params,
+    );
   }
 }
 

@@ -1,7 +1,8 @@
+import { ServerErrorCode, ServerFailure } from '@/domain/core/entities/failures';
 import { buildAuthStack, type AuthStack } from '@test/fixtures/auth_stack';
 import { json, startTestHttpServer, type TestHttpServer } from '@test/fixtures/test_http_server';
 import { envelope, userRecordJson } from '@test/fixtures/user_records';
-import { ServerErrorCode, ServerFailure } from '@/domain/core/entities/failures';
+
 import type { AuthBloc } from './auth_bloc';
 import { AuthCheckRequested, AuthLogout, AuthSetAccessToken, SubscribeToAuthStatus } from './auth_event';
 import { AuthFailure, AuthInitial, AuthLoading, Authenticated, type AuthState } from './auth_state';

@@ -3,8 +3,9 @@ import type { ValueStream } from '@/domain/core/entities/broadcast_channel';
 import { ServerErrorCode, ServerFailure, type Failure } from '@/domain/core/entities/failures';
 import type { Unit } from '@/domain/core/entities/result';
 import { NoParams, type UseCase } from '@/domain/core/usecases/usecase';
-import { serviceKey } from '@/service_registry';
 import { BlocCore, type Emit } from '@/presentation/core/blocs/core/bloc_core';
+import { serviceKey } from '@/service_registry';
+
 import { AuthCheckRequested, AuthLogout, AuthSetAccessToken, SubscribeToAuthStatus, type AuthEvent } from './auth_event';
 import { AuthFailure, AuthInitial, AuthLoading, Authenticated, Unauthenticated, type AuthState } from './auth_state';
 

@@ -2,13 +2,14 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { ServerErrorCode, ServerFailure } from '@/domain/core/entities/failures';
+import { AuthCheckRequested, SubscribeToAuthStatus } from '@/presentation/auth/blocs/auth/auth_event';
+import { Authenticated } from '@/presentation/auth/blocs/auth/auth_state';
+import { BaseStatus } from '@/presentation/core/blocs/core/base_state';
 import { buildAuthStack } from '@test/fixtures/auth_stack';
 import { json, startTestHttpServer, type Reply, type TestHttpServer } from '@test/fixtures/test_http_server';
 import { envelope, userRecordJson } from '@test/fixtures/user_records';
-import { ServerErrorCode, ServerFailure } from '@/domain/core/entities/failures';
-import { BaseStatus } from '@/presentation/core/blocs/core/base_state';
-import { AuthCheckRequested, SubscribeToAuthStatus } from '@/presentation/auth/blocs/auth/auth_event';
-import { Authenticated } from '@/presentation/auth/blocs/auth/auth_state';
+
 import { UpdateUserAvatarRequested } from './update_user_avatar_event';
 
 // The gallery's file is read by the phone's form data; under Node the test's disk stands in.
@@ -79,8 +80,18 @@ describe('UpdateUserAvatarBloc', () => {
   });
 
   test.each([
-    ['a refused upload', json(413, { msg: 'Too large', data: null }), json(200, envelope(userRecordJson())), new ServerFailure(ServerErrorCode.serverError, 'Too large')],
-    ['a failed refetch', json(200, envelope(null)), json(404, { msg: 'Gone', data: null }), new ServerFailure(ServerErrorCode.notFound, 'Gone')],
+    [
+      'a refused upload',
+      json(413, { msg: 'Too large', data: null }),
+      json(200, envelope(userRecordJson())),
+      new ServerFailure(ServerErrorCode.serverError, 'Too large'),
+    ],
+    [
+      'a failed refetch',
+      json(200, envelope(null)),
+      json(404, { msg: 'Gone', data: null }),
+      new ServerFailure(ServerErrorCode.notFound, 'Gone'),
+    ],
   ])('%s ends in the failure status and leaves the session alone', async (_name, upload, refetch, failure) => {
     const { session, avatar, timeline } = await signedIn(replies(upload, refetch));
     const before = session.state;

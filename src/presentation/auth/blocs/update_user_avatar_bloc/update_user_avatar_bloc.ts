@@ -1,8 +1,9 @@
-import type { UseCase } from '@/domain/core/usecases/usecase';
 import { UpdateUserAvatarUseCaseParams } from '@/domain/auth/usecases/update_user_avatar_use_case';
-import { serviceKey } from '@/service_registry';
+import type { UseCase } from '@/domain/core/usecases/usecase';
 import { BaseState } from '@/presentation/core/blocs/core/base_state';
 import { BlocCore } from '@/presentation/core/blocs/core/bloc_core';
+import { serviceKey } from '@/service_registry';
+
 import { UpdateUserAvatarRequested, type UpdateUserAvatarEvent } from './update_user_avatar_event';
 
 /**

@@ -23,7 +23,13 @@ export function ProfileAvatarWidget({ avatar, accessibilityLabel }: { readonly a
 
   if (avatar === undefined || status === 'failed') {
     return (
-      <View style={[styles.frame, styles.placeholder]} testID="profile_avatar_placeholder" accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
+      <View
+        style={[styles.frame, styles.placeholder]}
+        testID="profile_avatar_placeholder"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={accessibilityLabel}
+      >
         <Image source={personIcon} style={styles.person} contentFit="contain" accessible={false} accessibilityLabel="" />
       </View>
     );

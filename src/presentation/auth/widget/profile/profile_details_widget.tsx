@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserInfo } from '@/domain/auth/entities/user_info';
 import { getThemeData } from '@/presentation/core/resources/theme';
+
 import { ProfileCardWidget } from './profile_card_widget';
 
 interface ProfileDetailsWidgetProps {
@@ -37,8 +38,8 @@ function fullName(user: UserInfo): string {
 }
 
 // Metro loads pictures through require.
-const phoneIcon = require('@assets/icons/phone.svg');
 const emailIcon = require('@assets/icons/email.svg');
+const phoneIcon = require('@assets/icons/phone.svg');
 
 const { textStyles } = getThemeData();
 

@@ -1,11 +1,12 @@
 import { Image, ImageBackground } from 'expo-image';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 
 import type { Avatar } from '@/domain/auth/entities/avatar';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { AppButton } from '@/presentation/core/widget/app_button';
+
 import { ProfileAvatarWidget } from './profile_avatar_widget';
 
 interface ProfileHeaderWidgetProps {
@@ -53,9 +54,9 @@ export function ProfileHeaderWidget({ avatar, onLogout, onChangePicture }: Profi
 }
 
 // Metro loads pictures through require.
-const background = require('@assets/images/background.png');
-const logoutIcon = require('@assets/icons/logout.svg');
 const cameraIcon = require('@assets/icons/camera.svg');
+const logoutIcon = require('@assets/icons/logout.svg');
+const background = require('@assets/images/background.png');
 
 const CAMERA_BUTTON_SIZE = 36;
 const { colors, textStyles } = getThemeData();

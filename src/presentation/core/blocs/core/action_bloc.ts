@@ -1,4 +1,5 @@
 import type { UseCase } from '@/domain/core/usecases/usecase';
+
 import { BaseState } from './base_state';
 import { BlocCore } from './bloc_core';
 import { runToBaseState } from './run_to_base_state';
@@ -20,12 +21,7 @@ export const eventId = (event: IdEvent): string => event.id;
  * needs to change its list in place (`dataOf` the event), never the server's reply text.
  */
 export abstract class ActionBloc<E extends object, R extends E, P, D> extends BlocCore<E, BaseState<D>> {
-  protected constructor(
-    eventType: EventType<R>,
-    useCase: UseCase<unknown, P>,
-    paramsOf: (event: R) => P,
-    dataOf: (event: R) => D,
-  ) {
+  protected constructor(eventType: EventType<R>, useCase: UseCase<unknown, P>, paramsOf: (event: R) => P, dataOf: (event: R) => D) {
     super(new BaseState<D>());
     this.on(eventType, async (event, emit) => {
       await runToBaseState(

@@ -1,7 +1,10 @@
 import { BlocCore } from './bloc_core';
 
 class Started {
-  constructor(readonly label: string, readonly waitFor?: Promise<void>) {}
+  constructor(
+    readonly label: string,
+    readonly waitFor?: Promise<void>,
+  ) {}
 }
 class Repeated {
   constructor(readonly state: Record<string, string>) {}

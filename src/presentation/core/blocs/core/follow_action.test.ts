@@ -1,6 +1,7 @@
 import { ServerErrorCode, ServerFailure } from '@/domain/core/entities/failures';
 import { Result } from '@/domain/core/entities/result';
 import type { UseCase } from '@/domain/core/usecases/usecase';
+
 import { ActionBloc, eventId, type IdEvent } from './action_bloc';
 import { followAction } from './follow_action';
 
@@ -12,7 +13,8 @@ class Approve implements IdEvent {
 class ApproveBloc extends ActionBloc<Approve, Approve, string, string> {
   constructor(refused: ReadonlySet<string>) {
     const server: UseCase<string, string> = {
-      call: async (id) => (refused.has(id) ? Result.failure(new ServerFailure(ServerErrorCode.serverError, `no ${id}`)) : Result.success('ok')),
+      call: async (id) =>
+        refused.has(id) ? Result.failure(new ServerFailure(ServerErrorCode.serverError, `no ${id}`)) : Result.success('ok'),
     };
     super(Approve, server, eventId, eventId);
   }

@@ -1,4 +1,5 @@
 import type { Failure } from '@/domain/core/entities/failures';
+
 import type { BaseState } from './base_state';
 
 /** What a follower needs of an action holder (approve, delete, file a request): its published states. */

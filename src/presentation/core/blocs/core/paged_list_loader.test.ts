@@ -1,7 +1,8 @@
-import { ServerErrorCode, ServerFailure } from '@/domain/core/entities/failures';
 import type { BasePaginationUseCaseParams } from '@/domain/core/entities/base_pagination_use_case_params';
+import { ServerErrorCode, ServerFailure } from '@/domain/core/entities/failures';
 import { paginatedList, type PaginatedList } from '@/domain/core/entities/paginated_list';
 import { Result } from '@/domain/core/entities/result';
+
 import { BasePaginatedListState, PaginatedListStatus } from './base_paginated_list_state';
 import { BaseState, BaseStatus } from './base_state';
 import { PagedListLoader, type PagedListLoaderOptions } from './paged_list_loader';
@@ -138,7 +139,7 @@ describe('the paging rule', () => {
 describe('paging after an item dropped in place', () => {
   // 50 of 50 held, then one dropped: 49 held of 49 shown, while the server last said 50.
   test.each([
-    ['the server\'s last total', {}, [0, 49]],
+    ["the server's last total", {}, [0, 49]],
     ['the total shown', { untilShownTotal: true }, [0]],
   ])('a list that pages up to %s', async (_name, options: PagedListLoaderOptions<number>, skips) => {
     const list = harness(50, options);

@@ -2,6 +2,7 @@ import type { BasePaginationUseCaseParams } from '@/domain/core/entities/base_pa
 import { pageSize } from '@/domain/core/entities/base_pagination_use_case_params';
 import type { PaginatedList } from '@/domain/core/entities/paginated_list';
 import type { Result } from '@/domain/core/entities/result';
+
 import { BasePaginatedListState, PaginatedListStatus } from './base_paginated_list_state';
 
 export type PageFetcher<T, P extends BasePaginationUseCaseParams> = (params: P) => Promise<Result<PaginatedList<T>>>;
@@ -79,10 +80,7 @@ export class PagedListLoader<T, P extends BasePaginationUseCaseParams> {
     this.reportPage(result);
   }
 
-  async loadNextPage(
-    current: () => BasePaginatedListState<T>,
-    emit: (state: BasePaginatedListState<T>) => void,
-  ): Promise<void> {
+  async loadNextPage(current: () => BasePaginatedListState<T>, emit: (state: BasePaginatedListState<T>) => void): Promise<void> {
     const params = this.params;
     const total = this.total;
     if (params === undefined || total === undefined || this.isPaginating) return;

@@ -1,6 +1,7 @@
 import type { Result } from '@/domain/core/entities/result';
-import type { Emit } from './bloc_core';
+
 import type { BaseState } from './base_state';
+import type { Emit } from './bloc_core';
 
 /**
  * The one-shot pattern of the holders that emit `BaseState`: in progress, then the call, then a

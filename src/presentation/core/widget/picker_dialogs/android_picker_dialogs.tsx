@@ -2,9 +2,10 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
 
 import { startOfDay } from '@/presentation/core/utils/month_grid';
+
+import type { DatePickerDialogProps, PickerDialogs, PickerLabels, PickerTheme, TimePickerDialogProps } from './picker_dialog_types';
 import { dateAtTimeOfDay, timeOfDayOf } from './time_of_day_date';
 import { IS_TWELVE_HOUR_CLOCK } from './twelve_hour_clock';
-import type { DatePickerDialogProps, PickerDialogs, PickerLabels, PickerTheme, TimePickerDialogProps } from './picker_dialog_types';
 
 interface AndroidDialogRequest {
   readonly mode: 'date' | 'time';

@@ -1,12 +1,13 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 
-import { startOfDay } from '@/presentation/core/utils/month_grid';
-import { PickerDialogFrame } from './picker_dialog_frame';
-import { dateAtTimeOfDay, timeOfDayOf } from './time_of_day_date';
-import type { DatePickerDialogProps, PickerDialogs, TimePickerDialogProps } from './picker_dialog_types';
 import { lazyDateFormat } from '@/presentation/core/utils/lazy_date_format';
+import { startOfDay } from '@/presentation/core/utils/month_grid';
 import { formatTimeOfDay } from '@/presentation/core/utils/time_of_day_text';
+
+import { PickerDialogFrame } from './picker_dialog_frame';
+import type { DatePickerDialogProps, PickerDialogs, TimePickerDialogProps } from './picker_dialog_types';
+import { dateAtTimeOfDay, timeOfDayOf } from './time_of_day_date';
 import { IS_TWELVE_HOUR_CLOCK } from './twelve_hour_clock';
 
 const headlineFormat = lazyDateFormat('en', { weekday: 'short', month: 'short', day: 'numeric' });

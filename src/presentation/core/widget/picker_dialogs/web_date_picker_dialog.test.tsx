@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { labels, theme } from '@test/fixtures/picker_dialog_props';
+
 import { WebDatePickerDialog } from './web_date_picker_dialog';
 
 const dayButton = (key: string) => screen.getByTestId(`date_picker_day_${key}`);

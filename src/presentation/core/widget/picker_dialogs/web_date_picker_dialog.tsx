@@ -1,10 +1,20 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { addMonths, compareMonths, dayKey, isDayWithin, isSameDay, monthGrid, monthOf, startOfDay } from '@/presentation/core/utils/month_grid';
+import { lazyDateFormat, onFirstUse } from '@/presentation/core/utils/lazy_date_format';
+import {
+  addMonths,
+  compareMonths,
+  dayKey,
+  isDayWithin,
+  isSameDay,
+  monthGrid,
+  monthOf,
+  startOfDay,
+} from '@/presentation/core/utils/month_grid';
+
 import { PickerDialogFrame } from './picker_dialog_frame';
 import type { DatePickerDialogProps } from './picker_dialog_types';
-import { lazyDateFormat, onFirstUse } from '@/presentation/core/utils/lazy_date_format';
 
 const monthTitle = lazyDateFormat('en', { month: 'long', year: 'numeric' });
 const headlineFormat = lazyDateFormat('en', { weekday: 'short', month: 'short', day: 'numeric' });

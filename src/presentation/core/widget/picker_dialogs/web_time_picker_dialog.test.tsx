@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { labels, theme } from '@test/fixtures/picker_dialog_props';
+
 import { WebTimePickerDialog } from './web_time_picker_dialog';
 
 describe('the browser time picker', () => {

@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ClockTime } from '@/domain/core/entities/clock_time';
 import { onFirstUse } from '@/presentation/core/utils/lazy_date_format';
 import { formatTimeOfDay } from '@/presentation/core/utils/time_of_day_text';
+
 import { PickerDialogFrame } from './picker_dialog_frame';
+import type { TimePickerDialogProps } from './picker_dialog_types';
 import { clockFaceOf, readHourText, timeOfDayOfFace, type DayPeriod } from './twelve_hour_clock';
 import { typedFieldText } from './typed_field_text';
-import type { TimePickerDialogProps } from './picker_dialog_types';
 
 /** A minute from 0 to 59 written with one or two digits, or nothing. */
 function parseMinute(text: string): number | undefined {
@@ -94,10 +95,7 @@ export function WebTimePickerDialog({ initial, theme, labels, onDone }: TimePick
                 accessibilityLabel={choice.label}
                 testID={`time_picker_${choice.period}`}
                 onPress={() => setPeriod(choice.period)}
-                style={[
-                  styles.period,
-                  { borderColor: colours.primary, backgroundColor: isChosen ? colours.primary : colours.surface },
-                ]}
+                style={[styles.period, { borderColor: colours.primary, backgroundColor: isChosen ? colours.primary : colours.surface }]}
               >
                 <Text style={{ fontFamily: theme.strongFontFamily, fontSize: 14, color: isChosen ? colours.onPrimary : colours.onSurface }}>
                   {choice.label}
@@ -116,5 +114,13 @@ const styles = StyleSheet.create({
   field: { width: 64, fontSize: 32, textAlign: 'center', borderBottomWidth: 2, paddingVertical: 4 },
   separator: { fontSize: 32, marginHorizontal: 6 },
   periods: { marginLeft: 12, gap: 6 },
-  period: { minWidth: 48, minHeight: 44, borderWidth: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  period: {
+    minWidth: 48,
+    minHeight: 44,
+    borderWidth: 1,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
 });

@@ -1,8 +1,9 @@
+import { ServerErrorCode, ServerFailure } from '@/domain/core/entities/failures';
+import { GetLastAppVersionUseCase } from '@/domain/mobile_data/usecases/get_last_app_version_use_case';
 import { SwitchableNetwork } from '@test/fixtures/auth_stack';
 import { buildMobileDataRepository } from '@test/fixtures/mobile_data_stack';
 import { json, startTestHttpServer, type TestHttpServer } from '@test/fixtures/test_http_server';
-import { ServerErrorCode, ServerFailure } from '@/domain/core/entities/failures';
-import { GetLastAppVersionUseCase } from '@/domain/mobile_data/usecases/get_last_app_version_use_case';
+
 import { CheckAppVersionBloc, type InstalledVersionReader } from './check_app_version_bloc';
 import { CheckAppVersionRequested } from './check_app_version_event';
 import {
@@ -91,9 +92,21 @@ describe('CheckAppVersionBloc', () => {
     ['offline', undefined, new ServerFailure(ServerErrorCode.noInternetConnection, '')],
     ['a server error', json(503, { msg: 'Maintenance', data: null }), new ServerFailure(ServerErrorCode.serverError, 'Maintenance')],
     ['a reply without data', json(200, { msg: null, data: null }), new ServerFailure(ServerErrorCode.serverError, '')],
-    ['a missing number', json(200, versionReply('1.2.3', '1.0.0', { patch: undefined })), new ServerFailure(ServerErrorCode.serverError, '')],
-    ['a number that is not whole', json(200, versionReply('1.2.3', '1.0.0', { minor: 2.5 })), new ServerFailure(ServerErrorCode.serverError, '')],
-    ['a version that is a number', json(200, versionReply('1.2.3', '1.0.0', { version: 123 })), new ServerFailure(ServerErrorCode.serverError, '')],
+    [
+      'a missing number',
+      json(200, versionReply('1.2.3', '1.0.0', { patch: undefined })),
+      new ServerFailure(ServerErrorCode.serverError, ''),
+    ],
+    [
+      'a number that is not whole',
+      json(200, versionReply('1.2.3', '1.0.0', { minor: 2.5 })),
+      new ServerFailure(ServerErrorCode.serverError, ''),
+    ],
+    [
+      'a version that is a number',
+      json(200, versionReply('1.2.3', '1.0.0', { version: 123 })),
+      new ServerFailure(ServerErrorCode.serverError, ''),
+    ],
     [
       'a last compatible record without its version',
       json(200, versionReply('1.2.3', '1.0.0', { lastCompatible: { major: 1, minor: 0, patch: 0 } })),

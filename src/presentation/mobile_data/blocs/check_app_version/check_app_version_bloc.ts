@@ -1,7 +1,8 @@
 import { NoParams, type UseCase } from '@/domain/core/usecases/usecase';
 import type { AppVersion } from '@/domain/mobile_data/entities/app_version';
-import { serviceKey } from '@/service_registry';
 import { BlocCore } from '@/presentation/core/blocs/core/bloc_core';
+import { serviceKey } from '@/service_registry';
+
 import { CheckAppVersionRequested, type CheckAppVersionEvent } from './check_app_version_event';
 import {
   CheckAppVersionFailure,
@@ -44,10 +45,7 @@ export class CheckAppVersionBloc extends BlocCore<CheckAppVersionEvent, CheckApp
         result.fold<CheckAppVersionState>(
           (failure) => new CheckAppVersionFailure(failure),
           (version) =>
-            stateFor(
-              version,
-              updateRequirementFor({ installed, latest: version.version, lastCompatible: version.lastCompatible.version }),
-            ),
+            stateFor(version, updateRequirementFor({ installed, latest: version.version, lastCompatible: version.lastCompatible.version })),
         ),
       );
     });

@@ -1,7 +1,8 @@
 import type { UseCase } from '@/domain/core/usecases/usecase';
 import { NotificationUseCaseParams } from '@/domain/notification/usecases/notification_use_case_params';
-import { serviceKey } from '@/service_registry';
 import { BlocCore } from '@/presentation/core/blocs/core/bloc_core';
+import { serviceKey } from '@/service_registry';
+
 import {
   OnFirebaseNotificationOpenedApp,
   OnReceivedFirebaseNotification,

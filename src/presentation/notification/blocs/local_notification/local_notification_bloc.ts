@@ -1,5 +1,6 @@
-import { serviceKey } from '@/service_registry';
 import { BlocCore } from '@/presentation/core/blocs/core/bloc_core';
+import { serviceKey } from '@/service_registry';
+
 import { OnReceivedLocalNotification, type LocalNotificationEvent } from './local_notification_event';
 import { LocalNotificationInitState, LocalNotificationReceivedState, type LocalNotificationState } from './local_notification_state';
 

@@ -1,8 +1,9 @@
 /** The notification list holder over the repository and the contract server. */
 import { PaginatedListStatus } from '@/presentation/core/blocs/core/base_paginated_list_state';
 import { eventually } from '@test/eventually';
-import { buildNotificationStack } from '@test/fixtures/notification_stack';
 import { startContractServer, type ContractServer, type NotificationFixture } from '@test/fixtures/notification_server';
+import { buildNotificationStack } from '@test/fixtures/notification_stack';
+
 import { NotificationListPaginateRequested, NotificationListRequested } from './notification_event';
 
 let contract: ContractServer;
@@ -12,7 +13,11 @@ beforeAll(async () => {
 afterAll(() => contract.close());
 
 const notices = (count: number, read: (index: number) => boolean = () => false): NotificationFixture[] =>
-  Array.from({ length: count }, (_, index) => ({ id: `n-${String(index).padStart(3, '0')}`, createdAt: 1_700_000_000_000 - index * 60_000, markedAsRead: read(index) }));
+  Array.from({ length: count }, (_, index) => ({
+    id: `n-${String(index).padStart(3, '0')}`,
+    createdAt: 1_700_000_000_000 - index * 60_000,
+    markedAsRead: read(index),
+  }));
 
 async function listOf(fixtures: readonly NotificationFixture[]) {
   contract.setNotifications(contract.administrator.id, fixtures);
@@ -20,7 +25,11 @@ async function listOf(fixtures: readonly NotificationFixture[]) {
   const bloc = stack.newNotificationBloc();
   const statuses: string[] = [];
   bloc.subscribe((state) => statuses.push(state.status));
-  const markRequests = () => stack.sent().filter((request) => request.path === '/notification/mark-as-read').map((request) => request.body);
+  const markRequests = () =>
+    stack
+      .sent()
+      .filter((request) => request.path === '/notification/mark-as-read')
+      .map((request) => request.body);
   return { stack, bloc, statuses, markRequests };
 }
 
@@ -29,7 +38,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 test('a page marks exactly its unread notifications as read, in one request, and shows them as loaded', async () => {
   const { bloc, markRequests } = await listOf(notices(5, (index) => index === 1 || index === 3));
   await bloc.add(new NotificationListRequested());
-  await eventually(() => expect(contract.readNotifications(contract.administrator.id).every((notification) => notification.markedAsRead)).toBe(true));
+  await eventually(() =>
+    expect(contract.readNotifications(contract.administrator.id).every((notification) => notification.markedAsRead)).toBe(true),
+  );
   expect(markRequests()).toEqual(['{"ids":["n-000","n-002","n-004"],"markedAsRead":true}']);
   expect(bloc.state.items.map((item) => item.markedAsRead)).toEqual([false, true, false, true, false]);
 });
@@ -51,7 +62,12 @@ test('120 notifications come in three pages, each marked read; a further pull-up
   await settle();
   expect(bloc.state.items).toHaveLength(120);
   expect(bloc.state.hasReachedMax).toBe(true);
-  expect(stack.sent().filter((request) => request.path.startsWith('/notification?')).map((request) => request.path)).toEqual([
+  expect(
+    stack
+      .sent()
+      .filter((request) => request.path.startsWith('/notification?'))
+      .map((request) => request.path),
+  ).toEqual([
     '/notification?total=true {"limit":50,"skip":0}',
     '/notification?total=true {"limit":50,"skip":50}',
     '/notification?total=true {"limit":50,"skip":100}',

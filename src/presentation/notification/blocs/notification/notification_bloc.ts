@@ -3,10 +3,11 @@ import type { UseCase } from '@/domain/core/usecases/usecase';
 import type { NotificationEntity } from '@/domain/notification/entities/notification_entity';
 import { MarkedAsReadUseCaseParams } from '@/domain/notification/usecases/marked_as_read_use_case';
 import { NotificationListUseCaseParams } from '@/domain/notification/usecases/notification_list_use_case';
-import { serviceKey } from '@/service_registry';
 import { BasePaginatedListState } from '@/presentation/core/blocs/core/base_paginated_list_state';
 import { BlocCore } from '@/presentation/core/blocs/core/bloc_core';
 import { PagedListLoader } from '@/presentation/core/blocs/core/paged_list_loader';
+import { serviceKey } from '@/service_registry';
+
 import { NotificationListPaginateRequested, NotificationListRequested, type NotificationEvent } from './notification_event';
 
 /**

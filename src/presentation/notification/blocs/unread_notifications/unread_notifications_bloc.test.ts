@@ -2,6 +2,7 @@ import { paginatedList } from '@/domain/core/entities/paginated_list';
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { Resource } from '@/domain/notification/entities/enums/resource';
 import type { NotificationEntity } from '@/domain/notification/entities/notification_entity';
+
 import { unreadNotificationsOf } from './unread_notifications_bloc';
 
 const notifications = (flags: readonly boolean[]): NotificationEntity[] =>

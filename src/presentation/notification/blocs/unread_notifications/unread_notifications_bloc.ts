@@ -2,10 +2,11 @@ import type { PaginatedList } from '@/domain/core/entities/paginated_list';
 import type { UseCase } from '@/domain/core/usecases/usecase';
 import type { NotificationEntity } from '@/domain/notification/entities/notification_entity';
 import { NotificationListUseCaseParams } from '@/domain/notification/usecases/notification_list_use_case';
-import { serviceKey } from '@/service_registry';
 import { BaseState } from '@/presentation/core/blocs/core/base_state';
 import { BlocCore } from '@/presentation/core/blocs/core/bloc_core';
 import { runToBaseState } from '@/presentation/core/blocs/core/run_to_base_state';
+import { serviceKey } from '@/service_registry';
+
 import { UnreadNotificationsRequested, UnreadNotificationsSeen, type UnreadNotificationsEvent } from './unread_notifications_event';
 
 /** How many of the newest notifications are looked at: one page of the list. */

@@ -1,6 +1,7 @@
 import type { UseCase } from '@/domain/core/usecases/usecase';
-import { serviceKey } from '@/service_registry';
 import { ActionBloc, eventId } from '@/presentation/core/blocs/core/action_bloc';
+import { serviceKey } from '@/service_registry';
+
 import { AcceptVacationRequested, type AcceptVacationEvent } from './accept_vacation_event';
 
 /** Approves vacation requests; its success holds the approved request's id. */

@@ -1,9 +1,10 @@
 import type { Unit } from '@/domain/core/entities/result';
 import type { UseCase } from '@/domain/core/usecases/usecase';
 import { CreateNewVacationUseCaseParams } from '@/domain/vacation/usecases/create_new_vacation_use_case';
-import { serviceKey } from '@/service_registry';
 import { BaseState } from '@/presentation/core/blocs/core/base_state';
 import { BlocCore } from '@/presentation/core/blocs/core/bloc_core';
+import { serviceKey } from '@/service_registry';
+
 import { CreateNewVacationRequested, type CreateNewVacationEvent } from './create_new_vacation_event';
 
 /**

@@ -1,9 +1,10 @@
 import type { UseCase } from '@/domain/core/usecases/usecase';
 import type { VacationCount } from '@/domain/vacation/entities/vacation_count';
 import { GetVacationCountUseCaseParams } from '@/domain/vacation/usecases/get_vacation_count_use_case';
-import { serviceKey } from '@/service_registry';
 import { BaseState } from '@/presentation/core/blocs/core/base_state';
 import { BlocCore } from '@/presentation/core/blocs/core/bloc_core';
+import { serviceKey } from '@/service_registry';
+
 import { VacationCountRequested, type VacationCountEvent } from './vacation_count_event';
 
 /** Loads the balance of sick and casual days. */

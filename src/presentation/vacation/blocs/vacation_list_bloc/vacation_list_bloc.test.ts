@@ -15,6 +15,7 @@ import { CreateNewVacationBloc } from '@/presentation/vacation/blocs/create_new_
 import { CreateNewVacationRequested } from '@/presentation/vacation/blocs/create_new_vacation_bloc/create_new_vacation_event';
 import { DeleteVacationBloc } from '@/presentation/vacation/blocs/delete_vacation_bloc/delete_vacation_bloc';
 import { DeleteVacationRequested } from '@/presentation/vacation/blocs/delete_vacation_bloc/delete_vacation_event';
+
 import { VacationListBloc } from './vacation_list_bloc';
 import { VacationListDelete, VacationListPaginateRequested, VacationListRequested } from './vacation_list_event';
 
@@ -85,7 +86,12 @@ function lists(records: Vacation[]) {
 describe('VacationListBloc paging', () => {
   test('starts empty in the initial status', () => {
     const state = lists([]).newList().state;
-    expect([state.status, state.items, state.hasReachedMax, state.totalRecords]).toEqual([PaginatedListStatus.initial, [], false, undefined]);
+    expect([state.status, state.items, state.hasReachedMax, state.totalRecords]).toEqual([
+      PaginatedListStatus.initial,
+      [],
+      false,
+      undefined,
+    ]);
   });
 
   test('a first page asks for skip 0 and 50 with the filters; 50 of 50 reaches the end', async () => {
@@ -163,7 +169,11 @@ describe('VacationListBloc deletion in place', () => {
     const records = [vacation('c1'), vacation('s1', VacationType.sick), vacation('c2')];
     const { deletions, deletion, newList, server } = lists(records);
     const [all, casual, sick] = [newList(), newList(), newList()];
-    await Promise.all([all.add(new VacationListRequested()), casual.add(new VacationListRequested(VacationType.casual)), sick.add(new VacationListRequested(VacationType.sick))]);
+    await Promise.all([
+      all.add(new VacationListRequested()),
+      casual.add(new VacationListRequested(VacationType.casual)),
+      sick.add(new VacationListRequested(VacationType.sick)),
+    ]);
     const sent = deletion.add(new DeleteVacationRequested('c1'));
     await settle();
     deletions.answer('c1');

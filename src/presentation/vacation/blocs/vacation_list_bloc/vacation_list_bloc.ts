@@ -4,19 +4,15 @@ import type { UseCase } from '@/domain/core/usecases/usecase';
 import type { VacationType } from '@/domain/vacation/entities/enums/vacation_type';
 import type { Vacation } from '@/domain/vacation/entities/vacation';
 import type { GetVacationsListUseCaseParams } from '@/domain/vacation/usecases/get_vacation_list_use_case';
-import { serviceKey } from '@/service_registry';
 import { BasePaginatedListState } from '@/presentation/core/blocs/core/base_paginated_list_state';
 import { BlocCore } from '@/presentation/core/blocs/core/bloc_core';
 import { followAction } from '@/presentation/core/blocs/core/follow_action';
 import { PagedListLoader } from '@/presentation/core/blocs/core/paged_list_loader';
 import type { CreateNewVacationBloc } from '@/presentation/vacation/blocs/create_new_vacation_bloc/create_new_vacation_bloc';
 import type { DeleteVacationBloc } from '@/presentation/vacation/blocs/delete_vacation_bloc/delete_vacation_bloc';
-import {
-  VacationListDelete,
-  VacationListPaginateRequested,
-  VacationListRequested,
-  type VacationListEvent,
-} from './vacation_list_event';
+import { serviceKey } from '@/service_registry';
+
+import { VacationListDelete, VacationListPaginateRequested, VacationListRequested, type VacationListEvent } from './vacation_list_event';
 
 interface VacationListFilters {
   readonly type?: VacationType;
