@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The whole check: type check, lint, the import graph, unit/screen/contract tests, the three bundle exports and the
+# The whole check: type check, lint, formatting, the import graph, unit/screen/contract tests, the three bundle exports and the
 # browser journeys. Ends with the line "N passed, N failed, N skipped".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -17,6 +17,9 @@ npx tsc --noEmit -p . || failed_check "type check"
 
 step "lint"
 npx eslint . --max-warnings 0 || failed_check "lint"
+
+step "formatting (Prettier; npm run format applies it)"
+npx prettier --check --log-level warn . || failed_check "formatting"
 
 step "import graph (layers, cycles, unused modules, platform entries)"
 npm run --silent deps || failed_check "import graph"
