@@ -42,6 +42,12 @@ module.exports = defineConfig([
     rules: { 'app/snake-case-file-names': 'error' },
   },
   {
+    // The type check already knows what a namespace import holds; this rule parsed every imported
+    // package again to find out (two thirds of the lint run's time).
+    files: ['**/*.{ts,tsx}'],
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     // One order of imports everywhere: packages, then the app's aliases, then relative paths; each
     // group alphabetical and set apart by a blank line (`npm run format` puts them in order).
     files: ['**/*.{ts,tsx,js,mjs,cjs}'],
