@@ -6,7 +6,7 @@ import QRCode from 'qrcode';
 
 import type { Directory, RunningServer } from '../server/src';
 import { assertAccessible } from './harness/accessibility';
-import { pickDate, pickTime } from './harness/controls';
+import { checkOutWithDialog, pickDate, pickTime } from './harness/controls';
 import { journey } from './harness/journey';
 import { placeAt, startSignedIn } from './harness/session';
 
@@ -215,14 +215,8 @@ journey(
       await page.waitForTimeout(100);
     }
     await card.scrollIntoViewIfNeeded();
-    await card.getByRole('button', { name: /^Check out/ }).click();
-    const dialog = page.getByRole('dialog', { name: 'Check out' });
-    await dialog.waitFor();
     const hour = String(checkedInAt.getHours() + 8).padStart(2, '0');
-    await pickTime(page, 'Check-out time', hour, '30');
-    await dialog.getByRole('textbox', { name: 'Reason' }).fill('Forgot to scan on the way out');
-    await dialog.getByRole('button', { name: 'Check out', exact: true }).click();
-    await page.getByText('Done successfully.').waitFor({ timeout: 30_000 });
+    await checkOutWithDialog(page, card, hour, '30', 'Forgot to scan on the way out');
 
     const repaired = server.db.prepare('SELECT check_out_at FROM attendance WHERE id = ?').get(forgotten.id) as {
       check_out_at: number | null;

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
 
-import type { Directory } from '../server/src';
 import { assertAccessible } from './harness/accessibility';
-import { pickTime } from './harness/controls';
+import { checkOutWithDialog } from './harness/controls';
 import { journey } from './harness/journey';
+import { insertPhoneRecord, person } from './harness/records';
 import { startSignedIn } from './harness/session';
-
-function person(directory: Directory, firstName: string): Directory['users'][number] {
-  const found = directory.users.find((user) => user.firstName === firstName);
-  assert.ok(found, `the demo company has ${firstName}`);
-  return found;
-}
 
 journey(
   'a check-out forgotten on an earlier day is offered at the top of the home screen at start, and made there',
@@ -21,20 +15,7 @@ journey(
     const twoDaysAgo = (hour: number, minute: number) =>
       new Date(now.getFullYear(), now.getMonth(), now.getDate() - 2, hour, minute).getTime();
     server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND created_at >= ?').run(jonas.id, twoDaysAgo(0, 0));
-    server.stores.attendance.insert({
-      id: 'journey-forgotten-check-out',
-      userId: jonas.id,
-      checkInAt: twoDaysAgo(7, 45),
-      checkInType: 'Mobile',
-      checkOutAt: null,
-      checkOutType: null,
-      status: 'Accepted',
-      isRequest: false,
-      requestedAt: null,
-      reason: null,
-      gateId: null,
-      createdAt: twoDaysAgo(7, 45),
-    });
+    insertPhoneRecord(server, { id: 'journey-forgotten-check-out', userId: jonas.id, checkInAt: twoDaysAgo(7, 45), checkOutAt: null });
     await startSignedIn(context, jonas.token);
     await page.goto(server.url);
 
@@ -46,13 +27,7 @@ journey(
     assert.ok(promptBox !== null && scanBox !== null && promptBox.y < scanBox.y, 'the prompt sits above the scan button');
     await assertAccessible(page, 'home screen with a forgotten check-out');
 
-    await prompt.getByRole('button', { name: /^Check out/ }).click();
-    const dialog = page.getByRole('dialog', { name: 'Check out' });
-    await dialog.waitFor();
-    await pickTime(page, 'Check-out time', '16', '15');
-    await dialog.getByRole('textbox', { name: 'Reason' }).fill('Forgot to scan on the way out');
-    await dialog.getByRole('button', { name: 'Check out', exact: true }).click();
-    await page.getByText('Done successfully.').waitFor({ timeout: 30_000 });
+    await checkOutWithDialog(page, prompt, '16', '15', 'Forgot to scan on the way out');
     await prompt.waitFor({ state: 'detached', timeout: 30_000 });
 
     const repaired = server.db.prepare('SELECT check_out_at FROM attendance WHERE id = ?').get('journey-forgotten-check-out') as {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { pickTime } from './harness/controls';
+import { checkOutWithDialog } from './harness/controls';
 import { journey } from './harness/journey';
 import { insertPhoneRecord, person } from './harness/records';
 import { startSignedIn } from './harness/session';
@@ -36,13 +36,7 @@ journey(
 
     const card = page.getByTestId(`last_days_card_${dayKey(checkIn)}`);
     await card.scrollIntoViewIfNeeded();
-    await card.getByRole('button', { name: /^Check out/ }).click();
-    const dialog = page.getByRole('dialog', { name: 'Check out' });
-    await dialog.waitFor();
-    await pickTime(page, 'Check-out time', '06', '05');
-    await dialog.getByRole('textbox', { name: 'Reason' }).fill('Night shift');
-    await dialog.getByRole('button', { name: 'Check out', exact: true }).click();
-    await page.getByText('Done successfully.').waitFor({ timeout: 30_000 });
+    await checkOutWithDialog(page, card, '06', '05', 'Night shift');
 
     const stored = server.db.prepare('SELECT check_out_at FROM attendance WHERE id = ?').get('journey-night-shift') as {
       check_out_at: number | null;

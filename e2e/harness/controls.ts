@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /**
  * Controls found as a screen reader user finds them: by role and by the name it reads out.
@@ -61,4 +61,19 @@ export async function pickDate(page: Page, label: string, day: Date): Promise<vo
   await picker.getByRole('button', { name: calendarDayName(day), exact: true }).click();
   await picker.getByRole('button', { name: 'OK', exact: true }).click();
   await picker.waitFor({ state: 'detached' });
+}
+
+/**
+ * Checks out with the dialog opened from the "Check out" button within `opener` (a day card, the
+ * earlier-day prompt): the time (24-hour, as `pickTime` takes it) and a reason, then waits for the
+ * success message.
+ */
+export async function checkOutWithDialog(page: Page, opener: Locator, hour: string, minute: string, reason: string): Promise<void> {
+  await opener.getByRole('button', { name: /^Check out/ }).click();
+  const dialog = page.getByRole('dialog', { name: 'Check out' });
+  await dialog.waitFor();
+  await pickTime(page, 'Check-out time', hour, minute);
+  await dialog.getByRole('textbox', { name: 'Reason' }).fill(reason);
+  await dialog.getByRole('button', { name: 'Check out', exact: true }).click();
+  await page.getByText('Done successfully.').waitFor({ timeout: 30_000 });
 }

@@ -34,14 +34,21 @@ async function signIn(person: Person): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId('shimmer_widget')).toBeNull());
 }
 
+/** Picks a check-out time in the open check-out dialog and waits for the dialog to come back. */
+async function pickCheckOutTime(hour: string, minute: string): Promise<void> {
+  fireEvent.press(screen.getByTestId('check_out_time_field'));
+  await enterTimeOfDay(hour, minute);
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  await waitFor(() => expect(screen.queryByTestId('time_picker')).toBeNull());
+  // The dialog steps aside while its picker is open, and comes back once it has closed.
+  await screen.findByTestId('check_out_reason_field');
+}
+
 /** Checks out with the dialog opened from the "Check out" button within `scope`, at hour:minute, and waits for the success. */
 async function checkOutWithDialog(scope: ReturnType<typeof within>, hour: string, minute: string): Promise<void> {
   fireEvent.press(scope.getByRole('button', { name: /^Check out/ }));
   await screen.findByTestId('check_out_dialog');
-  fireEvent.press(screen.getByTestId('check_out_time_field'));
-  await enterTimeOfDay(hour, minute);
-  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  await screen.findByTestId('check_out_reason_field');
+  await pickCheckOutTime(hour, minute);
   fireEvent.changeText(screen.getByTestId('check_out_reason_field'), 'Forgot to scan');
   fireEvent.press(screen.getByTestId('check_out_dialog_confirm_button'));
   expect(await screen.findByText('Done successfully.')).toBeOnTheScreen();
@@ -292,16 +299,6 @@ describe('the scan', () => {
   });
 });
 
-/** Picks a check-out time in the open check-out dialog and waits for the dialog to come back. */
-async function pickCheckOutTime(hour: string, minute: string): Promise<void> {
-  fireEvent.press(screen.getByTestId('check_out_time_field'));
-  await enterTimeOfDay(hour, minute);
-  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  await waitFor(() => expect(screen.queryByTestId('time_picker')).toBeNull());
-  // The dialog steps aside while its picker is open, and comes back once it has closed.
-  await screen.findByTestId('check_out_reason_field');
-}
-
 describe('the reminder to check out, apart from the geofence', () => {
   const waitingReminder = () => mockAppPlatform.scheduledNotifications.waiting.get('still_checked_in');
   const scanAtMainEntrance = async (person: Person) => {
@@ -420,14 +417,13 @@ describe('the day card', () => {
     const card = within(screen.getByTestId(dayTestId(1)));
     fireEvent.press(card.getByRole('button', { name: /^Check out/ }));
     await screen.findByTestId('check_out_dialog');
-    const pickTime = pickCheckOutTime;
-    await pickTime('07', '15');
+    await pickCheckOutTime('07', '15');
     fireEvent.changeText(screen.getByTestId('check_out_reason_field'), 'Forgot to scan');
     app.forgetRequests();
     fireEvent.press(screen.getByTestId('check_out_dialog_confirm_button'));
     expect(await screen.findByText('The check-out must be later than the check-in.')).toBeOnTheScreen();
 
-    await pickTime('07', '16');
+    await pickCheckOutTime('07', '16');
     fireEvent.press(screen.getByTestId('check_out_dialog_confirm_button'));
     // A second tap on the dialog's button before it has gone sends nothing more.
     const stillShown = screen.queryByTestId('check_out_dialog_confirm_button');
