@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { getThemeData } from '@/presentation/core/resources/theme';
 
 import { AppButton } from './app_button';
+import { DialogModal } from './dialog_modal';
 
 interface FormDialogFrameProps {
   /** False while a picker opened from the form is shown: the dialog steps aside and keeps its entries. */
@@ -25,7 +26,7 @@ interface FormDialogFrameProps {
 export function FormDialogFrame(props: FormDialogFrameProps) {
   const window = useWindowDimensions();
   return (
-    <Modal visible={props.isVisible} transparent animationType="fade" onRequestClose={props.onClose} aria-label={props.title}>
+    <DialogModal visible={props.isVisible} onRequestClose={props.onClose} aria-label={props.title}>
       <View style={styles.scrim}>
         <View
           accessibilityViewIsModal
@@ -50,7 +51,7 @@ export function FormDialogFrame(props: FormDialogFrameProps) {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { getThemeData } from '@/presentation/core/resources/theme';
@@ -8,6 +8,7 @@ import { onFirstUse } from '@/presentation/core/utils/lazy_date_format';
 
 import { AppButton } from './app_button';
 import { DecorativeImage } from './decorative_image';
+import { DialogModal } from './dialog_modal';
 
 const monthNames = onFirstUse(() => {
   const format = new Intl.DateTimeFormat('en', { month: 'short' });
@@ -41,7 +42,7 @@ export function MonthYearPickerDialog({ initial, first, last, onDone }: MonthYea
   const selected = monthIndex(start.year, start.month);
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => onDone(undefined)}>
+    <DialogModal visible onRequestClose={() => onDone(undefined)}>
       <View style={styles.scrim}>
         <View accessibilityViewIsModal style={styles.panel} testID="month_year_picker">
           <View style={styles.yearRow}>
@@ -87,7 +88,7 @@ export function MonthYearPickerDialog({ initial, first, last, onDone }: MonthYea
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppInfoKey, StorePageOutcome } from '@/platform/app_info';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { AppButton } from '@/presentation/core/widget/app_button';
+import { DialogModal } from '@/presentation/core/widget/dialog_modal';
 import { ModalScrim } from '@/presentation/core/widget/modal_scrim';
 import { serviceRegistry } from '@/service_registry';
 
@@ -40,10 +41,8 @@ export function AppUpdateDialog({ isRequired, version, onNotNow, onClosed }: App
   };
 
   return (
-    <Modal
+    <DialogModal
       visible
-      transparent
-      animationType="fade"
       onRequestClose={requestClose}
       // Named by its title for assistive technology.
       accessibilityLabel={t('new_version_available_named', { version })}
@@ -66,7 +65,7 @@ export function AppUpdateDialog({ isRequired, version, onNotNow, onClosed }: App
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

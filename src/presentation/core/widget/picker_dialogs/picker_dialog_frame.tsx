@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { DialogModal } from '@/presentation/core/widget/dialog_modal';
 
 import type { PickerLabels, PickerTheme } from './picker_dialog_types';
 
@@ -24,7 +26,7 @@ export function PickerDialogFrame(props: PickerDialogFrameProps) {
   const { colours } = theme;
   const buttonText = { fontFamily: theme.strongFontFamily, color: colours.primary, fontSize: 14 };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel} accessibilityLabel={title}>
+    <DialogModal visible onRequestClose={onCancel} accessibilityLabel={title}>
       <View style={[styles.scrim, { backgroundColor: colours.scrim }]}>
         <View
           accessibilityViewIsModal
@@ -62,7 +64,7 @@ export function PickerDialogFrame(props: PickerDialogFrameProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
