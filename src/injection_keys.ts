@@ -27,6 +27,7 @@ import type { MarkedAsReadUseCase } from '@/domain/notification/usecases/marked_
 import type { NotificationListUseCase } from '@/domain/notification/usecases/notification_list_use_case';
 import type { SubscribeUseCase } from '@/domain/notification/usecases/subscribe_use_case';
 import type { UnSubscribeUseCase } from '@/domain/notification/usecases/un_subscribe_use_case';
+import type { PendingChangeRepository } from '@/domain/offline/repositories/pending_change_repository';
 import type { VacationRepository } from '@/domain/vacation/repositories/vacation_repository';
 import type { AcceptVacationUseCase } from '@/domain/vacation/usecases/accept_vacation_use_case';
 import type { CreateNewVacationUseCase } from '@/domain/vacation/usecases/create_new_vacation_use_case';
@@ -81,6 +82,9 @@ export const DeleteAttendanceUseCaseKey = serviceKey<DeleteAttendanceUseCase>('D
 export const UpdateAttendanceUseCaseKey = serviceKey<UpdateAttendanceUseCase>('UpdateAttendanceUseCase');
 export const GateRepositoryKey = serviceKey<GateRepository>('GateRepository');
 export const GatePolygonsUseCaseKey = serviceKey<GatePolygonsUseCase>('GatePolygonsUseCase');
+
+// The changes waiting on the phone for a connection.
+export const PendingChangeRepositoryKey = serviceKey<PendingChangeRepository>('PendingChangeRepository');
 
 // Attendance analysis.
 export const AnalysisRepositoryKey = serviceKey<AnalysisRepository>('AnalysisRepository');
