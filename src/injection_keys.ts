@@ -28,6 +28,12 @@ import type { NotificationListUseCase } from '@/domain/notification/usecases/not
 import type { SubscribeUseCase } from '@/domain/notification/usecases/subscribe_use_case';
 import type { UnSubscribeUseCase } from '@/domain/notification/usecases/un_subscribe_use_case';
 import type { PendingChangeRepository } from '@/domain/offline/repositories/pending_change_repository';
+import type { ClearPendingChangesUseCase } from '@/domain/offline/usecases/clear_pending_changes_use_case';
+import type { DiscardPendingChangeUseCase } from '@/domain/offline/usecases/discard_pending_change_use_case';
+import type { KeepPendingChangeUseCase } from '@/domain/offline/usecases/keep_pending_change_use_case';
+import type { PendingChangesUseCase } from '@/domain/offline/usecases/pending_changes_use_case';
+import type { SendPendingChangeUseCase } from '@/domain/offline/usecases/send_pending_change_use_case';
+import type { WatchPendingChangesUseCase } from '@/domain/offline/usecases/watch_pending_changes_use_case';
 import type { VacationRepository } from '@/domain/vacation/repositories/vacation_repository';
 import type { AcceptVacationUseCase } from '@/domain/vacation/usecases/accept_vacation_use_case';
 import type { CreateNewVacationUseCase } from '@/domain/vacation/usecases/create_new_vacation_use_case';
@@ -85,6 +91,12 @@ export const GatePolygonsUseCaseKey = serviceKey<GatePolygonsUseCase>('GatePolyg
 
 // The changes waiting on the phone for a connection.
 export const PendingChangeRepositoryKey = serviceKey<PendingChangeRepository>('PendingChangeRepository');
+export const PendingChangesUseCaseKey = serviceKey<PendingChangesUseCase>('PendingChangesUseCase');
+export const WatchPendingChangesUseCaseKey = serviceKey<WatchPendingChangesUseCase>('WatchPendingChangesUseCase');
+export const KeepPendingChangeUseCaseKey = serviceKey<KeepPendingChangeUseCase>('KeepPendingChangeUseCase');
+export const SendPendingChangeUseCaseKey = serviceKey<SendPendingChangeUseCase>('SendPendingChangeUseCase');
+export const DiscardPendingChangeUseCaseKey = serviceKey<DiscardPendingChangeUseCase>('DiscardPendingChangeUseCase');
+export const ClearPendingChangesUseCaseKey = serviceKey<ClearPendingChangesUseCase>('ClearPendingChangesUseCase');
 
 // Attendance analysis.
 export const AnalysisRepositoryKey = serviceKey<AnalysisRepository>('AnalysisRepository');

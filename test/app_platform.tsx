@@ -58,6 +58,8 @@ export interface AppPlatform {
   position: Position | undefined;
   /** What listens for the app's return to the foreground. */
   readonly foregroundListeners: Set<() => void>;
+  /** What listens for the network's return. */
+  readonly connectionListeners: Set<() => void>;
   /** How often the location permission was asked for, and the app's settings page opened. */
   locationPermissionRequests: number;
   settingsOpenings: number;
@@ -92,6 +94,7 @@ export const mockAppPlatform: AppPlatform = {
   locationPermissionRequests: 0,
   settingsOpenings: 0,
   foregroundListeners: new Set(),
+  connectionListeners: new Set(),
 };
 
 export function resetAppPlatform(options: { readonly storedToken?: string; readonly preferences?: Record<string, string> } = {}): void {
@@ -122,6 +125,7 @@ export function resetAppPlatform(options: { readonly storedToken?: string; reado
   mockAppPlatform.locationPermissionRequests = 0;
   mockAppPlatform.settingsOpenings = 0;
   mockAppPlatform.foregroundListeners.clear();
+  mockAppPlatform.connectionListeners.clear();
 }
 
 /** The app comes back to the foreground, as when the user returns to it from another app. */
@@ -188,7 +192,20 @@ jest.mock('@/platform/app_info', () => ({
 jest.mock('@/platform/connectivity', () => ({
   isReachable: () => mockAppPlatform.isOnline,
   createConnectionChecker: () => ({ hasConnection: () => mockAppPlatform.isOnline }),
+  onConnectionRestored: (listener: () => void) => {
+    mockAppPlatform.connectionListeners.add(listener);
+    return () => {
+      mockAppPlatform.connectionListeners.delete(listener);
+    };
+  },
 }));
+
+/** The phone's network goes away, or comes back (and the app is told, as the phone tells it). */
+export function setOnline(isOnline: boolean): void {
+  const isRestored = isOnline && !mockAppPlatform.isOnline;
+  mockAppPlatform.isOnline = isOnline;
+  if (isRestored) act(() => mockAppPlatform.connectionListeners.forEach((listener) => listener()));
+}
 
 jest.mock('@/platform/firebase', () => ({
   firebasePlatform: {

@@ -14,13 +14,26 @@ import type { Stores } from './store/stores';
 
 export type RequestHandler = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
 
+/** Test controls of the running server, given only to code that starts it in its own process. */
+export interface ReplyControls {
+  /** Whether the reply to this API request is to be lost after the request has been handled. */
+  takeDroppedReply(method: string, path: string): boolean;
+}
+
+const noControls: ReplyControls = { takeDroppedReply: () => false };
+
 const findRoute = createRouter(apiRoutes);
 
 /**
  * Every request: the API under "/api", the HR page, avatar pictures under "/uploads", and the
  * web build for the rest. No error leaves a handler: each one becomes an error reply.
  */
-export function createRequestHandler(settings: Settings, stores: Stores, ownOrigin: () => string): RequestHandler {
+export function createRequestHandler(
+  settings: Settings,
+  stores: Stores,
+  ownOrigin: () => string,
+  controls: ReplyControls = noControls,
+): RequestHandler {
   return async (req, res) => {
     const started = Date.now();
     // The reply's Date is the server's own clock, the one its checks against the future use.
@@ -67,6 +80,11 @@ export function createRequestHandler(settings: Settings, stores: Stores, ownOrig
       now: settings.clock().getTime(),
       avatarUrl: (fileName) => `${publicOrigin(req, settings.publicUrl, ownOrigin())}/uploads/${fileName}`,
     });
+    if (controls.takeDroppedReply(req.method ?? '', url.pathname)) {
+      // Handled and stored, but the client never hears back: as when the connection drops on the way back.
+      res.destroy();
+      return;
+    }
     sendReply(res, reply, headers);
   }
 

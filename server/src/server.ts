@@ -28,6 +28,12 @@ export interface RunningServer {
   mintToken(userId: string): string;
   /** Every user with a fresh token and every gate with its code text. */
   directory(): Directory;
+  /**
+   * Test control: the next API request with this method whose path matches is handled (its change
+   * stored) and then its connection is closed without a reply, as a reply lost on the way back.
+   * Only in-process callers have it; no request or setting reaches it.
+   */
+  dropNextReply(method: string, path: RegExp): void;
   /** Stops accepting requests, ends open connections and closes the database. */
   close(): Promise<void>;
 }
@@ -48,7 +54,15 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     const server = http.createServer((req, res) => {
       void handler(req, res);
     });
-    const handler = createRequestHandler(settings, stores, () => origin);
+    const droppedReplies: { readonly method: string; readonly path: RegExp }[] = [];
+    const handler = createRequestHandler(settings, stores, () => origin, {
+      takeDroppedReply: (method, path) => {
+        const at = droppedReplies.findIndex((drop) => drop.method === method && drop.path.test(path));
+        if (at < 0) return false;
+        droppedReplies.splice(at, 1);
+        return true;
+      },
+    });
     server.on('clientError', (_error, socket) => {
       if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
       else socket.destroy();
@@ -76,6 +90,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       seeded,
       mintToken: (userId) => mintAccessToken(userId, settings, stores.users.tokenGeneration(userId)),
       directory: () => listDirectory(stores, settings),
+      dropNextReply: (method, path) => {
+        droppedReplies.push({ method: method.toUpperCase(), path });
+      },
       close: () => {
         closing ??= new Promise<void>((resolve, reject) => {
           server.close((error) => {

@@ -22,6 +22,7 @@ import {
   DeleteAttendanceUseCaseKey,
   GatePolygonsUseCaseKey,
   HttpClientKey,
+  KeepPendingChangeUseCaseKey,
   LoggerKey,
   ManualCheckUseCaseKey,
   NetworkInfoKey,
@@ -112,7 +113,12 @@ export function registerAttendance(registry: ServiceRegistry): void {
   );
   registry.registerFactory(
     CheckOutBlocKey,
-    () => new CheckOutBloc(registry.get(CheckOutUseCaseKey), registry.get(CheckOutReminderScheduleKey)),
+    () =>
+      new CheckOutBloc(
+        registry.get(CheckOutUseCaseKey),
+        registry.get(CheckOutReminderScheduleKey),
+        registry.get(KeepPendingChangeUseCaseKey),
+      ),
   );
   registry.registerFactory(ManualCheckBlocKey, () => new ManualCheckBloc(registry.get(ManualCheckUseCaseKey)));
   registry.registerLazySingleton(AcceptAttendanceBlocKey, () => new AcceptAttendanceBloc(registry.get(AcceptAttendanceUseCaseKey)));

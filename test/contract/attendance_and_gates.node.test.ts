@@ -132,7 +132,8 @@ describe('checks and requests', () => {
     ]);
     expect(checkOut.state.status).toBe(BaseStatus.success);
     // The reply is taken whole, as text.
-    expect(JSON.parse(checkOut.state.data ?? '')).toMatchObject({ msg: 'Checked out', data: { id: record.id } });
+    const outcome = checkOut.state.data;
+    expect(JSON.parse(outcome?.kind === 'sent' ? outcome.reply : '')).toMatchObject({ msg: 'Checked out', data: { id: record.id } });
   });
 
   test('a manual check with only a check-in sends no "checkOut" and a null reason; an administrator accepts it', async () => {

@@ -22,3 +22,13 @@ export function createConnectionChecker(): ConnectionChecker {
   });
   return { hasConnection: () => isReachable(latest) };
 }
+
+/** Runs `listener` every time the phone's network comes back after it was lost; gives the function that stops it. */
+export function onConnectionRestored(listener: () => void): () => void {
+  let wasReachable = true;
+  return NetInfo.addEventListener((state) => {
+    const reachable = isReachable(state);
+    if (reachable && !wasReachable) listener();
+    wasReachable = reachable;
+  });
+}

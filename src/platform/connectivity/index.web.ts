@@ -13,3 +13,10 @@ export function createConnectionChecker(): ConnectionChecker {
     hasConnection: () => isReachable({ isConnected: typeof navigator === 'undefined' ? null : navigator.onLine }),
   };
 }
+
+/** Runs `listener` every time the browser is back online; gives the function that stops it. */
+export function onConnectionRestored(listener: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  window.addEventListener('online', listener);
+  return () => window.removeEventListener('online', listener);
+}

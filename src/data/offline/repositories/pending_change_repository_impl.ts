@@ -1,4 +1,5 @@
 import type { PendingChangeLocalDataSource } from '@/data/offline/datasource/local/pending_change_local_datasource';
+import { BroadcastChannel } from '@/domain/core/entities/broadcast_channel';
 import { ServerErrorCode, ServerFailure } from '@/domain/core/entities/failures';
 import { Result, unit, type Unit } from '@/domain/core/entities/result';
 import type { Logger } from '@/domain/core/utils/logger';
@@ -12,6 +13,8 @@ import type { PendingChangeRepository } from '@/domain/offline/repositories/pend
 export class PendingChangeRepositoryImpl implements PendingChangeRepository {
   private loaded: Promise<PendingChanges> | undefined;
   private writes: Promise<unknown> = Promise.resolve();
+  private readonly channel = new BroadcastChannel<readonly PendingChange[]>();
+  readonly updates = this.channel;
 
   constructor(
     private readonly local: PendingChangeLocalDataSource,
@@ -54,6 +57,7 @@ export class PendingChangeRepositoryImpl implements PendingChangeRepository {
         const changes = next(current.changes);
         await this.local.write(changes);
         this.loaded = Promise.resolve({ ...current, changes });
+        this.channel.add(changes);
         return unit;
       }),
     );

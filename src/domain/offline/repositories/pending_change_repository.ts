@@ -1,3 +1,4 @@
+import type { ValueStream } from '@/domain/core/entities/broadcast_channel';
 import type { Result, Unit } from '@/domain/core/entities/result';
 import type { PendingChange, PendingChanges } from '@/domain/offline/entities/pending_change';
 
@@ -10,4 +11,6 @@ export interface PendingChangeRepository {
   remove(key: string): Promise<Result<Unit>>;
   /** Forgets every waiting change (logout). */
   clear(): Promise<Result<Unit>>;
+  /** The waiting changes after every change of them, once it is stored. */
+  readonly updates: ValueStream<readonly PendingChange[]>;
 }

@@ -8,7 +8,8 @@ import type { StatusType } from '@/domain/attendance/entities/enums/status_type'
 import { timeCheckOut } from '@/domain/core/entities/check_out_timing';
 import type { ClockTime } from '@/domain/core/entities/clock_time';
 import type { Timestamp } from '@/domain/core/entities/timestamp';
-import { CheckOutBlocKey } from '@/presentation/attendance/blocs/check_out_bloc/check_out_bloc';
+import type { PendingChange } from '@/domain/offline/entities/pending_change';
+import { CheckOutBlocKey, type CheckOutOutcome } from '@/presentation/attendance/blocs/check_out_bloc/check_out_bloc';
 import { CheckOutRequested } from '@/presentation/attendance/blocs/check_out_bloc/check_out_event';
 import {
   attendanceInstant,
@@ -19,8 +20,10 @@ import {
   sumWorkingHours,
 } from '@/presentation/attendance/utils/attendance_day';
 import { AttendanceStatusColor } from '@/presentation/attendance/utils/attendance_status_color';
+import { useSignedInUser } from '@/presentation/auth/utils/use_signed_in_user';
 import type { BaseState } from '@/presentation/core/blocs/core/base_state';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
+import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { currentTime } from '@/presentation/core/utils/current_time';
@@ -30,6 +33,7 @@ import { AppButton } from '@/presentation/core/widget/app_button';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 import { ScreenLoader, useScreenLoader } from '@/presentation/core/widget/screen_loader';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
+import { PendingChangesBlocKey } from '@/presentation/offline/blocs/pending_changes/pending_changes_bloc';
 import { serviceRegistry } from '@/service_registry';
 
 import { AttendanceHourWidget } from './attendance_hour_widget';
@@ -99,6 +103,11 @@ export function checkOutInstant(record: Attendance, time: ClockTime): Timestamp 
   return timing.kind === 'accepted' ? timing.at : undefined;
 }
 
+/** The time of a check-out kept on the phone, still to be sent. */
+function waitingCheckOutOf(change: PendingChange | undefined): Timestamp | undefined {
+  return change?.kind === 'checkOut' ? change.at : undefined;
+}
+
 interface AttendanceItemWidgetProps {
   /** The records of one day, in the order the screen lists them. */
   readonly items: readonly Attendance[];
@@ -117,15 +126,22 @@ export function AttendanceItemWidget({ items, onUpdated, testID = 'attendance_it
   const loader = useScreenLoader();
   const { showError, showSuccess } = useScreenUtils();
   const [isExpanded, setIsExpanded] = useState(false);
+  const employee = useSignedInUser().id;
+  const waiting = useBlocState(serviceRegistry.get(PendingChangesBlocKey));
 
-  useBlocListener(checkOutBloc, (state: BaseState<string>) => {
+  useBlocListener(checkOutBloc, (state: BaseState<CheckOutOutcome>) => {
     if (state.isInProgress) loader.startLoading();
     else if (state.isFailure) {
       loader.stopLoading();
       showError(undefined, state.failure);
     } else if (state.isSuccess) {
-      onUpdated(true);
       loader.stopLoading();
+      if (state.data?.kind === 'kept') {
+        // Nothing changed on the server yet: the lists stay, and the card says the check-out waits.
+        showSuccess(t('check_out_kept_on_phone'));
+        return;
+      }
+      onUpdated(true);
       showSuccess();
     }
   });
@@ -135,8 +151,9 @@ export function AttendanceItemWidget({ items, onUpdated, testID = 'attendance_it
 
   const checkOut = (record: Attendance) => (time: ClockTime, reason: string) => {
     const at = checkOutInstant(record, time);
-    if (at === undefined) return;
-    void checkOutBloc.add(new CheckOutRequested(record.id, at, reason));
+    const checkIn = record.checkIn?.at;
+    if (at === undefined || checkIn === undefined) return;
+    void checkOutBloc.add(new CheckOutRequested(record.id, at, reason, employee === undefined ? undefined : { checkIn, employee }));
   };
 
   const canExpand = items.length > 1;
@@ -149,6 +166,7 @@ export function AttendanceItemWidget({ items, onUpdated, testID = 'attendance_it
             <BodyAttendanceItemWidget
               {...summary}
               checkIn={summary.record.checkIn?.at}
+              waitingCheckOut={waitingCheckOutOf(waiting.checkOutOf(summary.record.id))}
               showDate
               onCheckOut={checkOut(summary.record)}
               testID={`${testID}_summary`}
@@ -172,6 +190,7 @@ export function AttendanceItemWidget({ items, onUpdated, testID = 'attendance_it
                 <BodyAttendanceItemWidget
                   {...recordRow(record)}
                   checkIn={record.checkIn?.at}
+                  waitingCheckOut={waitingCheckOutOf(waiting.checkOutOf(record.id))}
                   showDate={false}
                   onCheckOut={checkOut(record)}
                   testID={`${testID}_record_${record.id}`}
@@ -196,6 +215,8 @@ interface BodyAttendanceItemWidgetProps {
   readonly isOpen: boolean;
   /** The open record's check-in, which the check-out dialog times the check-out from. */
   readonly checkIn?: Timestamp;
+  /** A check-out of this row's record kept on the phone, waiting for a connection. */
+  readonly waitingCheckOut?: Timestamp;
   readonly onCheckOut: (time: ClockTime, reason: string) => void;
   readonly testID: string;
 }
@@ -239,12 +260,18 @@ function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
       {props.isOpen ? (
         <View style={styles.openRow}>
           <AttendanceHourWidget text={props.checkInText} asset={checkInIcon} textColor={textColor} testID={`${testID}_check_in`} />
-          <AppButton
-            label={t('check_out')}
-            accessibilityLabel={props.dateText === '' ? t('check_out') : t('check_out_on_day', { day: props.dateText })}
-            testID={`${testID}_check_out_button`}
-            onPress={() => setIsDialogOpen(true)}
-          />
+          {props.waitingCheckOut === undefined ? (
+            <AppButton
+              label={t('check_out')}
+              accessibilityLabel={props.dateText === '' ? t('check_out') : t('check_out_on_day', { day: props.dateText })}
+              testID={`${testID}_check_out_button`}
+              onPress={() => setIsDialogOpen(true)}
+            />
+          ) : (
+            <Text style={[styles.waiting, { color: textColor }]} testID={`${testID}_check_out_waiting`}>
+              {t('check_out_waiting_to_be_sent', { time: checkTimeText(props.waitingCheckOut) })}
+            </Text>
+          )}
         </View>
       ) : (
         <View style={styles.columns}>
@@ -310,6 +337,7 @@ const styles = StyleSheet.create({
   body: { gap: 8 },
   dateRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 4 },
   date: { ...textStyles.labelLarge },
+  waiting: { ...textStyles.bodyMedium, flexShrink: 1, textAlign: 'right' },
   openRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   columns: { flexDirection: 'row', gap: 6 },
   column: { flex: 1 },

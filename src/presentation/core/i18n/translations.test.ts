@@ -10,6 +10,8 @@
  * - a translated text is never glued to other text (`\`${t('total')}: ${n}\``, `t('of') + name`):
  *   the catalogue holds the whole sentence with i18next placeholders (`t('total', { records: n })`).
  * Keys are written exactly as the app's screens name them (mostly lower_snake_case).
+ * A text that depends on a number is the key called with `count` (`t('items', { count })`), and the
+ * catalogue holds its i18next plural forms, `items_one` and `items_other`, in place of `items`.
  * assets/translations/en.json keeps its keys in alphabetical order (plain character order, as
  * `sort()` gives: capitals before small letters), each once, each with a text.
  */
@@ -100,14 +102,20 @@ function gluedTranslations(fileName: string, text: string): number[] {
   return [...new Set(glued.map((node) => source.getLineAndCharacterOfPosition(node.getStart()).line + 1))].sort((a, b) => a - b);
 }
 
+/** English's plural forms of a key, as i18next looks them up. */
+const pluralForms = ['_one', '_other'] as const;
+const isInCatalogue = (key: string) => key in catalogue || pluralForms.every((form) => `${key}${form}` in catalogue);
+/** The key that code uses for a catalogue key: a plural form's key without its ending. */
+const usedAs = (key: string) => pluralForms.reduce((base, form) => (base.endsWith(form) ? base.slice(0, -form.length) : base), key);
+
 describe('translation catalogue', () => {
   test('every key used in code is in the catalogue', () => {
-    const missing = [...usedKeys].filter(([key]) => !(key in catalogue)).map(([key, path]) => `${key} (${path})`);
+    const missing = [...usedKeys].filter(([key]) => !isInCatalogue(key)).map(([key, path]) => `${key} (${path})`);
     expect(missing).toEqual([]);
   });
 
   test('every catalogue key is used in code', () => {
-    expect(Object.keys(catalogue).filter((key) => !usedKeys.has(key))).toEqual([]);
+    expect(Object.keys(catalogue).filter((key) => !usedKeys.has(key) && !usedKeys.has(usedAs(key)))).toEqual([]);
   });
 
   test('no key is assembled from pieces', () => {

@@ -4,9 +4,9 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { format } from '@/presentation/core/utils/date_format';
+import { fillCheckOutDialog, pickCheckOutTime } from '@test/fixtures/check_out_dialog';
 import { addAttendance, localTime, startContractApp, startSignedIn, type ContractApp, type Person } from '@test/fixtures/contract_app';
 import { FakePushService } from '@test/fixtures/fake_push_service';
-import { enterTimeOfDay } from '@test/fixtures/time_picker';
 import { letAppRun, screen } from '@test/render_app';
 
 import { TAB_BAR_HEIGHT } from './main_page';
@@ -34,22 +34,9 @@ async function signIn(person: Person): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId('shimmer_widget')).toBeNull());
 }
 
-/** Picks a check-out time in the open check-out dialog and waits for the dialog to come back. */
-async function pickCheckOutTime(hour: string, minute: string): Promise<void> {
-  fireEvent.press(screen.getByTestId('check_out_time_field'));
-  await enterTimeOfDay(hour, minute);
-  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  await waitFor(() => expect(screen.queryByTestId('time_picker')).toBeNull());
-  // The dialog steps aside while its picker is open, and comes back once it has closed.
-  await screen.findByTestId('check_out_reason_field');
-}
-
 /** Checks out with the dialog opened from the "Check out" button within `scope`, at hour:minute, and waits for the success. */
 async function checkOutWithDialog(scope: ReturnType<typeof within>, hour: string, minute: string): Promise<void> {
-  fireEvent.press(scope.getByRole('button', { name: /^Check out/ }));
-  await screen.findByTestId('check_out_dialog');
-  await pickCheckOutTime(hour, minute);
-  fireEvent.changeText(screen.getByTestId('check_out_reason_field'), 'Forgot to scan');
+  await fillCheckOutDialog(scope, hour, minute, 'Forgot to scan');
   fireEvent.press(screen.getByTestId('check_out_dialog_confirm_button'));
   expect(await screen.findByText('Done successfully.')).toBeOnTheScreen();
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { PermissionManagerKey } from '@/data/core/utils/permission_manager';
@@ -19,10 +19,12 @@ import { LastDaysWidget } from '@/presentation/home/widgets/last_days_widget';
 import { TodayHistoryWidget } from '@/presentation/home/widgets/today_history_widget';
 import { FireNotificationServiceKey } from '@/presentation/notification/services/fire_notification_service';
 import { registerPushTokenOfAdministrator } from '@/presentation/notification/services/push_registration';
+import { PendingChangesWidget } from '@/presentation/offline/widgets/pending_changes_widget';
 import { serviceRegistry } from '@/service_registry';
 
 /**
- * The first tab: the greeting, a forgotten check-out of an earlier day, the two ways of checking
+ * The first tab: the greeting, a forgotten check-out of an earlier day, the changes waiting for a
+ * connection, the two ways of checking
  * (a gate's code, a manual request), today's figures and the last three days. A pull reloads both lists; so do a check and a filed request.
  */
 export function HomePage() {
@@ -42,6 +44,8 @@ export function HomePage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const refresh = useCallback(() => refreshController.refresh(), [refreshController]);
+
   const openManualCheck = async () => {
     const isFiled = await router.pushForResult('ManualCheckPageRoute');
     if (isFiled === true) refreshController.refresh();
@@ -52,6 +56,7 @@ export function HomePage() {
       <View style={styles.page} testID="home_page">
         <HomeScrollWidget scrollY={scrollY} refreshController={refreshController}>
           <EarlierDayPromptWidget refreshController={refreshController} employee={user?.id} onUpdated={() => refreshController.refresh()} />
+          <PendingChangesWidget onSent={refresh} />
           <HomeCheckButtonsWidget onScan={scan} onManualCheck={openManualCheck} />
           <TodayHistoryWidget refreshController={refreshController} employee={user?.id} />
           <View style={styles.gap} />

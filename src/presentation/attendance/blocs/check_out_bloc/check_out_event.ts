@@ -10,6 +10,11 @@ export class CheckOutRequested extends CheckOutEvent {
     readonly id: string,
     readonly at: Timestamp,
     readonly reason: string,
+    /**
+     * The record's check-in and the signed-in user: with both, a check-out made without a
+     * connection is kept on the phone and sent later.
+     */
+    readonly keptAs?: { readonly checkIn: Timestamp; readonly employee: string },
   ) {
     super();
     Object.freeze(this);

@@ -1,0 +1,122 @@
+import type { ValueStream } from '@/domain/core/entities/broadcast_channel';
+import type { Result, Unit } from '@/domain/core/entities/result';
+import { NoParams, type UseCase } from '@/domain/core/usecases/usecase';
+import type { PendingChange, PendingChanges } from '@/domain/offline/entities/pending_change';
+import type { SendOutcome } from '@/domain/offline/entities/send_outcome';
+import { BlocCore } from '@/presentation/core/blocs/core/bloc_core';
+import { serviceKey } from '@/service_registry';
+
+import {
+  PendingChangeDiscarded,
+  PendingChangesCleared,
+  PendingChangesSendRequested,
+  PendingChangesStarted,
+  type PendingChangesEvent,
+} from './pending_changes_event';
+import { PendingChangesState } from './pending_changes_state';
+
+export interface PendingChangesUseCases {
+  readonly load: UseCase<PendingChanges, NoParams>;
+  readonly watch: UseCase<ValueStream<readonly PendingChange[]>, NoParams>;
+  readonly send: UseCase<SendOutcome, PendingChange>;
+  readonly discard: UseCase<Unit, string>;
+  readonly clear: UseCase<Unit, NoParams>;
+}
+
+/** A change that the server has not refused. */
+const isSendable = (change: PendingChange) => change.refusal === undefined;
+
+/**
+ * The changes waiting on the phone for a connection, one holder for the app: the day cards show
+ * their record's waiting check-out from it, the home screen the list, the logout the count. Sends
+ * one change after the other, oldest first, and stops at the first that is still waiting (no
+ * connection, or no answer); a refused change stays until the employee discards it.
+ */
+export class PendingChangesBloc extends BlocCore<PendingChangesEvent, PendingChangesState> {
+  private started: Promise<void> | undefined;
+  private stopWatching: (() => void) | undefined;
+  private isSending = false;
+  private sendAgain = false;
+
+  constructor(private readonly useCases: PendingChangesUseCases) {
+    super(new PendingChangesState());
+
+    this.on(PendingChangesStarted, async () => {
+      this.started ??= this.start();
+      await this.started;
+      await this.sendAll();
+    });
+    this.on(PendingChangesSendRequested, async () => {
+      await this.started;
+      if (this.started !== undefined) await this.sendAll();
+    });
+    this.on(PendingChangeDiscarded, async (event) => {
+      await this.useCases.discard.call(event.key);
+    });
+    this.on(PendingChangesCleared, async () => {
+      await this.useCases.clear.call(new NoParams());
+    });
+  }
+
+  private async start(): Promise<void> {
+    const updates = await this.useCases.watch.call(new NoParams());
+    updates.fold(
+      () => undefined,
+      (stream) => {
+        this.stopWatching = stream.listen((changes) => this.followed(changes));
+      },
+    );
+    const loaded: Result<PendingChanges> = await this.useCases.load.call(new NoParams());
+    loaded.fold(
+      () => undefined,
+      ({ changes, setAside }) => {
+        // Nothing waiting and nothing set aside: the screens have nothing new to show.
+        if (changes.length > 0 || setAside > 0) this.emit(this.state.copyWith({ changes, setAside }));
+      },
+    );
+  }
+
+  /** A newly kept change is sent at once: its connection may be back already, or it never went. */
+  private followed(changes: readonly PendingChange[]): void {
+    const known = new Set(this.state.changes.map((change) => change.key));
+    this.emit(this.state.copyWith({ changes }));
+    if (changes.some((change) => !known.has(change.key))) void this.add(new PendingChangesSendRequested());
+  }
+
+  private async sendAll(): Promise<void> {
+    if (this.isSending) {
+      this.sendAgain = true;
+      return;
+    }
+    if (!this.state.changes.some(isSendable)) return;
+    this.isSending = true;
+    this.emit(this.state.copyWith({ isSending: true }));
+    try {
+      do {
+        this.sendAgain = false;
+        await this.sendRound();
+      } while (this.sendAgain);
+    } finally {
+      this.isSending = false;
+      this.emit(this.state.copyWith({ isSending: false }));
+    }
+  }
+
+  private async sendRound(): Promise<void> {
+    const tried = new Set<string>();
+    for (;;) {
+      const next = this.state.changes.find((change) => isSendable(change) && !tried.has(change.key));
+      if (next === undefined) return;
+      tried.add(next.key);
+      const outcome = await this.useCases.send.call(next);
+      if (outcome.getOrElse(() => 'waiting') === 'waiting') return;
+    }
+  }
+
+  protected override onClose(): void {
+    this.stopWatching?.();
+  }
+}
+
+/** One holder for the app, never closed by a screen. */
+export const PendingChangesBlocKey = serviceKey<PendingChangesBloc>('PendingChangesBloc');

@@ -1,0 +1,69 @@
+import { mockAppPlatform, returnToForeground, setOnline } from '@test/app_platform';
+
+import { fireEvent, waitFor, within } from '@testing-library/react-native';
+
+import { Timestamp } from '@/domain/core/entities/timestamp';
+import { format } from '@/presentation/core/utils/date_format';
+import { PendingChangesBlocKey } from '@/presentation/offline/blocs/pending_changes/pending_changes_bloc';
+import { serviceRegistry } from '@/service_registry';
+import { fillCheckOutDialog } from '@test/fixtures/check_out_dialog';
+import { addAttendance, startContractApp, startSignedIn, type ContractApp } from '@test/fixtures/contract_app';
+import { screen } from '@test/render_app';
+
+jest.mock('@/presentation/core/widget/picker_dialogs/picker_dialogs', () =>
+  jest.requireActual('@/presentation/core/widget/picker_dialogs/picker_dialogs.web'),
+);
+
+let app: ContractApp;
+beforeAll(async () => {
+  app = await startContractApp();
+});
+afterAll(() => app.close());
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** An open record checked in two hours ago, and a check-out time an hour after it, on the minute. */
+function openRecordOf(firstName: string) {
+  const checkIn = new Date(Math.floor((Date.now() - 2 * 3_600_000) / 60_000) * 60_000);
+  const checkOut = new Date(checkIn.getTime() + 3_600_000);
+  const id = addAttendance(app, app.person(firstName), { checkInAt: checkIn, checkOutAt: null });
+  const card = () => within(screen.getByTestId(`last_days_card_${format(Timestamp.fromDate(checkIn), 'yyyy_MM_dd')}`));
+  return { id, checkOut, card, hour: pad(checkOut.getHours()), minute: pad(checkOut.getMinutes()) };
+}
+
+describe('a check-out made without a connection', () => {
+  test.each([
+    ['the connection returns', 'Tomás', () => setOnline(true)],
+    [
+      'the app comes back to the foreground',
+      'Priya',
+      () => {
+        mockAppPlatform.isOnline = true;
+        returnToForeground();
+      },
+    ],
+  ])('is kept, shown as waiting on its card and on the home screen, and sent when %s', async (_when, firstName, reconnect) => {
+    const record = openRecordOf(firstName);
+    await startSignedIn(app, app.person(firstName));
+    await waitFor(() => expect(screen.queryByTestId('shimmer_widget')).toBeNull());
+
+    setOnline(false);
+    await fillCheckOutDialog(record.card(), record.hour, record.minute, 'Left by the side door');
+    fireEvent.press(screen.getByTestId('check_out_dialog_confirm_button'));
+    expect(await screen.findByText(/kept on this phone/)).toBeOnTheScreen();
+    expect(await record.card().findByText(/waiting to be sent/)).toHaveTextContent(
+      `Check-out at ${format(Timestamp.fromDate(record.checkOut), 'hh:mm a')} waiting to be sent`,
+    );
+    expect(within(screen.getByTestId('pending_changes')).getByText('1 change waiting to be sent')).toBeOnTheScreen();
+    expect(app.server.stores.attendance.find(record.id)?.checkOutAt).toBeNull();
+
+    reconnect();
+    await waitFor(() => expect(screen.queryByTestId('pending_changes')).toBeNull());
+    expect(app.server.stores.attendance.find(record.id)?.checkOutAt).toBe(record.checkOut.getTime());
+    // The lists are read again and show the check-out from the server.
+    const checkOutText = format(Timestamp.fromDate(record.checkOut), 'hh:mm a');
+    await waitFor(() => expect(record.card().getByTestId(/_summary_check_out$/)).toHaveTextContent(checkOutText));
+    expect(record.card().queryByText(/waiting to be sent/)).toBeNull();
+    await waitFor(() => expect(serviceRegistry.get(PendingChangesBlocKey).state.isSending).toBe(false));
+  });
+});
