@@ -29,7 +29,7 @@ const storedCheckOut = (id: string) => app.server.stores.attendance.find(id)?.ch
 async function employeeStack(firstName: string) {
   const stack = await buildAttendanceStack(app.server.url, { storedToken: app.person(firstName).token });
   const queue = stack.newPendingChangesBloc();
-  await queue.add(new PendingChangesStarted());
+  await queue.add(new PendingChangesStarted(app.person(firstName).id));
   return { ...stack, pending: queue, employee: app.person(firstName).id };
 }
 
@@ -54,11 +54,11 @@ describe('a check-out without a connection', () => {
     expect((await reopened.load()).getOrElse(() => ({ changes: [], setAside: 0 })).changes).toHaveLength(1);
 
     phone.network.connected = true;
-    await restarted.add(new PendingChangesStarted());
+    await restarted.add(new PendingChangesStarted(phone.employee));
     await eventually(() => expect(storedCheckOut(record.id) !== null).toBe(true));
     expect(storedCheckOut(record.id)).toBe(checkOutAt.toDate().getTime());
     expect(checkOutsOf(record.id)).toBe(1);
-    await phone.pending.add(new PendingChangesStarted());
+    await phone.pending.add(new PendingChangesStarted(phone.employee));
     expect(checkOutsOf(record.id)).toBe(1);
   });
 
@@ -88,16 +88,35 @@ describe('a check-out without a connection', () => {
       .newCheckOutBloc()
       .add(new CheckOutRequested(record.id, tooEarly, 'Wrong time', { checkIn: record.checkIn, employee: phone.employee }));
     phone.network.connected = true;
-    await phone.pending.add(new PendingChangesStarted());
+    await phone.pending.add(new PendingChangesStarted(phone.employee));
     await eventually(() => expect(phone.pending.state.checkOutOf(record.id)?.refusal !== undefined).toBe(true));
     expect(phone.pending.state.checkOutOf(record.id)?.refusal).toBe('The check-out must be later than the check-in');
     expect(checkOutsOf(record.id)).toBe(1);
 
     // Asked again, a refused change is not sent again.
-    await phone.pending.add(new PendingChangesStarted());
+    await phone.pending.add(new PendingChangesStarted(phone.employee));
     expect(checkOutsOf(record.id)).toBe(1);
     await phone.pending.add(new PendingChangeDiscarded(`checkOut:${record.id}`));
     await eventually(() => expect(phone.pending.state.changes.length === 0).toBe(true));
     expect(storedCheckOut(record.id)).toBeNull();
+  });
+
+  test("kept by another account on this phone is neither shown nor sent with this one's session", async () => {
+    const phone = await employeeStack('Amara');
+    const record = openRecord('Amara', 2);
+    const checkOutAt = Timestamp.fromEpochMilliseconds(record.checkIn.toDate().getTime() + 3_600_000);
+    phone.network.connected = false;
+    await phone
+      .newCheckOutBloc()
+      .add(new CheckOutRequested(record.id, checkOutAt, 'Left', { checkIn: record.checkIn, employee: phone.employee }));
+    await eventually(() => expect(phone.pending.state.count).toBe(1));
+    phone.network.connected = true;
+
+    // Another person signs in on the same phone before it was sent.
+    const other = phone.newPendingChangesBloc();
+    await other.add(new PendingChangesStarted(app.person('Maya').id));
+    expect(other.state.count).toBe(0);
+    expect(other.state.all).toHaveLength(1);
+    expect(checkOutsOf(record.id)).toBe(0);
   });
 });

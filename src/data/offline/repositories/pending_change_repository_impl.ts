@@ -45,8 +45,8 @@ export class PendingChangeRepositoryImpl implements PendingChangeRepository {
     return this.update('removing a waiting change', (changes) => changes.filter((held) => held.key !== key));
   }
 
-  clear(): Promise<Result<Unit>> {
-    return this.update('clearing the waiting changes', () => []);
+  clear(employee: string): Promise<Result<Unit>> {
+    return this.update('clearing the waiting changes', (changes) => changes.filter((held) => held.employee !== employee));
   }
 
   private update(what: string, next: (changes: readonly PendingChange[]) => readonly PendingChange[]): Promise<Result<Unit>> {

@@ -9,8 +9,8 @@ export interface PendingChangeRepository {
   /** Adds the change, or replaces the one with its key. */
   keep(change: PendingChange): Promise<Result<Unit>>;
   remove(key: string): Promise<Result<Unit>>;
-  /** Forgets every waiting change (logout). */
-  clear(): Promise<Result<Unit>>;
+  /** Forgets every waiting change of that user (logout). */
+  clear(employee: string): Promise<Result<Unit>>;
   /** The waiting changes after every change of them, once it is stored. */
   readonly updates: ValueStream<readonly PendingChange[]>;
 }

@@ -24,6 +24,8 @@ import { getThemeData } from '@/presentation/core/resources/theme';
 import { CustomDialog } from '@/presentation/core/utils/custom_dialog';
 import { ScreenLoader, useScreenLoader, type ScreenLoaderControls } from '@/presentation/core/widget/screen_loader';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
+import { PendingChangesBlocKey } from '@/presentation/offline/blocs/pending_changes/pending_changes_bloc';
+import { PendingChangesCleared } from '@/presentation/offline/blocs/pending_changes/pending_changes_event';
 import { serviceRegistry } from '@/service_registry';
 
 /**
@@ -60,13 +62,21 @@ export function ProfilePage() {
     });
   };
 
-  const logout = () =>
-    CustomDialog.showCustomDialog({
+  // The changes waiting on this phone for a connection exist nowhere else: a logout says how many it loses.
+  const pendingChanges = serviceRegistry.get(PendingChangesBlocKey);
+  const logout = () => {
+    const waiting = pendingChanges.state.count;
+    return CustomDialog.showCustomDialog({
       title: t('logout'),
-      message: t('are_you_sure_you_want_to_logout'),
+      message: waiting === 0 ? t('are_you_sure_you_want_to_logout') : t('logout_loses_waiting_changes', { count: waiting }),
       actionButtonName: t('exit'),
-      onAction: () => void authBloc.add(new AuthLogout()),
+      onAction: () =>
+        void (async () => {
+          if (waiting > 0) await pendingChanges.add(new PendingChangesCleared());
+          await authBloc.add(new AuthLogout());
+        })(),
     });
+  };
 
   if (!(session instanceof Authenticated)) return <View style={styles.page} testID="profile_page" />;
   const user = session.user;

@@ -56,7 +56,7 @@ export function HomePage() {
       <View style={styles.page} testID="home_page">
         <HomeScrollWidget scrollY={scrollY} refreshController={refreshController}>
           <EarlierDayPromptWidget refreshController={refreshController} employee={user?.id} onUpdated={() => refreshController.refresh()} />
-          <PendingChangesWidget onSent={refresh} />
+          <PendingChangesWidget employee={user?.id} onSent={refresh} />
           <HomeCheckButtonsWidget onScan={scan} onManualCheck={openManualCheck} />
           <TodayHistoryWidget refreshController={refreshController} employee={user?.id} />
           <View style={styles.gap} />

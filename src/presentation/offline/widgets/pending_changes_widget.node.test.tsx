@@ -20,6 +20,9 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
+/** Where the phone's preferences keep the waiting changes. */
+const pendingChangesStorageKey = 'pending_changes';
+
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** An open record checked in two hours ago, and a check-out time an hour after it, on the minute. */
@@ -65,5 +68,34 @@ describe('a check-out made without a connection', () => {
     await waitFor(() => expect(record.card().getByTestId(/_summary_check_out$/)).toHaveTextContent(checkOutText));
     expect(record.card().queryByText(/waiting to be sent/)).toBeNull();
     await waitFor(() => expect(serviceRegistry.get(PendingChangesBlocKey).state.isSending).toBe(false));
+  });
+});
+
+describe('a logout with changes waiting', () => {
+  test('says how many would be lost; closing keeps them, confirming clears them and ends the session', async () => {
+    const record = openRecordOf('Lukas');
+    await startSignedIn(app, app.person('Lukas'));
+    await waitFor(() => expect(screen.queryByTestId('shimmer_widget')).toBeNull());
+    setOnline(false);
+    await fillCheckOutDialog(record.card(), record.hour, record.minute, 'Left early');
+    fireEvent.press(screen.getByTestId('check_out_dialog_confirm_button'));
+    expect(await screen.findByText('1 change waiting to be sent')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+    await screen.findByTestId('profile_name');
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    const warning = '1 change waiting to be sent is kept only on this phone and is lost if you log out now. Log out anyway?';
+    expect(await screen.findByText(warning)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByText(warning)).toBeNull());
+    expect(mockAppPlatform.preferences.items.get(pendingChangesStorageKey)).toContain(record.id);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    await screen.findByText(warning);
+    const buttons = screen.getAllByRole('button', { name: 'Log out' });
+    fireEvent.press(buttons[buttons.length - 1] ?? buttons[0]);
+    expect(await screen.findByTestId('activate_account_page')).toBeOnTheScreen();
+    expect(mockAppPlatform.preferences.items.has(pendingChangesStorageKey)).toBe(false);
+    expect(app.server.stores.attendance.find(record.id)?.checkOutAt).toBeNull();
   });
 });

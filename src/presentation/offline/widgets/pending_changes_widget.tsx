@@ -19,6 +19,8 @@ import {
 import { serviceRegistry } from '@/service_registry';
 
 interface PendingChangesWidgetProps {
+  /** The signed-in user's identifier: only their changes are shown and sent. */
+  readonly employee: string | undefined;
   /** Runs when a change has left the phone: the lists then show it from the server. */
   readonly onSent: () => void;
 }
@@ -28,21 +30,21 @@ interface PendingChangesWidgetProps {
  * note when stored ones could not be read. Starts the queue with the screen; sends it again when
  * the connection returns and when the app comes back to the foreground.
  */
-export function PendingChangesWidget({ onSent }: PendingChangesWidgetProps) {
+export function PendingChangesWidget({ employee, onSent }: PendingChangesWidgetProps) {
   const { t } = useTranslation();
   const bloc = serviceRegistry.get(PendingChangesBlocKey);
   const state = useBlocState(bloc);
   const sendAgain = () => void bloc.add(new PendingChangesSendRequested());
 
   useEffect(() => {
-    void bloc.add(new PendingChangesStarted());
+    void bloc.add(new PendingChangesStarted(employee));
     const stopForeground = onReturnToForeground(() => void bloc.add(new PendingChangesSendRequested()));
     const stopConnection = onConnectionRestored(() => void bloc.add(new PendingChangesSendRequested()));
     return () => {
       stopForeground();
       stopConnection();
     };
-  }, [bloc]);
+  }, [bloc, employee]);
 
   const count = state.changes.length;
   const previousCount = useRef(count);

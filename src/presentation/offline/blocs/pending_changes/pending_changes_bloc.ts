@@ -20,7 +20,7 @@ export interface PendingChangesUseCases {
   readonly watch: UseCase<ValueStream<readonly PendingChange[]>, NoParams>;
   readonly send: UseCase<SendOutcome, PendingChange>;
   readonly discard: UseCase<Unit, string>;
-  readonly clear: UseCase<Unit, NoParams>;
+  readonly clear: UseCase<Unit, string>;
 }
 
 /** A change that the server has not refused. */
@@ -41,7 +41,8 @@ export class PendingChangesBloc extends BlocCore<PendingChangesEvent, PendingCha
   constructor(private readonly useCases: PendingChangesUseCases) {
     super(new PendingChangesState());
 
-    this.on(PendingChangesStarted, async () => {
+    this.on(PendingChangesStarted, async (event) => {
+      if (event.employee !== undefined && event.employee !== this.state.owner) this.emit(this.state.copyWith({ owner: event.employee }));
       this.started ??= this.start();
       await this.started;
       await this.sendAll();
@@ -54,7 +55,8 @@ export class PendingChangesBloc extends BlocCore<PendingChangesEvent, PendingCha
       await this.useCases.discard.call(event.key);
     });
     this.on(PendingChangesCleared, async () => {
-      await this.useCases.clear.call(new NoParams());
+      const owner = this.state.owner;
+      if (owner !== undefined) await this.useCases.clear.call(owner);
     });
   }
 
@@ -71,15 +73,15 @@ export class PendingChangesBloc extends BlocCore<PendingChangesEvent, PendingCha
       () => undefined,
       ({ changes, setAside }) => {
         // Nothing waiting and nothing set aside: the screens have nothing new to show.
-        if (changes.length > 0 || setAside > 0) this.emit(this.state.copyWith({ changes, setAside }));
+        if (changes.length > 0 || setAside > 0) this.emit(this.state.copyWith({ all: changes, setAside }));
       },
     );
   }
 
   /** A newly kept change is sent at once: its connection may be back already, or it never went. */
   private followed(changes: readonly PendingChange[]): void {
-    const known = new Set(this.state.changes.map((change) => change.key));
-    this.emit(this.state.copyWith({ changes }));
+    const known = new Set(this.state.all.map((change) => change.key));
+    this.emit(this.state.copyWith({ all: changes }));
     if (changes.some((change) => !known.has(change.key))) void this.add(new PendingChangesSendRequested());
   }
 

@@ -1,8 +1,16 @@
 /** What the waiting-changes holder is asked to do. */
 export abstract class PendingChangesEvent {}
 
-/** The stored changes are read (once), followed from then on, and sent. */
-export class PendingChangesStarted extends PendingChangesEvent {}
+/**
+ * The stored changes are read (once), followed from then on, and sent. Only the signed-in user's
+ * changes are shown and sent: another account's, left by a session the server ended, wait for it.
+ */
+export class PendingChangesStarted extends PendingChangesEvent {
+  constructor(readonly employee: string | undefined) {
+    super();
+    Object.freeze(this);
+  }
+}
 
 /** The waiting changes are sent now: the connection is back, the app came to the foreground, or a change was kept. */
 export class PendingChangesSendRequested extends PendingChangesEvent {}
@@ -15,5 +23,5 @@ export class PendingChangeDiscarded extends PendingChangesEvent {
   }
 }
 
-/** Every waiting change is forgotten (logout, after the employee confirmed it). */
+/** Every waiting change of the signed-in user is forgotten (logout, after the employee confirmed it). */
 export class PendingChangesCleared extends PendingChangesEvent {}
