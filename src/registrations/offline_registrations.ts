@@ -57,6 +57,7 @@ export function registerOffline(registry: ServiceRegistry): void {
       new PendingChangesBloc({
         load: registry.get(PendingChangesUseCaseKey),
         watch: registry.get(WatchPendingChangesUseCaseKey),
+        keep: registry.get(KeepPendingChangeUseCaseKey),
         send: registry.get(SendPendingChangeUseCaseKey),
         discard: registry.get(DiscardPendingChangeUseCaseKey),
         clear: registry.get(ClearPendingChangesUseCaseKey),

@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { Attendance } from '@/domain/attendance/entities/attendance';
 import { ServerErrorCode, ServerFailure, type Failure } from '@/domain/core/entities/failures';
+import type { Timestamp } from '@/domain/core/entities/timestamp';
+import { failedSend } from '@/domain/offline/entities/send_outcome';
 import { cameraPlatform } from '@/platform/camera';
 import { LocationServiceKey } from '@/platform/location';
 import { AutoCheckBlocKey } from '@/presentation/attendance/blocs/auto_check_bloc/auto_check_bloc';
@@ -10,12 +12,14 @@ import type { BaseState } from '@/presentation/core/blocs/core/base_state';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
+import { currentTime } from '@/presentation/core/utils/current_time';
 import type { ScreenLoaderControls } from '@/presentation/core/widget/screen_loader';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
 import type { AskingScreen } from '@/presentation/geofence/manager/asking_screen';
 import { serviceRegistry } from '@/service_registry';
 
 import { checkSuccessText } from './check_success_text';
+import { useOfflineScanRequest } from './offline_scan_request';
 import { RecentFix } from './recent_fix';
 import { runScanFlow, type ScanOutcome } from './scan_flow';
 
@@ -55,10 +59,16 @@ export function useScan({ loader, employee, screen, onChecked }: ScanOptions): (
 
   // How far outside the nearest gate's circle the last check was sent from, when the phone knows.
   const metresOutside = useRef<number | undefined>(undefined);
+  // The code of the last check and when it was scanned, to file it by hand when it cannot be sent.
+  const lastScan = useRef<{ readonly code: string; readonly at: Timestamp } | undefined>(undefined);
+  const offerRequest = useOfflineScanRequest();
 
   useBlocListener(autoCheckBloc, (state: BaseState<Attendance>) => {
     if (state.isInProgress) loader.startLoading();
-    else if (state.isFailure) {
+    else if (state.isFailure && state.failure !== undefined && failedSend(state.failure) === 'notSent' && lastScan.current !== undefined) {
+      loader.stopLoading();
+      void offerRequest(lastScan.current.code, lastScan.current.at);
+    } else if (state.isFailure) {
       const refusal = outsideCircleRefusal(t, state.failure, metresOutside.current);
       if (refusal === undefined) showError(undefined, state.failure);
       else showError(refusal);
@@ -82,6 +92,7 @@ export function useScan({ loader, employee, screen, onChecked }: ScanOptions): (
       gateCircles: () => autoCheckBloc.gateCircles(),
       sendCheck: (request, outside) => {
         metresOutside.current = outside;
+        lastScan.current = { code: request.token, at: currentTime() };
         void autoCheckBloc.add(request);
       },
       employee,

@@ -1,4 +1,4 @@
-import { mockAppPlatform, returnToForeground, setOnline } from '@test/app_platform';
+import { mockAppPlatform, returnToForeground, scanCode, setOnline } from '@test/app_platform';
 
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
@@ -97,5 +97,44 @@ describe('a logout with changes waiting', () => {
     expect(await screen.findByTestId('activate_account_page')).toBeOnTheScreen();
     expect(mockAppPlatform.preferences.items.has(pendingChangesStorageKey)).toBe(false);
     expect(app.server.stores.attendance.find(record.id)?.checkOutAt).toBeNull();
+  });
+});
+
+describe('a gate code scanned without a connection', () => {
+  test('is offered as a check-in request for that minute at that gate, kept, and filed once the connection is back', async () => {
+    const maya = app.person('Maya');
+    await startSignedIn(app, maya);
+    await waitFor(() => expect(screen.queryByTestId('shimmer_widget')).toBeNull());
+    const gate = app.directory.gates.find((candidate) => candidate.name === 'Main entrance');
+    if (gate === undefined) throw new Error('the demo company has a main entrance');
+    setOnline(false);
+    app.forgetRequests();
+
+    fireEvent.press(screen.getByTestId('home_scan_button'));
+    await screen.findByTestId('qr_scanner');
+    const scannedAt = new Date();
+    scanCode(gate.qrText);
+    const offer = await screen.findByText(/^Without a connection the server cannot check this scan/);
+    const ending = gate.qrText.slice(-6);
+    expect(offer).toHaveTextContent(new RegExp(`at the gate whose code ends in ${ending}\\?`));
+    // The whole code, with which anyone could check in, is not written into the request.
+    expect(offer).not.toHaveTextContent(gate.qrText);
+    fireEvent.press(screen.getByRole('button', { name: 'File request' }));
+    expect(await screen.findByText(/^Check-in request: scanned at the gate whose code ends in/)).toBeOnTheScreen();
+    expect(app.count('POST /api/attendance')).toBe(0);
+
+    setOnline(true);
+    await waitFor(() => expect(screen.queryByTestId('pending_changes')).toBeNull());
+    expect(app.count('POST /api/attendance')).toBe(1);
+    const filed = app.server.db
+      .prepare('SELECT id FROM attendance WHERE user_id = ? AND is_request = 1 ORDER BY created_at DESC')
+      .get(maya.id) as { id: string } | undefined;
+    const record = app.server.stores.attendance.find(filed?.id ?? '');
+    expect(record).toMatchObject({ status: 'Pending', isRequest: true, checkOutAt: null });
+    expect(record?.reason).toMatch(
+      new RegExp(`^scanned at the gate whose code ends in ${ending} at \\d\\d:\\d\\d [AP]M without a connection$`),
+    );
+    expect(Math.abs((record?.checkInAt ?? 0) - scannedAt.getTime())).toBeLessThan(2 * 60_000);
+    await waitFor(() => expect(serviceRegistry.get(PendingChangesBlocKey).state.isSending).toBe(false));
   });
 });

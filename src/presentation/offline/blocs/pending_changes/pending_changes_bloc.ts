@@ -1,5 +1,6 @@
 import type { ValueStream } from '@/domain/core/entities/broadcast_channel';
 import type { Result, Unit } from '@/domain/core/entities/result';
+import { Timestamp } from '@/domain/core/entities/timestamp';
 import { NoParams, type UseCase } from '@/domain/core/usecases/usecase';
 import type { PendingChange, PendingChanges } from '@/domain/offline/entities/pending_change';
 import type { SendOutcome } from '@/domain/offline/entities/send_outcome';
@@ -11,6 +12,7 @@ import {
   PendingChangesCleared,
   PendingChangesSendRequested,
   PendingChangesStarted,
+  PendingCheckInKept,
   type PendingChangesEvent,
 } from './pending_changes_event';
 import { PendingChangesState } from './pending_changes_state';
@@ -18,6 +20,7 @@ import { PendingChangesState } from './pending_changes_state';
 export interface PendingChangesUseCases {
   readonly load: UseCase<PendingChanges, NoParams>;
   readonly watch: UseCase<ValueStream<readonly PendingChange[]>, NoParams>;
+  readonly keep: UseCase<Unit, PendingChange>;
   readonly send: UseCase<SendOutcome, PendingChange>;
   readonly discard: UseCase<Unit, string>;
   readonly clear: UseCase<Unit, string>;
@@ -50,6 +53,20 @@ export class PendingChangesBloc extends BlocCore<PendingChangesEvent, PendingCha
     this.on(PendingChangesSendRequested, async () => {
       await this.started;
       if (this.started !== undefined) await this.sendAll();
+    });
+    this.on(PendingCheckInKept, async (event) => {
+      const owner = this.state.owner;
+      if (owner === undefined) return;
+      await this.started;
+      await this.useCases.keep.call({
+        kind: 'manualCheck',
+        key: `manualCheck:${event.checkIn.epochMicroseconds}`,
+        employee: owner,
+        madeAt: Timestamp.now(),
+        inDoubt: false,
+        checkIn: event.checkIn,
+        reason: event.reason,
+      });
     });
     this.on(PendingChangeDiscarded, async (event) => {
       await this.useCases.discard.call(event.key);

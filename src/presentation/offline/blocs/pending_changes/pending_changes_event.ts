@@ -1,3 +1,5 @@
+import type { Timestamp } from '@/domain/core/entities/timestamp';
+
 /** What the waiting-changes holder is asked to do. */
 export abstract class PendingChangesEvent {}
 
@@ -14,6 +16,18 @@ export class PendingChangesStarted extends PendingChangesEvent {
 
 /** The waiting changes are sent now: the connection is back, the app came to the foreground, or a change was kept. */
 export class PendingChangesSendRequested extends PendingChangesEvent {}
+
+/** A gate's code scanned without a connection, kept as a manual check-in request for that time. */
+export class PendingCheckInKept extends PendingChangesEvent {
+  constructor(
+    readonly checkIn: Timestamp,
+    /** Says where and when the code was scanned, for the administrator who approves it. */
+    readonly reason: string,
+  ) {
+    super();
+    Object.freeze(this);
+  }
+}
 
 /** The employee drops a change that the server refused. */
 export class PendingChangeDiscarded extends PendingChangesEvent {
