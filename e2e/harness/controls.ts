@@ -66,14 +66,21 @@ export async function pickDate(page: Page, label: string, day: Date): Promise<vo
 /**
  * Checks out with the dialog opened from the "Check out" button within `opener` (a day card, the
  * earlier-day prompt): the time (24-hour, as `pickTime` takes it) and a reason, then waits for the
- * success message.
+ * message that follows (the success, unless told another).
  */
-export async function checkOutWithDialog(page: Page, opener: Locator, hour: string, minute: string, reason: string): Promise<void> {
+export async function checkOutWithDialog(
+  page: Page,
+  opener: Locator,
+  hour: string,
+  minute: string,
+  reason: string,
+  said: string | RegExp = 'Done successfully.',
+): Promise<void> {
   await opener.getByRole('button', { name: /^Check out/ }).click();
   const dialog = page.getByRole('dialog', { name: 'Check out' });
   await dialog.waitFor();
   await pickTime(page, 'Check-out time', hour, minute);
   await dialog.getByRole('textbox', { name: 'Reason' }).fill(reason);
   await dialog.getByRole('button', { name: 'Check out', exact: true }).click();
-  await page.getByText('Done successfully.').waitFor({ timeout: 30_000 });
+  await page.getByText(said).waitFor({ timeout: 30_000 });
 }

@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import type { Page, Route } from 'playwright-core';
+
+import { checkOutWithDialog } from './harness/controls';
+import { journey, type World } from './harness/journey';
+import { insertPhoneRecord, person } from './harness/records';
+import { placeAt, startSignedIn } from './harness/session';
+import type { Directory, RunningServer } from '../server/src';
+
+const KEPT = /^The check-out could not reach the server yet: it is kept on this phone/;
+
+/** The local day of `date`, as the cards key it ("2024_03_05"). */
+function dayKey(date: Date): string {
+  return `${date.getFullYear()}_${String(date.getMonth() + 1).padStart(2, '0')}_${String(date.getDate()).padStart(2, '0')}`;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The exchanges the server answered, as "METHOD /path", from the start of the journey. */
+function serverExchanges(): { readonly lines: string[]; readonly log: (line: string) => void } {
+  const lines: string[] = [];
+  return { lines, log: (line) => lines.push(line.split(' ').slice(0, 2).join(' ')) };
+}
+
+/**
+ * Lukas signed in on the home screen with an open record checked in two hours ago (today's seeded
+ * one taken away, so that the day has this one record and its card offers the check-out), its day
+ * card in view, and the check-out an hour after the check-in.
+ */
+async function homeWithOpenRecord({ page, server, directory, context }: World, id: string) {
+  const lukas = person(directory, 'Lukas');
+  const checkIn = new Date(Math.floor((Date.now() - 2 * 3_600_000) / 60_000) * 60_000);
+  const dayStart = new Date(checkIn.getFullYear(), checkIn.getMonth(), checkIn.getDate()).getTime();
+  server.db
+    .prepare('DELETE FROM attendance WHERE user_id = ? AND day_at BETWEEN ? AND ?')
+    .run(lukas.id, dayStart, dayStart + 86_400_000 - 1);
+  insertPhoneRecord(server, { id, userId: lukas.id, checkInAt: checkIn.getTime(), checkOutAt: null });
+  await startSignedIn(context, lukas.token);
+  await openHome(page, server.url);
+  const cardTestId = `last_days_card_${dayKey(checkIn)}`;
+  await page.getByTestId(cardTestId).scrollIntoViewIfNeeded();
+  const checkOut = new Date(checkIn.getTime() + 3_600_000);
+  return { card: page.getByTestId(cardTestId), checkOut, hour: pad(checkOut.getHours()), minute: pad(checkOut.getMinutes()) };
+}
+
+async function openHome(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
+  await page.getByTestId('shimmer_widget').first().waitFor({ state: 'detached' });
+}
+
+const storedCheckOut = (server: RunningServer, id: string) =>
+  (server.db.prepare('SELECT check_out_at FROM attendance WHERE id = ?').get(id) as { check_out_at: number | null }).check_out_at;
+
+const exchanges = serverExchanges();
+journey(
+  'a check-out without a connection is kept, survives the app being closed, and is sent once when the connection is back',
+  { server: { log: exchanges.log } },
+  async (world) => {
+    const { page, server, context } = world;
+    const record = await homeWithOpenRecord(world, 'journey-offline-check-out');
+    const { card } = record;
+
+    await context.setOffline(true);
+    await checkOutWithDialog(page, card, record.hour, record.minute, 'Left by the yard', KEPT);
+    await card.getByText(/^Check-out at \d\d:\d\d [AP]M waiting to be sent$/).waitFor();
+    await page.getByTestId('pending_changes').getByText('1 change waiting to be sent').waitFor();
+
+    // The app is closed while offline, and opened again once the connection is back (it starts only
+    // with its server: the version check and the session). The check-out is still there, and its
+    // send is held until the journey has seen it.
+    await page.goto('about:blank');
+    const held: Route[] = [];
+    let holdsCheckOuts = true;
+    await page.route('**/api/attendance/*/check-out', async (route) => {
+      if (holdsCheckOuts) held.push(route);
+      else await route.continue();
+    });
+    await context.setOffline(false);
+    await page.goto(server.url);
+    await page.getByTestId('pending_changes').getByText('1 change waiting to be sent').waitFor({ timeout: 30_000 });
+    await card.getByText(/waiting to be sent$/).waitFor();
+    assert.equal(exchanges.lines.filter((line) => line.endsWith('/check-out')).length, 0, 'nothing reached the server yet');
+
+    holdsCheckOuts = false;
+    await Promise.all(held.splice(0).map((route) => route.continue()));
+    await page.getByTestId('pending_changes').waitFor({ state: 'detached', timeout: 30_000 });
+    assert.equal(storedCheckOut(server, 'journey-offline-check-out'), record.checkOut.getTime());
+    assert.deepEqual(
+      exchanges.lines.filter((line) => line.endsWith('/check-out')),
+      ['POST /api/attendance/journey-offline-check-out/check-out'],
+      'sent once',
+    );
+    await card.getByRole('button', { name: /^Check out/ }).waitFor({ state: 'detached', timeout: 30_000 });
+  },
+);
+
+const lostReply = serverExchanges();
+journey(
+  'a check-out whose reply is lost after the server applied it is not sent a second time',
+  { server: { log: lostReply.log } },
+  async (world) => {
+    const { page, server } = world;
+    const record = await homeWithOpenRecord(world, 'journey-lost-reply');
+    const { card } = record;
+    server.dropNextReply('POST', /^\/api\/attendance\/journey-lost-reply\/check-out$/);
+
+    await checkOutWithDialog(page, card, record.hour, record.minute, 'Shift over', KEPT);
+    // The app looks at the latest records, finds the check-out there, and forgets its copy.
+    await card.getByRole('button', { name: /^Check out/ }).waitFor({ state: 'detached', timeout: 30_000 });
+    await page.getByTestId('pending_changes').waitFor({ state: 'detached', timeout: 30_000 });
+    assert.equal(storedCheckOut(server, 'journey-lost-reply'), record.checkOut.getTime());
+    assert.equal(lostReply.lines.filter((line) => line.endsWith('/check-out')).length, 1, 'no second check-out reached the server');
+    assert.ok(lostReply.lines.includes('GET /api/attendance'), 'the latest records were read');
+  },
+);
+
+const mainEntrance = (directory: Directory) => {
+  const gate = directory.gates.find((candidate) => candidate.name === 'Main entrance');
+  assert.ok(gate, 'the demo company has a main entrance');
+  return gate;
+};
+
+const scanned = serverExchanges();
+journey(
+  "a gate's code scanned without a connection is filed as a manual check-in request once it is back",
+  { camera: (directory) => mainEntrance(directory).qrText, server: { log: scanned.log } },
+  async ({ page, server, directory, context }) => {
+    const amara = person(directory, 'Amara');
+    await startSignedIn(context, amara.token);
+    await placeAt(context, server.url, mainEntrance(directory));
+    await openHome(page, server.url);
+
+    await context.setOffline(true);
+    const scannedAt = Date.now();
+    await page.getByRole('button', { name: 'Scan', exact: true }).click();
+    const offer = page.getByRole('dialog').filter({ hasText: /^.*Without a connection the server cannot check this scan/ });
+    await offer.waitFor({ timeout: 30_000 });
+    const ending = mainEntrance(directory).qrText.slice(-6);
+    assert.match((await offer.textContent()) ?? '', new RegExp(`at the gate whose code ends in ${ending}\\?`));
+    await offer.getByRole('button', { name: 'File request' }).click();
+    await page
+      .getByTestId('pending_changes')
+      .getByText(/^Check-in request: scanned at the gate whose code ends in/)
+      .waitFor();
+
+    await context.setOffline(false);
+    await page.getByTestId('pending_changes').waitFor({ state: 'detached', timeout: 30_000 });
+    assert.equal(scanned.lines.filter((line) => line === 'POST /api/attendance').length, 1, 'filed once');
+    assert.equal(scanned.lines.filter((line) => line === 'POST /api/attendance/check').length, 0, 'no gate check reached the server');
+    const filed = server.db
+      .prepare(
+        'SELECT check_in_at, status, is_request, reason FROM attendance WHERE user_id = ? AND is_request = 1 ORDER BY created_at DESC',
+      )
+      .get(amara.id) as { check_in_at: number; status: string; is_request: number; reason: string };
+    assert.equal(filed.status, 'Pending');
+    assert.match(
+      filed.reason,
+      new RegExp(`^scanned at the gate whose code ends in ${ending} at \\d\\d:\\d\\d [AP]M without a connection$`),
+    );
+    assert.ok(Math.abs(filed.check_in_at - scannedAt) < 2 * 60_000, 'for the minute of the scan');
+  },
+);
