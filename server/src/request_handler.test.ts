@@ -267,3 +267,27 @@ function rawGet(
       .on('error', reject);
   });
 }
+
+describe('the dropped-reply test control', () => {
+  it('handles the next matching request, stores its change and cuts its reply; the one after is answered', async () => {
+    const own = await startTestServer();
+    try {
+      const lukas = own.person('Lukas');
+      const file = (minutesAgo: number) =>
+        own.request('POST', '/api/attendance', {
+          token: lukas.token,
+          body: { checkIn: { at: new Date(testEpoch.getTime() - minutesAgo * 60_000).toISOString() }, reason: 'dropped' },
+        });
+      const filed = () => own.db.prepare("SELECT COUNT(*) AS n FROM attendance WHERE reason = 'dropped'").get() as { n: number };
+      own.dropNextReply('POST', /^\/api\/attendance$/);
+      own.dropNextReply('GET', /^\/api\/nothing$/);
+
+      await expect(file(30)).rejects.toThrow();
+      expect(filed().n).toBe(1);
+      expect((await file(20)).status).toBe(201);
+      expect(filed().n).toBe(2);
+    } finally {
+      await own.stop();
+    }
+  });
+});

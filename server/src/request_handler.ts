@@ -84,7 +84,7 @@ export function createRequestHandler(
       // Handled and stored, but the reply is cut off after its head, as when the connection drops
       // on the way back. Cut before the head, a browser would send the request again by itself on
       // a fresh connection (it does so for a kept-alive connection that closes without a byte).
-      res.writeHead(200, { ...headers, 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '1024' });
+      res.writeHead(reply.status, { ...headers, 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '1024' });
       res.flushHeaders();
       res.destroy();
       return;

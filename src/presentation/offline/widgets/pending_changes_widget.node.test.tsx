@@ -138,3 +138,33 @@ describe('a gate code scanned without a connection', () => {
     await waitFor(() => expect(serviceRegistry.get(PendingChangesBlocKey).state.isSending).toBe(false));
   });
 });
+
+describe('a stored queue that cannot be read', () => {
+  test('does not stop the start: the home screen says once what was set aside, and the readable change is still sent', async () => {
+    const record = openRecordOf('Daniel');
+    const daniel = app.person('Daniel');
+    const readable = {
+      kind: 'checkOut',
+      key: `checkOut:${record.id}`,
+      employee: daniel.id,
+      madeAt: new Date().toISOString(),
+      inDoubt: false,
+      attendanceId: record.id,
+      checkIn: new Date(record.checkOut.getTime() - 3_600_000).toISOString(),
+      at: record.checkOut.toISOString(),
+      reason: 'Kept before an update',
+    };
+    await startSignedIn(app, daniel, {
+      phone: () => {
+        mockAppPlatform.preferences.items.set(
+          pendingChangesStorageKey,
+          JSON.stringify({ format: 1, changes: [readable, { kind: 'checkOut', key: 'damaged', at: 'yesterday' }] }),
+        );
+      },
+    });
+    expect(await screen.findByText('1 change stored on this phone could not be read; it was set aside.')).toBeOnTheScreen();
+    await waitFor(() => expect(app.server.stores.attendance.find(record.id)?.checkOutAt).toBe(record.checkOut.getTime()));
+    await waitFor(() => expect(screen.queryByText('1 change waiting to be sent')).toBeNull());
+    expect(mockAppPlatform.preferences.items.get('pending_changes_set_aside')).toContain('damaged');
+  });
+});
