@@ -1,0 +1,12 @@
+/** What the system asks the app to look like. */
+export interface SystemAppearance {
+  readonly colourScheme: 'light' | 'dark';
+  /** The system's higher-contrast setting is on. */
+  readonly moreContrast: boolean;
+}
+
+/** The system's appearance now and as it changes; `subscribe` gives the function that stops listening. */
+export interface AppearanceSource {
+  current(): SystemAppearance;
+  subscribe(listener: () => void): () => void;
+}
