@@ -1,9 +1,12 @@
 import { AccessibilityInfo, Appearance, Platform } from 'react-native';
 
 import { appearanceStore } from './appearance_store';
-import type { AppearanceSource } from './types';
+import type { AppearanceSource, DrawnLook } from './types';
 
-export type { AppearanceSource, SystemAppearance } from './types';
+export type { AppearanceSource, DrawnLook, SystemAppearance } from './types';
+
+/** The phones draw their own system parts from the status bar and the app's theme: nothing to tell. */
+export function showDrawnLook(_look: DrawnLook): void {}
 
 /**
  * The phone's appearance: its light or dark setting (Appearance), and its higher-contrast setting:

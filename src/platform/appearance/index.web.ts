@@ -1,7 +1,18 @@
 import { appearanceStore } from './appearance_store';
-import type { AppearanceSource } from './types';
+import type { AppearanceSource, DrawnLook } from './types';
 
-export type { AppearanceSource, SystemAppearance } from './types';
+export type { AppearanceSource, DrawnLook, SystemAppearance } from './types';
+
+/**
+ * Tells the page which look the app is drawn in: the browser's own parts (scroll bars, the text
+ * cursor) follow `color-scheme`, and the theme's name is on the root element for style sheets and
+ * the browser journeys.
+ */
+export function showDrawnLook({ name, isDark }: DrawnLook): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.style.colorScheme = isDark ? 'dark' : 'light';
+  document.documentElement.dataset.theme = name;
+}
 
 /**
  * The browser's appearance: `prefers-color-scheme: dark` and `prefers-contrast: more`, both

@@ -22,7 +22,7 @@ import { AttendanceStatusColor } from '@/presentation/attendance/utils/attendanc
 import type { BaseState } from '@/presentation/core/blocs/core/base_state';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 import { currentTime } from '@/presentation/core/utils/current_time';
 import { format } from '@/presentation/core/utils/date_format';
 import { TimeOfDayFormatter } from '@/presentation/core/utils/time_of_day_formatter';
@@ -112,6 +112,8 @@ interface AttendanceItemWidgetProps {
  * record is open, and an expansion listing each record of a day with several.
  */
 export function AttendanceItemWidget({ items, onUpdated, testID = 'attendance_item' }: AttendanceItemWidgetProps) {
+  const styles = useStyles();
+  const theme = useAppTheme();
   const { t } = useTranslation();
   const checkOutBloc = useOwnedBloc(() => serviceRegistry.get(CheckOutBlocKey));
   const loader = useScreenLoader();
@@ -140,7 +142,7 @@ export function AttendanceItemWidget({ items, onUpdated, testID = 'attendance_it
   };
 
   const canExpand = items.length > 1;
-  const borderColor = AttendanceStatusColor.color(summary.status);
+  const borderColor = AttendanceStatusColor.color(summary.status, theme);
   return (
     <View style={[styles.card, { borderLeftColor: borderColor }]} testID={testID}>
       <ScreenLoader isLoading={loader.isLoading} isSizedByContent>
@@ -157,7 +159,9 @@ export function AttendanceItemWidget({ items, onUpdated, testID = 'attendance_it
           {canExpand && (
             <AppButton
               variant="icon"
-              icon={<DecorativeImage source={isExpanded ? chevronUp : chevronDown} style={styles.chevron} />}
+              icon={
+                <DecorativeImage source={isExpanded ? chevronUp : chevronDown} tintColor={theme.colors.onSurface} style={styles.chevron} />
+              }
               iconSize={28}
               accessibilityLabel={isExpanded ? t('hide_records') : t('show_records')}
               testID={`${testID}_expand_button`}
@@ -219,9 +223,11 @@ function checkTypeIcon(type: CheckType | undefined): ImageSourcePropType | undef
  * said in words too: the times, or the check-in and a check-out button.
  */
 function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
+  const styles = useStyles();
+  const theme = useAppTheme();
   const { t } = useTranslation();
   const [isDialogOpen, setIsDialogOpen] = useState(false);
-  const textColor = AttendanceStatusColor.textColor(props.status);
+  const textColor = AttendanceStatusColor.textColor(props.status, theme);
   const { testID } = props;
   const showsDate = props.showDate && props.dateText !== '';
   return (
@@ -294,25 +300,25 @@ const phoneIcon = require('@assets/icons/phone_android.svg');
 const tabletIcon = require('@assets/icons/tablet_android.svg');
 const workingHourIcon = require('@assets/icons/working_hour.svg');
 
-const { colors, shadows, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.panel,
-    borderRadius: 8,
-    borderLeftWidth: 6,
-    overflow: 'hidden',
-    boxShadow: shadows.card,
-  },
-  summary: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 12, paddingRight: 8 },
-  grow: { flex: 1 },
-  chevron: { width: 24, height: 24 },
-  body: { gap: 8 },
-  dateRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 4 },
-  date: { ...textStyles.labelLarge },
-  openRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  columns: { flexDirection: 'row', gap: 6 },
-  column: { flex: 1 },
-  expansion: { paddingHorizontal: 12, paddingBottom: 10, gap: 8 },
-  recordRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider, paddingTop: 8 },
-});
+const useStyles = makeStyles(({ colors, shadows, textStyles }) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: colors.panel,
+      borderRadius: 8,
+      borderLeftWidth: 6,
+      overflow: 'hidden',
+      boxShadow: shadows.card,
+    },
+    summary: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 12, paddingRight: 8 },
+    grow: { flex: 1 },
+    chevron: { width: 24, height: 24 },
+    body: { gap: 8 },
+    dateRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 4 },
+    date: { ...textStyles.labelLarge },
+    openRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+    columns: { flexDirection: 'row', gap: 6 },
+    column: { flex: 1 },
+    expansion: { paddingHorizontal: 12, paddingBottom: 10, gap: 8 },
+    recordRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider, paddingTop: 8 },
+  }),
+);

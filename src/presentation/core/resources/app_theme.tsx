@@ -1,6 +1,6 @@
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { createAppearanceSource, type AppearanceSource } from '@/platform/appearance';
+import { createAppearanceSource, showDrawnLook, type AppearanceSource } from '@/platform/appearance';
 
 import { appThemes, themeFor, type AppTheme, type ThemeName } from './theme';
 
@@ -12,9 +12,18 @@ const AppThemeContext = createContext<AppTheme>(appThemes.light);
  * a new one as soon as either changes.
  */
 export function AppThemeProvider({ children, source }: { readonly children: ReactNode; readonly source?: AppearanceSource }) {
-  const [appearance] = useState(() => source ?? createAppearanceSource());
-  const request = useSyncExternalStore(appearance.subscribe, appearance.current);
-  return <AppThemeContext.Provider value={themeFor(request)}>{children}</AppThemeContext.Provider>;
+  const [appearance] = useState(() => source ?? systemAppearance());
+  const theme = themeFor(useSyncExternalStore(appearance.subscribe, appearance.current));
+  useLayoutEffect(() => showDrawnLook(theme), [theme]);
+  return <AppThemeContext.Provider value={theme}>{children}</AppThemeContext.Provider>;
+}
+
+let shared: AppearanceSource | undefined;
+
+/** The system's appearance, followed once for the whole app (the splash and the app's root share it). */
+function systemAppearance(): AppearanceSource {
+  shared ??= createAppearanceSource();
+  return shared;
 }
 
 /** The theme in use. */

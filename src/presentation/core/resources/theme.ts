@@ -62,6 +62,8 @@ export interface ThemeColors {
   readonly shade: string;
   /** Around the scanner's window: black at about 69 % opacity (0xB0). */
   readonly scanDim: string;
+  /** What is drawn over a dark picture (the header's, the camera's): white in every theme. */
+  readonly onPicture: string;
   /** The approve action. */
   readonly approve: string;
   /** The reject action. */
@@ -234,6 +236,7 @@ const lightTokens: ThemeTokens = {
     pressed: 'rgba(0, 0, 0, 0.12)',
     shade: 'rgba(0, 0, 0, 0.5)',
     scanDim: 'rgba(0, 0, 0, 0.69)',
+    onPicture: white,
     approve: green,
     reject: red,
   },
@@ -348,6 +351,7 @@ const darkTokens: ThemeTokens = {
     pressed: 'rgba(255, 255, 255, 0.16)',
     shade: 'rgba(0, 0, 0, 0.6)',
     scanDim: 'rgba(0, 0, 0, 0.69)',
+    onPicture: white,
     approve: '#81C784',
     reject: '#FF8A80',
   },
