@@ -134,7 +134,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: process.env.APP_VERSION ?? '1.0.0',
     orientation: 'portrait',
     scheme: 'checkin',
-    userInterfaceStyle: 'light',
+    // The app follows the system's light or dark setting (expo-system-ui applies it on Android).
+    userInterfaceStyle: 'automatic',
     ios: {
       bundleIdentifier: iosBundleId,
       supportsTablet: false,

@@ -116,12 +116,12 @@ export function ScanQrPage() {
 
 const useStyles = makeStyles(({ colors, textStyles }) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: colors.primary },
+    page: { flex: 1, backgroundColor: colors.picture },
     back: { position: 'absolute', top: 35, left: 10 },
     pictureRow: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
     pictureButton: { borderRadius: 24, paddingHorizontal: 20 },
     // Over the scan window, in the middle of the screen.
     notice: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 48 },
-    noticeText: { ...textStyles.titleMedium, color: colors.onPrimary, textAlign: 'center' },
+    noticeText: { ...textStyles.titleMedium, color: colors.onPicture, textAlign: 'center' },
   }),
 );

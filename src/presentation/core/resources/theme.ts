@@ -62,6 +62,8 @@ export interface ThemeColors {
   readonly shade: string;
   /** Around the scanner's window: black at about 69 % opacity (0xB0). */
   readonly scanDim: string;
+  /** Behind the headers' dark picture while it loads: black in every theme. */
+  readonly picture: string;
   /** What is drawn over a dark picture (the header's, the camera's): white in every theme. */
   readonly onPicture: string;
   /** The approve action. */
@@ -236,6 +238,7 @@ const lightTokens: ThemeTokens = {
     pressed: 'rgba(0, 0, 0, 0.12)',
     shade: 'rgba(0, 0, 0, 0.5)',
     scanDim: 'rgba(0, 0, 0, 0.69)',
+    picture: black,
     onPicture: white,
     approve: green,
     reject: red,
@@ -343,7 +346,7 @@ const darkTokens: ThemeTokens = {
     tabLine: darkGrey,
     track: '#4A4A4A',
     highlight: '#3A3A3A',
-    backdrop: '#000000',
+    backdrop: '#333333',
     border: '#333333',
     panel: '#222222',
     balanceBox: '#1C1C1C',
@@ -351,6 +354,7 @@ const darkTokens: ThemeTokens = {
     pressed: 'rgba(255, 255, 255, 0.16)',
     shade: 'rgba(0, 0, 0, 0.6)',
     scanDim: 'rgba(0, 0, 0, 0.69)',
+    picture: black,
     onPicture: white,
     approve: '#81C784',
     reject: '#FF8A80',

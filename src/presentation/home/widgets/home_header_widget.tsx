@@ -55,11 +55,11 @@ const background = require('@assets/images/background.png');
 
 const useStyles = makeStyles(({ colors, textStyles }) =>
   StyleSheet.create({
-    header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: colors.primary },
+    header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: colors.picture },
     headerContent: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingBottom: 12 },
     headerText: { flex: 1, gap: 2 },
-    name: { ...textStyles.displayLarge, color: colors.onPrimary },
-    date: { ...textStyles.headlineMedium, color: colors.onPrimary },
-    greeting: { ...textStyles.displaySmall, color: colors.onPrimary },
+    name: { ...textStyles.displayLarge, color: colors.onPicture },
+    date: { ...textStyles.headlineMedium, color: colors.onPicture },
+    greeting: { ...textStyles.displaySmall, color: colors.onPicture },
   }),
 );

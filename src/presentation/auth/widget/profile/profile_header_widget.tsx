@@ -66,7 +66,7 @@ const useStyles = makeStyles(({ textStyles, colors }) =>
     header: { alignSelf: 'stretch', height: 270 },
     headerPicture: { height: 200 },
     headerBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 8 },
-    heading: { ...textStyles.displayMedium, color: colors.onPrimary },
+    heading: { ...textStyles.displayMedium, color: colors.onPicture },
     headerIcon: { width: 26, height: 26 },
     avatarSpot: { position: 'absolute', bottom: 0, alignSelf: 'center' },
     cameraSpot: { position: 'absolute', right: -6, bottom: -6, borderRadius: 8, backgroundColor: colors.shade },
