@@ -39,6 +39,7 @@ export function AttendanceAbsentItemWidget({ person }: { readonly person: UserAt
           <AttendanceHourWidget
             text={timeText(person.checkIn)}
             asset={require('@assets/icons/check_in.svg')}
+            iconTint={colors.checkInIcon}
             textColor={colors.mutedText}
             testID="attendee_check_in"
           />
@@ -47,6 +48,7 @@ export function AttendanceAbsentItemWidget({ person }: { readonly person: UserAt
           <AttendanceHourWidget
             text={timeText(person.checkOut)}
             asset={require('@assets/icons/check_out.svg')}
+            iconTint={colors.checkOutIcon}
             textColor={colors.mutedText}
             testID="attendee_check_out"
           />
@@ -55,6 +57,7 @@ export function AttendanceAbsentItemWidget({ person }: { readonly person: UserAt
           <AttendanceHourWidget
             text={worked}
             asset={require('@assets/icons/working_hour.svg')}
+            iconTint={colors.workedIcon}
             textColor={colors.mutedText}
             testID="attendee_worked"
           />

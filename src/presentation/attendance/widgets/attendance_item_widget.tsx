@@ -23,6 +23,7 @@ import type { BaseState } from '@/presentation/core/blocs/core/base_state';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
+import type { ThemeColors } from '@/presentation/core/resources/theme';
 import { currentTime } from '@/presentation/core/utils/current_time';
 import { format } from '@/presentation/core/utils/date_format';
 import { TimeOfDayFormatter } from '@/presentation/core/utils/time_of_day_formatter';
@@ -204,6 +205,19 @@ interface BodyAttendanceItemWidgetProps {
   readonly testID: string;
 }
 
+/** The colour of the check-out cell's icon; the administrator's person keeps its grey, which reads in every theme. */
+function checkOutTint(type: CheckType | undefined, colors: ThemeColors): string | undefined {
+  switch (type) {
+    case CheckType.admin:
+      return undefined;
+    case CheckType.mobile:
+    case CheckType.tablet:
+      return colors.deviceIcon;
+    default:
+      return colors.checkOutIcon;
+  }
+}
+
 /** The system icon of a check made by an administrator, on the phone or on a tablet; none otherwise. */
 function checkTypeIcon(type: CheckType | undefined): ImageSourcePropType | undefined {
   switch (type) {
@@ -257,6 +271,7 @@ function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
           <AttendanceHourWidget
             text={props.checkInText}
             asset={checkInIcon}
+            iconTint={theme.colors.checkInIcon}
             textColor={textColor}
             style={styles.column}
             testID={`${testID}_check_in`}
@@ -265,6 +280,7 @@ function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
             text={props.checkOutText}
             asset={checkOutIcon}
             icon={checkTypeIcon(props.checkType)}
+            iconTint={checkOutTint(props.checkType, theme.colors)}
             textColor={textColor}
             style={styles.column}
             testID={`${testID}_check_out`}
@@ -272,6 +288,7 @@ function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
           <AttendanceHourWidget
             text={props.workedText}
             asset={workingHourIcon}
+            iconTint={theme.colors.workedIcon}
             textColor={textColor}
             style={styles.column}
             testID={`${testID}_worked`}

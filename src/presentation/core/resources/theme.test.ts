@@ -67,8 +67,8 @@ function labels({ colors, statusColors, pickerColors }: AppTheme): [string, stri
 
 /** Outlines and icons that must stand out from the surfaces (3 : 1). */
 function controls({ colors }: AppTheme): Record<string, string> {
-  const { divider, approve, reject, primary } = colors;
-  return { divider, approve, reject, primary };
+  const { divider, approve, reject, primary, checkInIcon, checkOutIcon, workedIcon, deviceIcon } = colors;
+  return { divider, approve, reject, primary, checkInIcon, checkOutIcon, workedIcon, deviceIcon };
 }
 
 const contrasted: ThemeName[] = ['dark', 'lightHighContrast', 'darkHighContrast'];

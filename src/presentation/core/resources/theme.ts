@@ -66,6 +66,14 @@ export interface ThemeColors {
   readonly picture: string;
   /** What is drawn over a dark picture (the header's, the camera's): white in every theme. */
   readonly onPicture: string;
+  /**
+   * The coloured icons of a record's times (check-in, check-out, worked time, the device a check-out
+   * was made on): their own colours in the light looks, lighter shades in the dark ones.
+   */
+  readonly checkInIcon: string;
+  readonly checkOutIcon: string;
+  readonly workedIcon: string;
+  readonly deviceIcon: string;
   /** The approve action. */
   readonly approve: string;
   /** The reject action. */
@@ -240,6 +248,10 @@ const lightTokens: ThemeTokens = {
     scanDim: 'rgba(0, 0, 0, 0.69)',
     picture: black,
     onPicture: white,
+    checkInIcon: '#2E7D32',
+    checkOutIcon: '#C62828',
+    workedIcon: '#1565C0',
+    deviceIcon: '#455A64',
     approve: green,
     reject: red,
   },
@@ -356,6 +368,10 @@ const darkTokens: ThemeTokens = {
     scanDim: 'rgba(0, 0, 0, 0.69)',
     picture: black,
     onPicture: white,
+    checkInIcon: '#66BB6A',
+    checkOutIcon: '#EF5350',
+    workedIcon: '#64B5F6',
+    deviceIcon: '#90A4AE',
     approve: '#81C784',
     reject: '#FF8A80',
   },

@@ -9,15 +9,17 @@ interface TodayHistoryHourWidgetProps {
   readonly asset: ImageSourcePropType;
   /** The colour of the value. */
   readonly color: string;
+  /** The colour the icon is drawn in. */
+  readonly iconTint: string;
   readonly testID: string;
 }
 
 /** One of today's figures: its icon, the value in its colour, and its title. */
-export function TodayHistoryHourWidget({ title, value, asset, color, testID }: TodayHistoryHourWidgetProps) {
+export function TodayHistoryHourWidget({ title, value, asset, color, iconTint, testID }: TodayHistoryHourWidgetProps) {
   const styles = useStyles();
   return (
     <View style={styles.column} testID={testID} accessible accessibilityLabel={`${title}: ${value}`}>
-      <DecorativeImage source={asset} style={styles.icon} />
+      <DecorativeImage source={asset} tintColor={iconTint} style={styles.icon} />
       <Text style={[styles.value, { color }]} testID={`${testID}_value`}>
         {value}
       </Text>

@@ -104,6 +104,7 @@ export function TodayHistoryWidget({ refreshController, employee }: TodayHistory
             title={t('check_in')}
             value={figures.checkIn}
             asset={checkInIcon}
+            iconTint={theme.colors.checkInIcon}
             color={statusColour}
             testID="today_check_in"
           />
@@ -111,6 +112,7 @@ export function TodayHistoryWidget({ refreshController, employee }: TodayHistory
             title={t('check_out')}
             value={figures.checkOut}
             asset={checkOutIcon}
+            iconTint={theme.colors.checkOutIcon}
             color={statusColour}
             testID="today_check_out"
           />
@@ -118,6 +120,7 @@ export function TodayHistoryWidget({ refreshController, employee }: TodayHistory
             title={t('working_hrs')}
             value={figures.worked}
             asset={workingHourIcon}
+            iconTint={theme.colors.workedIcon}
             color={statusColour}
             testID="today_worked"
           />

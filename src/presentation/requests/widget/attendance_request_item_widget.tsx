@@ -70,10 +70,28 @@ export function AttendanceRequestItemWidget({ attendance, onEdit, onAccept, onRe
       )}
       <View style={styles.times}>
         {[
-          { at: attendance.checkIn?.at, asset: require('@assets/icons/check_in.svg'), testID: 'attendance_request_check_in' },
-          { at: attendance.checkOut?.at, asset: require('@assets/icons/check_out.svg'), testID: 'attendance_request_check_out' },
-        ].map(({ at, asset, testID }) => (
-          <AttendanceHourWidget key={testID} text={checkText(at)} asset={asset} textColor={colors.primary} testID={testID} wraps />
+          {
+            at: attendance.checkIn?.at,
+            asset: require('@assets/icons/check_in.svg'),
+            tint: colors.checkInIcon,
+            testID: 'attendance_request_check_in',
+          },
+          {
+            at: attendance.checkOut?.at,
+            asset: require('@assets/icons/check_out.svg'),
+            tint: colors.checkOutIcon,
+            testID: 'attendance_request_check_out',
+          },
+        ].map(({ at, asset, tint, testID }) => (
+          <AttendanceHourWidget
+            key={testID}
+            text={checkText(at)}
+            asset={asset}
+            iconTint={tint}
+            textColor={colors.primary}
+            testID={testID}
+            wraps
+          />
         ))}
       </View>
       <Text style={styles.filed} testID="attendance_request_date">
