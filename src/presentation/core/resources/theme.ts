@@ -498,11 +498,3 @@ export function themeFor({ colourScheme, moreContrast }: ThemeRequest): AppTheme
   if (colourScheme === 'dark') return moreContrast ? appThemes.darkHighContrast : appThemes.dark;
   return moreContrast ? appThemes.lightHighContrast : appThemes.light;
 }
-
-/**
- * The design's light theme, for what is drawn outside the screens' tree and has no system setting
- * to follow. Screens read the theme the system chose with `useAppTheme()`.
- */
-export function getThemeData(): AppTheme {
-  return appThemes.light;
-}
