@@ -122,6 +122,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ['expo-image-picker', { photosPermission: texts.photos, cameraPermission: texts.camera, microphonePermission: false }],
     ['expo-notifications', { color: '#1F4E79', mode: iosPushEnvironment(process.env) }],
     'expo-font',
+    // The splash in the theme's background, light or dark as the phone is set (the same colours
+    // as the first frame the app draws itself; test/app_config/phone_permissions.node.test.ts holds them equal).
+    ['expo-splash-screen', { backgroundColor: '#FFFFFF', dark: { backgroundColor: '#121212' } }],
+    // Applies userInterfaceStyle on Android.
+    'expo-system-ui',
   ];
   if (googleServicesFile !== undefined || googleServiceInfoPlist !== undefined) {
     plugins.push('@react-native-firebase/app', '@react-native-firebase/crashlytics');
@@ -134,7 +139,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: process.env.APP_VERSION ?? '1.0.0',
     orientation: 'portrait',
     scheme: 'checkin',
-    userInterfaceStyle: 'light',
+    // The app follows the system's light or dark setting (expo-system-ui applies it on Android).
+    userInterfaceStyle: 'automatic',
     ios: {
       bundleIdentifier: iosBundleId,
       supportsTablet: false,

@@ -1,6 +1,6 @@
-import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { DismissKeyboardArea } from '@/start_up/dismiss_keyboard_area';
@@ -12,8 +12,8 @@ import { firebasePlatform } from './platform/firebase';
 import { type AuthBloc, AuthBlocKey } from './presentation/auth/blocs/auth/auth_bloc';
 import { SubscribeToAuthStatus } from './presentation/auth/blocs/auth/auth_event';
 import { BlocProvider, provide } from './presentation/core/blocs/bloc_provider';
+import { AppThemeProvider, makeStyles, useAppTheme } from './presentation/core/resources/app_theme';
 import { poppins, usePoppinsFonts } from './presentation/core/resources/fonts';
-import { getThemeData } from './presentation/core/resources/theme';
 import { appLinking } from './presentation/core/routes/app_linking';
 import { AppRouter } from './presentation/core/routes/app_router';
 import type { RootParamList } from './presentation/core/routes/route_names';
@@ -37,13 +37,16 @@ import { serviceRegistry } from './service_registry';
 /** The application root: what start-up runs once the registry is filled. */
 export function App() {
   return (
-    <RootErrorBoundary reporter={firebasePlatform.crashReporter} fallback={(retry) => <ErrorView onRetry={retry} />}>
-      <AppFrame>
-        <SafeAreaProvider initialMetrics={appInitialWindowMetrics}>
-          <AppRoot />
-        </SafeAreaProvider>
-      </AppFrame>
-    </RootErrorBoundary>
+    <AppThemeProvider>
+      <RootErrorBoundary reporter={firebasePlatform.crashReporter} fallback={(retry) => <ErrorView onRetry={retry} />}>
+        <AppFrame>
+          <SafeAreaProvider initialMetrics={appInitialWindowMetrics}>
+            <SystemBars />
+            <AppRoot />
+          </SafeAreaProvider>
+        </AppFrame>
+      </RootErrorBoundary>
+    </AppThemeProvider>
   );
 }
 
@@ -66,7 +69,14 @@ function useRootHolders(): {
   return { authBloc, permissionManager, firebaseNotificationBloc, localNotificationBloc };
 }
 
+/** The status bar's icons: dark on the light themes, light on the dark ones. */
+function SystemBars() {
+  const { isDark } = useAppTheme();
+  return <StatusBar barStyle={isDark ? 'light-content' : 'dark-content'} />;
+}
+
 function AppRoot() {
+  const { styles, navigationTheme } = useStyles();
   const fonts = usePoppinsFonts();
   const navigation = useNavigationContainerRef<RootParamList>();
   const [router] = useState(() => new AppRouter(navigation));
@@ -113,26 +123,23 @@ function AppRoot() {
   );
 }
 
-const { colors } = getThemeData();
-
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: colors.primary,
-    background: colors.background,
-    card: colors.background,
-    text: colors.onSurface,
-  },
-  fonts: {
-    regular: { fontFamily: poppins(400), fontWeight: 'normal' },
-    medium: { fontFamily: poppins(500), fontWeight: 'normal' },
-    bold: { fontFamily: poppins(600), fontWeight: 'normal' },
-    heavy: { fontFamily: poppins(700), fontWeight: 'normal' },
-  },
+const fonts: Theme['fonts'] = {
+  regular: { fontFamily: poppins(400), fontWeight: 'normal' },
+  medium: { fontFamily: poppins(500), fontWeight: 'normal' },
+  bold: { fontFamily: poppins(600), fontWeight: 'normal' },
+  heavy: { fontFamily: poppins(700), fontWeight: 'normal' },
 };
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  blank: { flex: 1, backgroundColor: colors.background },
+const useStyles = makeStyles(({ colors, isDark }) => {
+  const base = isDark ? DarkTheme : DefaultTheme;
+  const navigationTheme: Theme = {
+    ...base,
+    colors: { ...base.colors, primary: colors.primary, background: colors.background, card: colors.background, text: colors.onSurface },
+    fonts,
+  };
+  const styles = StyleSheet.create({
+    fill: { flex: 1 },
+    blank: { flex: 1, backgroundColor: colors.background },
+  });
+  return { navigationTheme, styles };
 });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -46,13 +47,19 @@ interface AxeGlobal {
   };
 }
 
-/** The serious and critical findings of axe-core on the page as it is now. */
-export async function seriousFindings(page: Page): Promise<Finding[]> {
-  // Evaluated through the debugging protocol, which the page's Content-Security-Policy does not govern.
-  await page.evaluate(axeSource);
-  return page.evaluate(async () => {
+/**
+ * The serious and critical findings of axe-core on the page as it is now: of every rule, or of the
+ * rules named.
+ */
+export async function seriousFindings(page: Page, rules?: readonly string[]): Promise<Finding[]> {
+  // Evaluated through the debugging protocol, which the page's Content-Security-Policy does not govern;
+  // once a page.
+  if (!(await page.evaluate(() => 'axe' in globalThis))) await page.evaluate(axeSource);
+  return page.evaluate(async (only) => {
     const { axe } = globalThis as unknown as AxeGlobal;
-    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
+    const options =
+      only === undefined ? { resultTypes: ['violations'] } : { resultTypes: ['violations'], runOnly: { type: 'rule', values: only } };
+    const { violations } = await axe.run(document, options);
     return violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
       .map((violation) => ({
@@ -70,7 +77,7 @@ export async function seriousFindings(page: Page): Promise<Finding[]> {
           };
         }),
       }));
-  });
+  }, rules);
 }
 
 function isDesignFixed(node: Finding['nodes'][number]): boolean {
@@ -112,16 +119,61 @@ export async function untilStill(page: Page): Promise<void> {
 /** Frames without a change that make the page still: a running animation changes it every frame. */
 const STILL_FRAMES = 5;
 
+/** A look the app is checked in: the system's appearance and contrast setting, and the theme they give. */
+interface Mode {
+  readonly colorScheme: 'light' | 'dark';
+  readonly contrast: 'no-preference' | 'more';
+  readonly theme: string;
+}
+
+const light: Mode = { colorScheme: 'light', contrast: 'no-preference', theme: 'light' };
+
 /**
- * No serious or critical axe-core finding on the screen once it is still, except the contrast of
- * the colours the design fixes (listed above).
+ * The looks after the default one. Only the colours differ between them, so only the contrast rule
+ * runs again; in all three every text and control reaches AA, the design's greys included.
  */
-export async function assertAccessible(page: Page, screen: string): Promise<void> {
+const otherModes: readonly Mode[] = [
+  { colorScheme: 'dark', contrast: 'no-preference', theme: 'dark' },
+  { colorScheme: 'light', contrast: 'more', theme: 'lightHighContrast' },
+  { colorScheme: 'dark', contrast: 'more', theme: 'darkHighContrast' },
+];
+
+const darkScreens = path.join(__dirname, '..', 'artifacts', 'dark');
+
+/** Turns the browser's settings and waits until the app is drawn in the look they give, and still. */
+async function showIn(page: Page, mode: Mode): Promise<void> {
+  await page.emulateMedia({ colorScheme: mode.colorScheme, contrast: mode.contrast });
+  await page.waitForFunction((theme) => document.documentElement.dataset.theme === theme, mode.theme);
   await untilStill(page);
-  const findings = (await seriousFindings(page))
+}
+
+function withoutDesignFixed(findings: Finding[]): Finding[] {
+  return findings
     .map((finding) =>
       finding.id === 'color-contrast' ? { ...finding, nodes: finding.nodes.filter((node) => !isDesignFixed(node)) } : finding,
     )
     .filter((finding) => finding.nodes.length > 0);
+}
+
+/**
+ * No serious or critical axe-core finding on the screen once it is still, in four looks: light
+ * (except the contrast of the colours the design fixes, listed above), dark, and each with higher
+ * contrast. The dark screen is saved under e2e/artifacts/dark/; the page is left in the light look.
+ */
+export async function assertAccessible(page: Page, screen: string): Promise<void> {
+  await untilStill(page);
+  const findings = withoutDesignFixed(await seriousFindings(page));
   assert.deepEqual(findings, [], `${screen}: accessibility findings\n${JSON.stringify(findings, null, 2)}`);
+  const failures: string[] = [];
+  for (const mode of otherModes) {
+    await showIn(page, mode);
+    if (mode.theme === 'dark') {
+      mkdirSync(darkScreens, { recursive: true });
+      await page.screenshot({ path: path.join(darkScreens, `${screen.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`) });
+    }
+    const contrastFindings = await seriousFindings(page, ['color-contrast']);
+    if (contrastFindings.length > 0) failures.push(`${mode.theme}: ${JSON.stringify(contrastFindings, null, 2)}`);
+  }
+  await showIn(page, light);
+  assert.deepEqual(failures, [], `${screen}: contrast findings\n${failures.join('\n')}`);
 }

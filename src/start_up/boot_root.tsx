@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { AppThemeProvider, makeStyles } from '@/presentation/core/resources/app_theme';
 import { ProgressRing } from '@/presentation/core/widget/progress_ring';
 import en from '@assets/translations/en.json';
 
@@ -33,13 +33,24 @@ export function createBootRoot(started: Promise<ComponentType>): ComponentType {
     }, []);
     if (Root !== undefined) return <Root />;
     return (
-      <View style={styles.page} testID="boot_splash">
-        <ProgressRing testID="boot_progress" accessibilityLabel={en.loading} />
-      </View>
+      <AppThemeProvider>
+        <BootSplash />
+      </AppThemeProvider>
     );
   };
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: getThemeData().colors.background },
-});
+function BootSplash() {
+  const styles = useStyles();
+  return (
+    <View style={styles.page} testID="boot_splash">
+      <ProgressRing testID="boot_progress" accessibilityLabel={en.loading} />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) =>
+  StyleSheet.create({
+    page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.background },
+  }),
+);

@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
+import { appThemes } from '@/presentation/core/resources/theme';
 import { gradlePackagePermissions } from '@test/app_config/gradle_package_permissions';
 
 /**
@@ -28,6 +29,7 @@ interface IntrospectedConfig {
   };
   ios?: { bundleIdentifier?: string };
   android?: { package?: string };
+  plugins?: unknown[];
 }
 
 const run = promisify(execFile);
@@ -132,6 +134,15 @@ describe('the phone builds ask for what the app uses', () => {
       expect(text).not.toMatch(/\$\(PRODUCT_NAME\)|^Allow /);
       expect(text.length).toBeGreaterThan(30);
     }
+  });
+
+  test('the phones follow the system’s light or dark setting; the splash is drawn in each theme’s background', () => {
+    expect(config._internal.modResults.ios.infoPlist.UIUserInterfaceStyle).toBe('Automatic');
+    expect(config.plugins).toContain('expo-system-ui');
+    expect(config.plugins).toContainEqual([
+      'expo-splash-screen',
+      { backgroundColor: appThemes.light.colors.background, dark: { backgroundColor: appThemes.dark.colors.background } },
+    ]);
   });
 
   // "location" stays: expo-location's startGeofencingAsync refuses to start without it.

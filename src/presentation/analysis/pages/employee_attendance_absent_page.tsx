@@ -8,7 +8,7 @@ import { EmployeeListController, wholeDayOf } from '@/presentation/analysis/cont
 import { EmployeeAbsentListWidget } from '@/presentation/analysis/widgets/employee_absent_list_widget';
 import { EmployeeAttendanceListWidget } from '@/presentation/analysis/widgets/employee_attendance_list_widget';
 import { WeekCalendarStrip } from '@/presentation/analysis/widgets/week_calendar_strip';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { KeptTabPages } from '@/presentation/core/widget/kept_tab_pages';
 
 /**
@@ -16,6 +16,7 @@ import { KeptTabPages } from '@/presentation/core/widget/kept_tab_pages';
  * always marks the day the lists show: moving to another week chooses a day of that week.
  */
 export function EmployeeAttendanceAbsentPage() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const [controller] = useState(() => {
     const today = wholeDayOf(Timestamp.now());
@@ -54,9 +55,9 @@ export function EmployeeAttendanceAbsentPage() {
   );
 }
 
-const { colors, appBar } = getThemeData();
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  title: { ...appBar.titleTextStyle, textAlign: 'center', paddingVertical: 12 },
-});
+const useStyles = makeStyles(({ colors, appBar }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    title: { ...appBar.titleTextStyle, textAlign: 'center', paddingVertical: 12 },
+  }),
+);

@@ -7,7 +7,7 @@ import type { RangeListBloc } from '@/presentation/analysis/blocs/range_list_blo
 import type { EmployeeListController } from '@/presentation/analysis/controllers/employee_list_controller';
 import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { Loader } from '@/presentation/core/widget/loader';
 import { PagedListView } from '@/presentation/core/widget/paged_list_view';
 import { serviceRegistry, type ServiceKey } from '@/service_registry';
@@ -26,6 +26,7 @@ export interface AnalysisListTabProps {
  * every change of the shared range, and shows the server's total above the people.
  */
 export function AnalysisListTab({ controller, blocKey, Item, testID }: AnalysisListTabProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const bloc = useOwnedBloc(() => serviceRegistry.get(blocKey));
   const state = useBlocState(bloc);
@@ -64,10 +65,10 @@ export function AnalysisListTab({ controller, blocKey, Item, testID }: AnalysisL
   );
 }
 
-const { colors, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
-  total: { ...textStyles.displaySmall, paddingVertical: 10 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginBottom: 8 },
-});
+const useStyles = makeStyles(({ textStyles, colors }) =>
+  StyleSheet.create({
+    content: { paddingHorizontal: 16, paddingBottom: 16 },
+    total: { ...textStyles.displaySmall, paddingVertical: 10 },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginBottom: 8 },
+  }),
+);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { UserAttendance } from '@/domain/analysis/entities/user_attendance';
 import type { Timestamp } from '@/domain/core/entities/timestamp';
 import { AttendanceHourWidget } from '@/presentation/attendance/widgets/attendance_hour_widget';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 import { employeeNameLine } from '@/presentation/core/utils/employee_name_line';
 import { TimeOfDayFormatter } from '@/presentation/core/utils/time_of_day_formatter';
 import { formatTimeOfDayAt } from '@/presentation/core/utils/time_of_day_text';
@@ -19,6 +19,8 @@ const timeText = (time: Timestamp | undefined) => (time === undefined ? MISSING_
 
 /** An employee who attended: picture and name, then check-in, check-out and worked time. */
 export function AttendanceAbsentItemWidget({ person }: { readonly person: UserAttendance }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const { t } = useTranslation();
   const worked = person.workingHours === undefined ? MISSING_TIME : TimeOfDayFormatter.getTotalTimeWorked(person.workingHours);
   const summary = t('attendee_summary', {
@@ -37,6 +39,7 @@ export function AttendanceAbsentItemWidget({ person }: { readonly person: UserAt
           <AttendanceHourWidget
             text={timeText(person.checkIn)}
             asset={require('@assets/icons/check_in.svg')}
+            iconTint={colors.checkInIcon}
             textColor={colors.mutedText}
             testID="attendee_check_in"
           />
@@ -45,6 +48,7 @@ export function AttendanceAbsentItemWidget({ person }: { readonly person: UserAt
           <AttendanceHourWidget
             text={timeText(person.checkOut)}
             asset={require('@assets/icons/check_out.svg')}
+            iconTint={colors.checkOutIcon}
             textColor={colors.mutedText}
             testID="attendee_check_out"
           />
@@ -53,6 +57,7 @@ export function AttendanceAbsentItemWidget({ person }: { readonly person: UserAt
           <AttendanceHourWidget
             text={worked}
             asset={require('@assets/icons/working_hour.svg')}
+            iconTint={colors.workedIcon}
             textColor={colors.mutedText}
             testID="attendee_worked"
           />
@@ -62,11 +67,11 @@ export function AttendanceAbsentItemWidget({ person }: { readonly person: UserAt
   );
 }
 
-const { colors } = getThemeData();
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: colors.card, borderRadius: 8, padding: 12, marginBottom: 8 },
-  gap: { flexGrow: 1, minHeight: 10 },
-  times: { flexDirection: 'row' },
-  column: { flex: 1 },
-});
+const useStyles = makeStyles(({ colors }) =>
+  StyleSheet.create({
+    card: { backgroundColor: colors.card, borderRadius: 8, padding: 12, marginBottom: 8 },
+    gap: { flexGrow: 1, minHeight: 10 },
+    times: { flexDirection: 'row' },
+    column: { flex: 1 },
+  }),
+);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserAttendance } from '@/domain/analysis/entities/user_attendance';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { employeeNameLine } from '@/presentation/core/utils/employee_name_line';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 
@@ -11,6 +11,7 @@ const AVATAR_SIZE = 40;
 
 /** The employee's picture and name; the person icon while there is no picture to show. */
 export function EmployeeNameRowWidget({ person }: { readonly person: UserAttendance }) {
+  const styles = useStyles();
   const [hasFailed, setHasFailed] = useState(false);
   const url = person.avatar?.url;
   const showsPicture = url !== undefined && !hasFailed;
@@ -40,11 +41,11 @@ export function EmployeeNameRowWidget({ person }: { readonly person: UserAttenda
   );
 }
 
-const { textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: 25, overflow: 'hidden' },
-  icon: { width: AVATAR_SIZE, height: AVATAR_SIZE },
-  name: { ...textStyles.displaySmall, flexShrink: 1 },
-});
+const useStyles = makeStyles(({ textStyles }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+    avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: 25, overflow: 'hidden' },
+    icon: { width: AVATAR_SIZE, height: AVATAR_SIZE },
+    name: { ...textStyles.displaySmall, flexShrink: 1 },
+  }),
+);

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import type { Timestamp } from '@/domain/core/entities/timestamp';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 import { format } from '@/presentation/core/utils/date_format';
 import { AppButton } from '@/presentation/core/widget/app_button';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
@@ -29,6 +29,8 @@ const SWIPE_DISTANCE = 40;
  * A sideways swipe, or the arrows beside the month, moves a week.
  */
 export function WeekCalendarStrip({ focusedDay, selectedDay, today, onDaySelected, onWeekChanged }: WeekCalendarStripProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const { t } = useTranslation();
   const week = weekOf(focusedDay);
   const previousWeek = moveWeeks(focusedDay, -1, today);
@@ -58,7 +60,7 @@ export function WeekCalendarStrip({ focusedDay, selectedDay, today, onDaySelecte
           onPress={() => {
             if (previousWeek !== undefined) onWeekChanged(previousWeek);
           }}
-          icon={<DecorativeImage source={require('@assets/icons/chevron_left.svg')} style={styles.chevron} />}
+          icon={<DecorativeImage source={require('@assets/icons/chevron_left.svg')} tintColor={colors.onSurface} style={styles.chevron} />}
           iconSize={24}
         />
         <Text style={styles.month} accessibilityRole="header">
@@ -72,7 +74,7 @@ export function WeekCalendarStrip({ focusedDay, selectedDay, today, onDaySelecte
           onPress={() => {
             if (nextWeek !== undefined) onWeekChanged(nextWeek);
           }}
-          icon={<DecorativeImage source={require('@assets/icons/chevron_right.svg')} style={styles.chevron} />}
+          icon={<DecorativeImage source={require('@assets/icons/chevron_right.svg')} tintColor={colors.onSurface} style={styles.chevron} />}
           iconSize={24}
         />
       </View>
@@ -106,20 +108,21 @@ export function WeekCalendarStrip({ focusedDay, selectedDay, today, onDaySelecte
 }
 
 const DAY_SIZE = 40;
-const { colors, textStyles } = getThemeData();
 
-const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 8, paddingBottom: 8 },
-  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4 },
-  month: { ...textStyles.displaySmall },
-  chevron: { width: 24, height: 24 },
-  days: { flexDirection: 'row', justifyContent: 'space-between' },
-  day: { flex: 1, alignItems: 'center', gap: 4 },
-  // Dark enough to read on white (the theme's small-headline grey is too light for that).
-  weekday: { ...textStyles.headlineMedium, fontSize: 12, color: colors.mutedText },
-  dayButton: { borderRadius: DAY_SIZE / 2 },
-  selectedDay: { backgroundColor: colors.primary },
-  today: { borderWidth: 1, borderColor: colors.primary },
-  dayNumber: { ...textStyles.displaySmall, color: colors.primary },
-  selectedDayNumber: { color: colors.onPrimary },
-});
+const useStyles = makeStyles(({ textStyles, colors }) =>
+  StyleSheet.create({
+    strip: { paddingHorizontal: 8, paddingBottom: 8 },
+    monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4 },
+    month: { ...textStyles.displaySmall },
+    chevron: { width: 24, height: 24 },
+    days: { flexDirection: 'row', justifyContent: 'space-between' },
+    day: { flex: 1, alignItems: 'center', gap: 4 },
+    // Dark enough to read on white (the theme's small-headline grey is too light for that).
+    weekday: { ...textStyles.headlineMedium, fontSize: 12, color: colors.mutedText },
+    dayButton: { borderRadius: DAY_SIZE / 2 },
+    selectedDay: { backgroundColor: colors.primary },
+    today: { borderWidth: 1, borderColor: colors.primary },
+    dayNumber: { ...textStyles.displaySmall, color: colors.primary },
+    selectedDayNumber: { color: colors.onPrimary },
+  }),
+);

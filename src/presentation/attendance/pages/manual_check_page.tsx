@@ -21,7 +21,7 @@ import { useProvided } from '@/presentation/core/blocs/bloc_provider';
 import type { BaseState } from '@/presentation/core/blocs/core/base_state';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import { presentDatePicker } from '@/presentation/core/services/present_date_picker';
 import { presentTimePicker } from '@/presentation/core/services/present_time_picker';
@@ -124,6 +124,7 @@ function useManualCheckForm() {
  * same day, and a reason; an administrator then accepts or rejects it. Closes with true once filed.
  */
 export function ManualCheckPage() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const form = useManualCheckForm();
   return (
@@ -157,13 +158,13 @@ export function ManualCheckPage() {
   );
 }
 
-const { colors, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  bar: { paddingHorizontal: 10, paddingVertical: 8 },
-  content: { paddingHorizontal: 20, paddingBottom: 24, gap: 18 },
-  heading: { ...textStyles.displayLarge },
-  note: { ...textStyles.headlineMedium, color: colors.mutedText },
-  bottom: { paddingHorizontal: 20, paddingVertical: 12 },
-});
+const useStyles = makeStyles(({ colors, textStyles }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    bar: { paddingHorizontal: 10, paddingVertical: 8 },
+    content: { paddingHorizontal: 20, paddingBottom: 24, gap: 18 },
+    heading: { ...textStyles.displayLarge },
+    note: { ...textStyles.headlineMedium, color: colors.mutedText },
+    bottom: { paddingHorizontal: 20, paddingVertical: 12 },
+  }),
+);

@@ -22,7 +22,7 @@ import { useProvided } from '@/presentation/core/blocs/bloc_provider';
 import { PaginatedListStatus } from '@/presentation/core/blocs/core/base_paginated_list_state';
 import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { format } from '@/presentation/core/utils/date_format';
 import { AppButton } from '@/presentation/core/widget/app_button';
 import { ErrorView } from '@/presentation/core/widget/error_view';
@@ -74,6 +74,7 @@ export function monthRows(items: readonly Attendance[], selectedDate: Timestamp)
 
 /** The signed-in employee's records of one month, in two halves, with the month's worked time. */
 export function MonthAttendancePage() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const session = useProvided(AuthBlocKey);
   const listBloc = useOwnedBloc(() => serviceRegistry.get(AttendanceListBlocKey));
@@ -163,16 +164,16 @@ function rowKey(row: MonthRow): string {
   return row.key;
 }
 
-const { colors, appBar, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  titleBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, minHeight: 52 },
-  title: { ...appBar.titleTextStyle },
-  total: { paddingHorizontal: 16, paddingVertical: 6 },
-  totalError: { height: 160 },
-  totalRows: { gap: 2 },
-  totalNote: { ...textStyles.headlineMedium, fontSize: 12, color: colors.mutedText },
-  list: { flex: 1 },
-  rows: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
-});
+const useStyles = makeStyles(({ colors, appBar, textStyles }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    titleBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, minHeight: 52 },
+    title: { ...appBar.titleTextStyle },
+    total: { paddingHorizontal: 16, paddingVertical: 6 },
+    totalError: { height: 160 },
+    totalRows: { gap: 2 },
+    totalNote: { ...textStyles.headlineMedium, fontSize: 12, color: colors.mutedText },
+    list: { flex: 1 },
+    rows: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
+  }),
+);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 
 const ICON_SIZE = 25;
@@ -10,6 +10,8 @@ interface AttendanceHourWidgetProps {
   /** The vector icon before the text. */
   readonly asset: ImageSourcePropType;
   readonly textColor: string;
+  /** The colour a one-colour icon is drawn in (the theme's text colour); a coloured icon keeps its own. */
+  readonly iconTint?: string;
   /** A system icon that takes the vector icon's place (how a check-out was made). */
   readonly icon?: ImageSourcePropType;
   readonly testID?: string;
@@ -20,10 +22,11 @@ interface AttendanceHourWidgetProps {
 }
 
 /** One time of a record: its icon at 25 × 25 in its own colours, a small gap, and the text. */
-export function AttendanceHourWidget({ text, asset, textColor, icon, testID, style, wraps = false }: AttendanceHourWidgetProps) {
+export function AttendanceHourWidget({ text, asset, textColor, iconTint, icon, testID, style, wraps = false }: AttendanceHourWidgetProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <DecorativeImage source={icon ?? asset} style={styles.icon} />
+      <DecorativeImage source={icon ?? asset} tintColor={iconTint} style={styles.icon} />
       <Text style={[styles.text, { color: textColor }]} numberOfLines={wraps ? undefined : 1}>
         {text}
       </Text>
@@ -31,8 +34,10 @@ export function AttendanceHourWidget({ text, asset, textColor, icon, testID, sty
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  icon: { width: ICON_SIZE, height: ICON_SIZE },
-  text: { ...getThemeData().textStyles.labelLarge, flexShrink: 1 },
-});
+const useStyles = makeStyles((theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    icon: { width: ICON_SIZE, height: ICON_SIZE },
+    text: { ...theme.textStyles.labelLarge, flexShrink: 1 },
+  }),
+);

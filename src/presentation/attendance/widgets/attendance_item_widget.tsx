@@ -25,7 +25,8 @@ import type { BaseState } from '@/presentation/core/blocs/core/base_state';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
 import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
+import type { ThemeColors } from '@/presentation/core/resources/theme';
 import { currentTime } from '@/presentation/core/utils/current_time';
 import { format } from '@/presentation/core/utils/date_format';
 import { TimeOfDayFormatter } from '@/presentation/core/utils/time_of_day_formatter';
@@ -121,6 +122,8 @@ interface AttendanceItemWidgetProps {
  * record is open, and an expansion listing each record of a day with several.
  */
 export function AttendanceItemWidget({ items, onUpdated, testID = 'attendance_item' }: AttendanceItemWidgetProps) {
+  const styles = useStyles();
+  const theme = useAppTheme();
   const { t } = useTranslation();
   const checkOutBloc = useOwnedBloc(() => serviceRegistry.get(CheckOutBlocKey));
   const loader = useScreenLoader();
@@ -157,7 +160,7 @@ export function AttendanceItemWidget({ items, onUpdated, testID = 'attendance_it
   };
 
   const canExpand = items.length > 1;
-  const borderColor = AttendanceStatusColor.color(summary.status);
+  const borderColor = AttendanceStatusColor.color(summary.status, theme);
   return (
     <View style={[styles.card, { borderLeftColor: borderColor }]} testID={testID}>
       <ScreenLoader isLoading={loader.isLoading} isSizedByContent>
@@ -175,7 +178,9 @@ export function AttendanceItemWidget({ items, onUpdated, testID = 'attendance_it
           {canExpand && (
             <AppButton
               variant="icon"
-              icon={<DecorativeImage source={isExpanded ? chevronUp : chevronDown} style={styles.chevron} />}
+              icon={
+                <DecorativeImage source={isExpanded ? chevronUp : chevronDown} tintColor={theme.colors.onSurface} style={styles.chevron} />
+              }
               iconSize={28}
               accessibilityLabel={isExpanded ? t('hide_records') : t('show_records')}
               testID={`${testID}_expand_button`}
@@ -221,6 +226,19 @@ interface BodyAttendanceItemWidgetProps {
   readonly testID: string;
 }
 
+/** The colour of the check-out cell's icon; the administrator's person keeps its grey, which reads in every theme. */
+function checkOutTint(type: CheckType | undefined, colors: ThemeColors): string | undefined {
+  switch (type) {
+    case CheckType.admin:
+      return undefined;
+    case CheckType.mobile:
+    case CheckType.tablet:
+      return colors.deviceIcon;
+    default:
+      return colors.checkOutIcon;
+  }
+}
+
 /** The system icon of a check made by an administrator, on the phone or on a tablet; none otherwise. */
 function checkTypeIcon(type: CheckType | undefined): ImageSourcePropType | undefined {
   switch (type) {
@@ -240,9 +258,11 @@ function checkTypeIcon(type: CheckType | undefined): ImageSourcePropType | undef
  * said in words too: the times, or the check-in and a check-out button.
  */
 function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
+  const styles = useStyles();
+  const theme = useAppTheme();
   const { t } = useTranslation();
   const [isDialogOpen, setIsDialogOpen] = useState(false);
-  const textColor = AttendanceStatusColor.textColor(props.status);
+  const textColor = AttendanceStatusColor.textColor(props.status, theme);
   const { testID } = props;
   const showsDate = props.showDate && props.dateText !== '';
   return (
@@ -278,6 +298,7 @@ function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
           <AttendanceHourWidget
             text={props.checkInText}
             asset={checkInIcon}
+            iconTint={theme.colors.checkInIcon}
             textColor={textColor}
             style={styles.column}
             testID={`${testID}_check_in`}
@@ -286,6 +307,7 @@ function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
             text={props.checkOutText}
             asset={checkOutIcon}
             icon={checkTypeIcon(props.checkType)}
+            iconTint={checkOutTint(props.checkType, theme.colors)}
             textColor={textColor}
             style={styles.column}
             testID={`${testID}_check_out`}
@@ -293,6 +315,7 @@ function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
           <AttendanceHourWidget
             text={props.workedText}
             asset={workingHourIcon}
+            iconTint={theme.colors.workedIcon}
             textColor={textColor}
             style={styles.column}
             testID={`${testID}_worked`}
@@ -321,26 +344,26 @@ const phoneIcon = require('@assets/icons/phone_android.svg');
 const tabletIcon = require('@assets/icons/tablet_android.svg');
 const workingHourIcon = require('@assets/icons/working_hour.svg');
 
-const { colors, shadows, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.panel,
-    borderRadius: 8,
-    borderLeftWidth: 6,
-    overflow: 'hidden',
-    boxShadow: shadows.card,
-  },
-  summary: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 12, paddingRight: 8 },
-  grow: { flex: 1 },
-  chevron: { width: 24, height: 24 },
-  body: { gap: 8 },
-  dateRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 4 },
-  date: { ...textStyles.labelLarge },
-  waiting: { ...textStyles.bodyMedium, flexShrink: 1, textAlign: 'right' },
-  openRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  columns: { flexDirection: 'row', gap: 6 },
-  column: { flex: 1 },
-  expansion: { paddingHorizontal: 12, paddingBottom: 10, gap: 8 },
-  recordRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider, paddingTop: 8 },
-});
+const useStyles = makeStyles(({ colors, shadows, textStyles }) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: colors.panel,
+      borderRadius: 8,
+      borderLeftWidth: 6,
+      overflow: 'hidden',
+      boxShadow: shadows.card,
+    },
+    summary: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 12, paddingRight: 8 },
+    grow: { flex: 1 },
+    chevron: { width: 24, height: 24 },
+    body: { gap: 8 },
+    dateRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 4 },
+    date: { ...textStyles.labelLarge },
+    waiting: { ...textStyles.bodyMedium, flexShrink: 1, textAlign: 'right' },
+    openRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+    columns: { flexDirection: 'row', gap: 6 },
+    column: { flex: 1 },
+    expansion: { paddingHorizontal: 12, paddingBottom: 10, gap: 8 },
+    recordRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider, paddingTop: 8 },
+  }),
+);

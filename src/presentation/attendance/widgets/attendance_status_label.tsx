@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { StatusType } from '@/domain/attendance/entities/enums/status_type';
 import { AttendanceStatusColor } from '@/presentation/attendance/utils/attendance_status_color';
+import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 import { poppins } from '@/presentation/core/resources/fonts';
-import { getThemeData } from '@/presentation/core/resources/theme';
 
 interface AttendanceStatusLabelProps {
   readonly status: StatusType | undefined;
@@ -21,6 +21,8 @@ export function isStatusSaid(status: StatusType | undefined): status is 'pending
  * ordinary case) and one without a status say nothing.
  */
 export function AttendanceStatusLabel({ status, testID }: AttendanceStatusLabelProps) {
+  const styles = useStyles();
+  const theme = useAppTheme();
   const { t } = useTranslation();
   let text: string;
   switch (status) {
@@ -35,7 +37,10 @@ export function AttendanceStatusLabel({ status, testID }: AttendanceStatusLabelP
   }
   return (
     <Text
-      style={[styles.label, { color: AttendanceStatusColor.textColor(status), borderColor: AttendanceStatusColor.color(status) }]}
+      style={[
+        styles.label,
+        { color: AttendanceStatusColor.textColor(status, theme), borderColor: AttendanceStatusColor.color(status, theme) },
+      ]}
       testID={testID}
     >
       {text}
@@ -43,15 +48,17 @@ export function AttendanceStatusLabel({ status, testID }: AttendanceStatusLabelP
   );
 }
 
-const styles = StyleSheet.create({
-  label: {
-    ...getThemeData().textStyles.labelLarge,
-    fontFamily: poppins(600),
-    fontSize: 12,
-    lineHeight: 18,
-    alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 6,
-  },
-});
+const useStyles = makeStyles((theme) =>
+  StyleSheet.create({
+    label: {
+      ...theme.textStyles.labelLarge,
+      fontFamily: poppins(600),
+      fontSize: 12,
+      lineHeight: 18,
+      alignSelf: 'flex-start',
+      borderWidth: 1,
+      borderRadius: 4,
+      paddingHorizontal: 6,
+    },
+  }),
+);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Attendance } from '@/domain/attendance/entities/attendance';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 
 import { HeaderMonthAttendanceWidget } from './header_month_attendance_widget';
 
@@ -20,6 +20,7 @@ interface AttendanceTwoWeekWidgetProps {
  * cards follow it as rows of the month's list, so that a long month is drawn only where it is seen.
  */
 export function AttendanceTwoWeekWidget({ fromLabel, toLabel, items, testID }: AttendanceTwoWeekWidgetProps) {
+  const styles = useStyles();
   return (
     <View style={styles.head} testID={testID}>
       <View style={styles.labels}>
@@ -31,10 +32,10 @@ export function AttendanceTwoWeekWidget({ fromLabel, toLabel, items, testID }: A
   );
 }
 
-const { colors, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  head: { gap: 6, paddingTop: 8 },
-  labels: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { ...textStyles.headlineMedium, color: colors.mutedText },
-});
+const useStyles = makeStyles(({ textStyles, colors }) =>
+  StyleSheet.create({
+    head: { gap: 6, paddingTop: 8 },
+    labels: { flexDirection: 'row', justifyContent: 'space-between' },
+    label: { ...textStyles.headlineMedium, color: colors.mutedText },
+  }),
+);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { isSameMonth } from '@/presentation/attendance/utils/attendance_periods';
+import { useAppTheme } from '@/presentation/core/resources/app_theme';
 import { format } from '@/presentation/core/utils/date_format';
 import { AppButton } from '@/presentation/core/widget/app_button';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
@@ -19,6 +20,7 @@ interface DateMonthHeaderWidgetProps {
 
 /** The month bar: back a month, the month (a tap picks any month up to now), forward up to the current month. */
 export function DateMonthHeaderWidget({ date, onChanged }: DateMonthHeaderWidgetProps) {
+  const { colors } = useAppTheme();
   const { t } = useTranslation();
   // Taken from `date` when made; the page makes a new one for every month it shows.
   const [shown] = useState(() => date.localFields());
@@ -33,7 +35,7 @@ export function DateMonthHeaderWidget({ date, onChanged }: DateMonthHeaderWidget
     <View style={styles.bar}>
       <AppButton
         variant="icon"
-        icon={<DecorativeImage source={chevronLeft} style={styles.arrow} />}
+        icon={<DecorativeImage source={chevronLeft} tintColor={colors.onSurface} style={styles.arrow} />}
         accessibilityLabel={t('previous_month')}
         testID="month_header_previous"
         onPress={() => step(-1)}
@@ -42,13 +44,13 @@ export function DateMonthHeaderWidget({ date, onChanged }: DateMonthHeaderWidget
         variant="text"
         label={monthText}
         accessibilityLabel={t('select_month', { month: monthText })}
-        leading={<DecorativeImage source={calendarIcon} style={styles.calendar} />}
+        leading={<DecorativeImage source={calendarIcon} tintColor={colors.onSurface} style={styles.calendar} />}
         testID="month_header_picker"
         onPress={() => setIsPicking(true)}
       />
       <AppButton
         variant="icon"
-        icon={<DecorativeImage source={chevronRight} style={styles.arrow} />}
+        icon={<DecorativeImage source={chevronRight} tintColor={colors.onSurface} style={styles.arrow} />}
         accessibilityLabel={t('next_month')}
         testID="month_header_next"
         disabled={isCurrentMonth}

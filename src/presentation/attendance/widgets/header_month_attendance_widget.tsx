@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Attendance } from '@/domain/attendance/entities/attendance';
 import { StatusType } from '@/domain/attendance/entities/enums/status_type';
 import { sumWorkingHours } from '@/presentation/attendance/utils/attendance_day';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { TimeOfDayFormatter } from '@/presentation/core/utils/time_of_day_formatter';
 
 /** The worked time that counts: accepted records only (pending and rejected ones are not yet, or not, work). */
@@ -19,6 +19,7 @@ interface HeaderMonthAttendanceWidgetProps {
 
 /** A total of worked time: a small square, then "9 h 5 m worked". */
 export function HeaderMonthAttendanceWidget({ items, testID }: HeaderMonthAttendanceWidgetProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
@@ -30,10 +31,10 @@ export function HeaderMonthAttendanceWidget({ items, testID }: HeaderMonthAttend
   );
 }
 
-const { colors, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  square: { width: 10, height: 10, backgroundColor: colors.primary },
-  text: { ...textStyles.labelLarge },
-});
+const useStyles = makeStyles(({ colors, textStyles }) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    square: { width: 10, height: 10, backgroundColor: colors.primary },
+    text: { ...textStyles.labelLarge },
+  }),
+);

@@ -20,7 +20,7 @@ import type { BaseState } from '@/presentation/core/blocs/core/base_state';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
 import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { CustomDialog } from '@/presentation/core/utils/custom_dialog';
 import { ScreenLoader, useScreenLoader, type ScreenLoaderControls } from '@/presentation/core/widget/screen_loader';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
@@ -34,6 +34,7 @@ import { serviceRegistry } from '@/service_registry';
  * confirmation.
  */
 export function ProfilePage() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const authBloc = useProvided(AuthBlocKey);
   const session = useBlocState(authBloc);
@@ -127,9 +128,9 @@ function useInstalledVersion(): string | undefined {
   return version;
 }
 
-const { colors } = getThemeData();
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { alignItems: 'center', paddingBottom: 24 },
-});
+const useStyles = makeStyles(({ colors }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    content: { alignItems: 'center', paddingBottom: 24 },
+  }),
+);

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 import { AppButton } from '@/presentation/core/widget/app_button';
 
 interface ActivationPanelWidgetProps {
@@ -13,6 +13,8 @@ interface ActivationPanelWidgetProps {
 
 /** The white lower panel of the activation screen: heading, explanation and the scan button. */
 export function ActivationPanelWidget({ onScanPressed }: ActivationPanelWidgetProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
@@ -28,7 +30,17 @@ export function ActivationPanelWidget({ onScanPressed }: ActivationPanelWidgetPr
       <AppButton
         size="large"
         label={t('scan_qr_code')}
-        leading={<Image source={qrCodeIcon} style={styles.icon} contentFit="contain" accessible={false} accessibilityLabel="" alt="" />}
+        leading={
+          <Image
+            source={qrCodeIcon}
+            tintColor={colors.onPrimary}
+            style={styles.icon}
+            contentFit="contain"
+            accessible={false}
+            accessibilityLabel=""
+            alt=""
+          />
+        }
         testID="scan_qr_code_button"
         onPress={onScanPressed}
         style={styles.button}
@@ -40,19 +52,19 @@ export function ActivationPanelWidget({ onScanPressed }: ActivationPanelWidgetPr
 // Metro loads pictures through require.
 const qrCodeIcon = require('@assets/icons/qr_code.svg');
 
-const { colors, shadows, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    paddingHorizontal: 24,
-    paddingTop: 32,
-    gap: 16,
-  },
-  heading: { ...textStyles.displayLarge, textAlign: 'center' },
-  explanation: { ...textStyles.headlineMedium, color: colors.grey, textAlign: 'center' },
-  button: { marginTop: 8, paddingVertical: 14, boxShadow: shadows.button },
-  icon: { width: 22, height: 22 },
-});
+const useStyles = makeStyles(({ colors, textStyles, shadows }) =>
+  StyleSheet.create({
+    panel: {
+      backgroundColor: colors.surface,
+      borderTopLeftRadius: 30,
+      borderTopRightRadius: 30,
+      paddingHorizontal: 24,
+      paddingTop: 32,
+      gap: 16,
+    },
+    heading: { ...textStyles.displayLarge, textAlign: 'center' },
+    explanation: { ...textStyles.headlineMedium, color: colors.grey, textAlign: 'center' },
+    button: { marginTop: 8, paddingVertical: 14, boxShadow: shadows.button },
+    icon: { width: 22, height: 22 },
+  }),
+);

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LoggerKey } from '@/injection_keys';
 import { cameraPlatform, DecoderReadiness } from '@/platform/camera';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import { AppButton } from '@/presentation/core/widget/app_button';
 import { BackLeadingIcon } from '@/presentation/core/widget/back_leading_icon';
@@ -18,6 +18,7 @@ import { ScanWindowOverlay } from './scan_window_overlay';
  * screen that opened it; codes read after that are ignored. Back closes it without a code.
  */
 export function ScanQrPage() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const router = useAppRouter();
   const snackBars = useSnackBars();
@@ -113,14 +114,14 @@ export function ScanQrPage() {
   );
 }
 
-const { colors, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.primary },
-  back: { position: 'absolute', top: 35, left: 10 },
-  pictureRow: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
-  pictureButton: { borderRadius: 24, paddingHorizontal: 20 },
-  // Over the scan window, in the middle of the screen.
-  notice: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 48 },
-  noticeText: { ...textStyles.titleMedium, color: colors.onPrimary, textAlign: 'center' },
-});
+const useStyles = makeStyles(({ colors, textStyles }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.picture },
+    back: { position: 'absolute', top: 35, left: 10 },
+    pictureRow: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
+    pictureButton: { borderRadius: 24, paddingHorizontal: 20 },
+    // Over the scan window, in the middle of the screen.
+    notice: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 48 },
+    noticeText: { ...textStyles.titleMedium, color: colors.onPicture, textAlign: 'center' },
+  }),
+);

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 
 const WINDOW_SIZE = 250;
 const CORNER_LENGTH = 30;
@@ -9,6 +9,7 @@ const CORNER_RADIUS = 10;
 
 /** The scanner's overlay: the picture dimmed outside a centred square window with marked corners. */
 export function ScanWindowOverlay() {
+  const styles = useStyles();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="scan_window_overlay">
       <View style={styles.dim} />
@@ -27,8 +28,6 @@ export function ScanWindowOverlay() {
   );
 }
 
-const cornerColour = getThemeData().colors.onSecondary;
-
 const corner = (vertical: 'top' | 'bottom', horizontal: 'left' | 'right'): ViewStyle => ({
   [vertical]: 0,
   [horizontal]: 0,
@@ -37,13 +36,15 @@ const corner = (vertical: 'top' | 'bottom', horizontal: 'left' | 'right'): ViewS
   [`border${vertical === 'top' ? 'Top' : 'Bottom'}${horizontal === 'left' ? 'Left' : 'Right'}Radius`]: CORNER_RADIUS,
 });
 
-const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: getThemeData().colors.scanDim },
-  row: { flexDirection: 'row', height: WINDOW_SIZE },
-  window: { width: WINDOW_SIZE, height: WINDOW_SIZE },
-  corner: { position: 'absolute', width: CORNER_LENGTH, height: CORNER_LENGTH, borderColor: cornerColour },
-  topLeft: corner('top', 'left'),
-  topRight: corner('top', 'right'),
-  bottomLeft: corner('bottom', 'left'),
-  bottomRight: corner('bottom', 'right'),
-});
+const useStyles = makeStyles((theme) =>
+  StyleSheet.create({
+    dim: { flex: 1, backgroundColor: theme.colors.scanDim },
+    row: { flexDirection: 'row', height: WINDOW_SIZE },
+    window: { width: WINDOW_SIZE, height: WINDOW_SIZE },
+    corner: { position: 'absolute', width: CORNER_LENGTH, height: CORNER_LENGTH, borderColor: theme.colors.onPicture },
+    topLeft: corner('top', 'left'),
+    topRight: corner('top', 'right'),
+    bottomLeft: corner('bottom', 'left'),
+    bottomRight: corner('bottom', 'right'),
+  }),
+);

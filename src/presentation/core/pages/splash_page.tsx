@@ -9,7 +9,7 @@ import { useProvided } from '@/presentation/core/blocs/bloc_provider';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
 import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { CustomDialog } from '@/presentation/core/utils/custom_dialog';
 import { ErrorView } from '@/presentation/core/widget/error_view';
 import { Loader } from '@/presentation/core/widget/loader';
@@ -37,6 +37,7 @@ interface UpdatePrompt {
  * The root moves on to the activation screen or the main page when the session is known.
  */
 export function SplashPage() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const authBloc = useProvided(AuthBlocKey);
   const versionBloc = useOwnedBloc(() => serviceRegistry.get(CheckAppVersionBlocKey));
@@ -97,6 +98,8 @@ export function SplashPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: getThemeData().colors.background },
-});
+const useStyles = makeStyles((theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.background },
+  }),
+);

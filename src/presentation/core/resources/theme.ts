@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { poppins, type PoppinsWeight } from './fonts';
 
-/** The app's colours (light only). */
+/** The app's colours, by the role they play; each theme gives every role a colour. */
 export interface ThemeColors {
   readonly primary: string;
   readonly onPrimary: string;
@@ -62,6 +62,18 @@ export interface ThemeColors {
   readonly shade: string;
   /** Around the scanner's window: black at about 69 % opacity (0xB0). */
   readonly scanDim: string;
+  /** Behind the headers' dark picture while it loads: black in every theme. */
+  readonly picture: string;
+  /** What is drawn over a dark picture (the header's, the camera's): white in every theme. */
+  readonly onPicture: string;
+  /**
+   * The coloured icons of a record's times (check-in, check-out, worked time, the device a check-out
+   * was made on): their own colours in the light looks, lighter shades in the dark ones.
+   */
+  readonly checkInIcon: string;
+  readonly checkOutIcon: string;
+  readonly workedIcon: string;
+  readonly deviceIcon: string;
   /** The approve action. */
   readonly approve: string;
   /** The reject action. */
@@ -147,7 +159,19 @@ export interface ThemeTextStyles {
   readonly labelLarge: TextStyle;
 }
 
+/** The four looks: the design's light one, a dark one, and each with higher contrast. */
+export type ThemeName = 'light' | 'dark' | 'lightHighContrast' | 'darkHighContrast';
+
+/** What the system asks for: its appearance and whether it wants higher contrast. */
+export interface ThemeRequest {
+  readonly colourScheme: 'light' | 'dark';
+  readonly moreContrast: boolean;
+}
+
 export interface AppTheme {
+  readonly name: ThemeName;
+  /** Light text on dark surfaces: what the status bar, the system dialogs and the navigation are told. */
+  readonly isDark: boolean;
   readonly colors: ThemeColors;
   readonly statusColors: ThemeStatusColors;
   readonly shadows: ThemeShadows;
@@ -171,6 +195,13 @@ export interface AppTheme {
   readonly bottomNavigationBar: { readonly backgroundColor: string };
 }
 
+/** The colours that a theme is made from: every other colour of the theme is one of these. */
+interface ThemeTokens {
+  readonly colors: ThemeColors;
+  readonly statusColors: ThemeStatusColors;
+  readonly pickerColors: ThemePickerColors;
+}
+
 const black = '#000000';
 const white = '#FFFFFF';
 const grey = '#9E9E9E';
@@ -179,11 +210,8 @@ const green = '#4CAF50';
 const red = '#F44336';
 const errorRed = '#B00020';
 
-function text(size: number, weight: PoppinsWeight, color: string = black): TextStyle {
-  return { fontFamily: poppins(weight), fontSize: size, color };
-}
-
-const appTheme: AppTheme = {
+/** The design's colours. */
+const lightTokens: ThemeTokens = {
   colors: {
     primary: black,
     onPrimary: white,
@@ -218,6 +246,12 @@ const appTheme: AppTheme = {
     pressed: 'rgba(0, 0, 0, 0.12)',
     shade: 'rgba(0, 0, 0, 0.5)',
     scanDim: 'rgba(0, 0, 0, 0.69)',
+    picture: black,
+    onPicture: white,
+    checkInIcon: '#2E7D32',
+    checkOutIcon: '#C62828',
+    workedIcon: '#1565C0',
+    deviceIcon: '#455A64',
     approve: green,
     reject: red,
   },
@@ -243,14 +277,6 @@ const appTheme: AppTheme = {
       rejected: { background: '#FFCCCC', text: '#A30000' },
     },
   },
-  shadows: {
-    card: '0px 0.1px 0.3px rgba(0, 0, 0, 0.2)',
-    button: '0px 2px 4px rgba(0, 0, 0, 0.2)',
-    roundButton: '0px 1px 3px rgba(0, 0, 0, 0.3)',
-    floating: '0px 3px 6px rgba(0, 0, 0, 0.25)',
-    dialog: '0px 4px 16px rgba(0, 0, 0, 0.25)',
-    tabBar: '0px -1px 6px rgba(0, 0, 0, 0.08)',
-  },
   pickerColors: {
     onPrimary: white,
     secondary: '#03DAC6',
@@ -264,31 +290,211 @@ const appTheme: AppTheme = {
     /** The weekday initials above the date dialog's month. */
     weekday: '#757575',
   },
-  textStyles: {
-    displayLarge: text(24, 700),
-    displayMedium: text(20, 600),
-    displaySmall: text(16, 500),
-    headlineMedium: text(14, 400),
-    headlineSmall: text(12, 300, grey),
-    titleLarge: text(22, 400),
-    titleMedium: text(16, 500),
-    bodyMedium: text(14, 400),
-    labelLarge: text(14, 500),
-  },
-  appBar: { elevation: 0, backgroundColor: 'transparent', titleTextStyle: text(20, 500) },
-  textField: {
-    labelStyle: text(16, 500),
-    floatingLabelStyle: text(16, 400),
-    hintStyle: text(16, 500, grey),
-    underlineColor: grey,
-    focusedUnderlineColor: black,
-  },
-  elevatedButton: { backgroundColor: black, textColor: white, elevation: 0, borderRadius: 8 },
-  textSelection: { cursorColor: black, selectionColor: grey, handleColor: grey },
-  bottomNavigationBar: { backgroundColor: white },
 };
 
-/** The app's one theme; every style of the screens and the kit comes from here. */
-export function getThemeData(): AppTheme {
-  return appTheme;
+/**
+ * The light look with higher contrast: the design's faint greys (tab labels, hints, the tab strip,
+ * outlines) and the bright marks darkened until text reads at 4.5 : 1 or more on the lightest and
+ * the greyest surfaces (white and the cards' #F2F2F2), and controls and outlines at 3 : 1.
+ */
+const lightHighContrastTokens: ThemeTokens = {
+  colors: {
+    ...lightTokens.colors,
+    cardTheme: '#595959',
+    grey: '#595959',
+    disabled: 'rgba(0, 0, 0, 0.6)',
+    mutedText: '#424242',
+    quietText: '#4D4D4D',
+    reasonText: '#424242',
+    unselectedText: '#4D4D4D',
+    unavailableText: '#595959',
+    inactiveTab: '#595959',
+    requiredMark: '#B00000',
+    divider: '#767676',
+    tabLine: '#595959',
+    track: '#949494',
+    approve: '#2E7D32',
+    reject: '#C62828',
+  },
+  statusColors: {
+    ...lightTokens.statusColors,
+    attendance: { ...lightTokens.statusColors.attendance, none: { mark: '#595959', text: '#424242' } },
+    vacationType: { ...lightTokens.statusColors.vacationType, casual: { mark: '#007F5F', text: '#006B50', onMark: white } },
+  },
+  pickerColors: { ...lightTokens.pickerColors, weekday: '#4D4D4D' },
+};
+
+const darkGrey = '#A8A8A8';
+
+/**
+ * The dark look: near-black surfaces, light text, and each colour's hue kept in a lighter shade, so
+ * that every text reads at 4.5 : 1 or more and every control at 3 : 1 on the darkest and the
+ * lightest dark surfaces (#121212 and the cards' #2C2C2C).
+ */
+const darkTokens: ThemeTokens = {
+  colors: {
+    primary: '#F2F2F2',
+    onPrimary: black,
+    secondary: '#F2F2F2',
+    onSecondary: black,
+    error: '#FF8A80',
+    onError: black,
+    background: '#121212',
+    surface: '#121212',
+    onSurface: '#F2F2F2',
+    card: '#2C2C2C',
+    cardTheme: darkGrey,
+    grey: darkGrey,
+    disabled: 'rgba(255, 255, 255, 0.5)',
+    scrim: 'rgba(0, 0, 0, 0.7)',
+    mutedText: '#C2C2C2',
+    quietText: '#B3B3B3',
+    reasonText: '#BDBDBD',
+    unselectedText: '#B8B8B8',
+    unavailableText: '#A3A3A3',
+    inactiveTab: darkGrey,
+    requiredMark: '#FF8A80',
+    divider: '#7A7A7A',
+    tabLine: darkGrey,
+    track: '#4A4A4A',
+    highlight: '#3A3A3A',
+    backdrop: '#333333',
+    border: '#333333',
+    panel: '#222222',
+    balanceBox: '#1C1C1C',
+    snackBar: '#E0E0E0',
+    pressed: 'rgba(255, 255, 255, 0.16)',
+    shade: 'rgba(0, 0, 0, 0.6)',
+    scanDim: 'rgba(0, 0, 0, 0.69)',
+    picture: black,
+    onPicture: white,
+    checkInIcon: '#66BB6A',
+    checkOutIcon: '#EF5350',
+    workedIcon: '#64B5F6',
+    deviceIcon: '#90A4AE',
+    approve: '#81C784',
+    reject: '#FF8A80',
+  },
+  statusColors: {
+    attendance: {
+      accepted: { mark: green, text: '#81C784' },
+      pending: { mark: '#FFC107', text: '#FFD54F' },
+      rejected: { mark: red, text: '#FF8A80' },
+      none: { mark: darkGrey, text: '#C2C2C2' },
+    },
+    vacationType: {
+      sick: { mark: '#E3B100', text: '#F0C63C', onMark: black },
+      casual: { mark: '#2BB58F', text: '#4CC9A6', onMark: black },
+    },
+    vacationStatus: {
+      pending: { background: '#3D3413', text: '#F5D565' },
+      accepted: { background: '#123B31', text: '#7FD6BE' },
+      rejected: { background: '#4A1C1C', text: '#FFA8A8' },
+    },
+  },
+  pickerColors: {
+    onPrimary: black,
+    secondary: '#03DAC6',
+    onSecondary: black,
+    error: '#FF8A80',
+    onError: black,
+    surface: '#2C2C2C',
+    onSurface: '#F2F2F2',
+    primaryVariant: '#BB86FC',
+    secondaryVariant: '#03DAC6',
+    weekday: '#B3B3B3',
+  },
+};
+
+/** The dark look with higher contrast: black surfaces, white text, and the greys lighter still. */
+const darkHighContrastTokens: ThemeTokens = {
+  colors: {
+    ...darkTokens.colors,
+    primary: white,
+    secondary: white,
+    onSurface: white,
+    background: black,
+    surface: black,
+    card: '#1F1F1F',
+    panel: '#1A1A1A',
+    balanceBox: '#141414',
+    border: '#5C5C5C',
+    cardTheme: '#D6D6D6',
+    grey: '#D6D6D6',
+    disabled: 'rgba(255, 255, 255, 0.7)',
+    mutedText: '#E0E0E0',
+    quietText: '#D6D6D6',
+    reasonText: '#E0E0E0',
+    unselectedText: '#D6D6D6',
+    unavailableText: '#C7C7C7',
+    inactiveTab: '#D6D6D6',
+    divider: '#A3A3A3',
+    tabLine: '#D6D6D6',
+    track: '#6B6B6B',
+  },
+  statusColors: {
+    ...darkTokens.statusColors,
+    attendance: { ...darkTokens.statusColors.attendance, none: { mark: '#D6D6D6', text: '#E0E0E0' } },
+  },
+  pickerColors: { ...darkTokens.pickerColors, surface: '#1F1F1F', onSurface: white, weekday: '#D6D6D6' },
+};
+
+function text(size: number, weight: PoppinsWeight, color: string): TextStyle {
+  return { fontFamily: poppins(weight), fontSize: size, color };
+}
+
+/** A whole theme from its tokens: text styles, fields and buttons take the tokens' colours. */
+function themeFrom(name: ThemeName, isDark: boolean, { colors, statusColors, pickerColors }: ThemeTokens): AppTheme {
+  const ink = colors.onSurface;
+  return {
+    name,
+    isDark,
+    colors,
+    statusColors,
+    shadows: {
+      card: '0px 0.1px 0.3px rgba(0, 0, 0, 0.2)',
+      button: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+      roundButton: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+      floating: '0px 3px 6px rgba(0, 0, 0, 0.25)',
+      dialog: '0px 4px 16px rgba(0, 0, 0, 0.25)',
+      tabBar: '0px -1px 6px rgba(0, 0, 0, 0.08)',
+    },
+    pickerColors,
+    textStyles: {
+      displayLarge: text(24, 700, ink),
+      displayMedium: text(20, 600, ink),
+      displaySmall: text(16, 500, ink),
+      headlineMedium: text(14, 400, ink),
+      headlineSmall: text(12, 300, colors.grey),
+      titleLarge: text(22, 400, ink),
+      titleMedium: text(16, 500, ink),
+      bodyMedium: text(14, 400, ink),
+      labelLarge: text(14, 500, ink),
+    },
+    appBar: { elevation: 0, backgroundColor: 'transparent', titleTextStyle: text(20, 500, ink) },
+    textField: {
+      labelStyle: text(16, 500, ink),
+      floatingLabelStyle: text(16, 400, ink),
+      hintStyle: text(16, 500, colors.grey),
+      underlineColor: colors.grey,
+      focusedUnderlineColor: colors.primary,
+    },
+    elevatedButton: { backgroundColor: colors.primary, textColor: colors.onPrimary, elevation: 0, borderRadius: 8 },
+    textSelection: { cursorColor: colors.primary, selectionColor: colors.grey, handleColor: colors.grey },
+    bottomNavigationBar: { backgroundColor: colors.background },
+  };
+}
+
+/** The four themes, each made once. */
+export const appThemes: Readonly<Record<ThemeName, AppTheme>> = {
+  light: themeFrom('light', false, lightTokens),
+  dark: themeFrom('dark', true, darkTokens),
+  lightHighContrast: themeFrom('lightHighContrast', false, lightHighContrastTokens),
+  darkHighContrast: themeFrom('darkHighContrast', true, darkHighContrastTokens),
+};
+
+/** The theme for what the system asks for. */
+export function themeFor({ colourScheme, moreContrast }: ThemeRequest): AppTheme {
+  if (colourScheme === 'dark') return moreContrast ? appThemes.darkHighContrast : appThemes.dark;
+  return moreContrast ? appThemes.lightHighContrast : appThemes.light;
 }

@@ -7,13 +7,14 @@ import type { PickerLabels } from '@/presentation/core/widget/picker_dialogs/pic
 import { pickerDialogs } from '@/presentation/core/widget/picker_dialogs/picker_dialogs';
 
 import { pickerQueue, type PickerRequest } from './picker_queue';
-import { pickerTheme } from './picker_theme';
+import { usePickerTheme } from './picker_theme';
 
 const { DatePickerDialog, TimePickerDialog } = pickerDialogs;
 
 /** Shows the date and time pickers asked for, one at a time; mounted once at the root. */
 export function PickerHost() {
   const { t } = useTranslation();
+  const pickerTheme = usePickerTheme();
   // Attached before any screen's effect can ask for a picker.
   useLayoutEffect(() => pickerQueue.attachHost(), []);
   const request = useSyncExternalStore(pickerQueue.subscribe, pickerQueue.getCurrent);

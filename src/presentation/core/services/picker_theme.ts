@@ -1,17 +1,22 @@
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { poppins } from '@/presentation/core/resources/fonts';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import type { AppTheme } from '@/presentation/core/resources/theme';
 import type { PickerTheme } from '@/presentation/core/widget/picker_dialogs/picker_dialog_types';
 
-const { colors, pickerColors } = getThemeData();
+/** The date and time dialogs' colours in a theme: its picker scheme on the app's primary colour. */
+export function pickerThemeOf({ colors, pickerColors, isDark }: AppTheme): PickerTheme {
+  return {
+    colours: {
+      ...pickerColors,
+      primary: colors.primary,
+      dialogBackground: colors.card,
+      scrim: colors.scrim,
+    },
+    isDark,
+    fontFamily: poppins(400),
+    strongFontFamily: poppins(500),
+  };
+}
 
-/** The date and time dialogs' colours: a light scheme on the app's primary colour. */
-export const pickerTheme: PickerTheme = {
-  colours: {
-    ...pickerColors,
-    primary: colors.primary,
-    dialogBackground: colors.card,
-    scrim: colors.scrim,
-  },
-  fontFamily: poppins(400),
-  strongFontFamily: poppins(500),
-};
+/** The dialogs' look in the theme in use. */
+export const usePickerTheme = makeStyles(pickerThemeOf);

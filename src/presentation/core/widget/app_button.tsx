@@ -2,7 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
+import type { AppTheme, ThemeColors } from '@/presentation/core/resources/theme';
 
 import { ProgressRing } from './progress_ring';
 
@@ -13,7 +14,8 @@ export const MIN_TOUCH_TARGET = 44;
  * The colour family of a button:
  * - `primary`: the theme's main colour (black fill, white label);
  * - `error`: a destructive or failed-load action;
- * - `light`: on a dark or grey surface (white fill, dark label; a white label for the text form);
+ * - `light`: on a dark or grey surface or a picture (a surface fill with a dark label; white for the
+ *   outlined, text and icon forms, which stand on a picture in every theme);
  * - `muted`: a declinable choice (a grey label).
  */
 export type AppButtonTone = 'primary' | 'error' | 'light' | 'muted';
@@ -62,6 +64,8 @@ export type AppButtonProps = AppLabelledButtonProps | AppIconButtonProps;
  * its label, at least 44 px to a finger, dimmed while held, and deaf to taps while disabled or busy.
  */
 export function AppButton(props: AppButtonProps) {
+  const styles = useStyles();
+  const { colors, textStyles } = useAppTheme();
   const { t } = useTranslation();
   const { testID, onPress, disabled = false, isBusy = false, tone = 'primary', style } = props;
   const [isRunning, setIsRunning] = useState(false);
@@ -94,7 +98,7 @@ export function AppButton(props: AppButtonProps) {
     });
   };
 
-  const look = looks[props.variant ?? 'filled'][tone];
+  const look = styles.looks[props.variant ?? 'filled'][tone];
   const accessibilityLabel = props.variant === 'icon' ? props.accessibilityLabel : (props.accessibilityLabel ?? props.label);
   const iconSize = props.variant === 'icon' ? (props.iconSize ?? DEFAULT_ICON_SIZE) : 0;
   // A small icon keeps its drawn size and its place in the layout, but a finger gets 44 px around it:
@@ -144,7 +148,7 @@ export function AppButton(props: AppButtonProps) {
             style={[
               styles.label,
               props.size === 'large' ? textStyles.titleMedium : textStyles.labelLarge,
-              { color: disabled ? disabledLabel(look) : look.content },
+              { color: disabled ? disabledLabel(look, colors) : look.content },
             ]}
           >
             {props.label}
@@ -171,57 +175,63 @@ const PROGRESS_SIZE = 20;
 const BORDER_WIDTH = 1.5;
 const TRANSPARENT = 'transparent';
 
-const { colors, textStyles, elevatedButton } = getThemeData();
-
 /** A filled button keeps a light label on the grey of a disabled fill; the others grey their label. */
-function disabledLabel(look: Look): string {
+function disabledLabel(look: Look, colors: ThemeColors): string {
   return look.fill === TRANSPARENT ? colors.disabled : colors.onPrimary;
 }
 
-const looks: Record<NonNullable<AppButtonProps['variant']>, Record<AppButtonTone, Look>> = {
-  filled: {
-    primary: { fill: elevatedButton.backgroundColor, content: elevatedButton.textColor },
-    error: { fill: colors.error, content: colors.card },
-    light: { fill: colors.surface, content: colors.primary },
-    muted: { fill: colors.card, content: colors.grey },
-  },
-  outlined: {
-    primary: { fill: TRANSPARENT, content: colors.primary, border: colors.primary },
-    error: { fill: TRANSPARENT, content: colors.error, border: colors.error },
-    light: { fill: TRANSPARENT, content: colors.onSecondary, border: colors.onSecondary },
-    muted: { fill: TRANSPARENT, content: colors.grey, border: colors.grey },
-  },
-  text: {
-    primary: { fill: TRANSPARENT, content: colors.primary },
-    error: { fill: TRANSPARENT, content: colors.error },
-    light: { fill: TRANSPARENT, content: colors.onSecondary },
-    muted: { fill: TRANSPARENT, content: colors.grey },
-  },
-  icon: {
-    primary: { fill: TRANSPARENT, content: colors.primary },
-    error: { fill: TRANSPARENT, content: colors.error },
-    light: { fill: TRANSPARENT, content: colors.onSecondary },
-    muted: { fill: TRANSPARENT, content: colors.grey },
-  },
-};
+function looksOf(
+  colors: ThemeColors,
+  elevatedButton: AppTheme['elevatedButton'],
+): Record<NonNullable<AppButtonProps['variant']>, Record<AppButtonTone, Look>> {
+  return {
+    filled: {
+      primary: { fill: elevatedButton.backgroundColor, content: elevatedButton.textColor },
+      error: { fill: colors.error, content: colors.card },
+      light: { fill: colors.surface, content: colors.primary },
+      muted: { fill: colors.card, content: colors.grey },
+    },
+    outlined: {
+      primary: { fill: TRANSPARENT, content: colors.primary, border: colors.primary },
+      error: { fill: TRANSPARENT, content: colors.error, border: colors.error },
+      light: { fill: TRANSPARENT, content: colors.onPicture, border: colors.onPicture },
+      muted: { fill: TRANSPARENT, content: colors.grey, border: colors.grey },
+    },
+    text: {
+      primary: { fill: TRANSPARENT, content: colors.primary },
+      error: { fill: TRANSPARENT, content: colors.error },
+      light: { fill: TRANSPARENT, content: colors.onPicture },
+      muted: { fill: TRANSPARENT, content: colors.grey },
+    },
+    icon: {
+      primary: { fill: TRANSPARENT, content: colors.primary },
+      error: { fill: TRANSPARENT, content: colors.error },
+      light: { fill: TRANSPARENT, content: colors.onPicture },
+      muted: { fill: TRANSPARENT, content: colors.grey },
+    },
+  };
+}
 
-const styles = StyleSheet.create({
-  labelled: {
-    minHeight: MIN_TOUCH_TARGET,
-    minWidth: MIN_TOUCH_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: elevatedButton.borderRadius,
-  },
-  medium: { paddingHorizontal: 16, paddingVertical: 10 },
-  large: { paddingHorizontal: 20, paddingVertical: 12 },
-  icon: { alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
-  // A long translation wraps inside the button rather than being cut.
-  label: { flexShrink: 1, textAlign: 'center' },
-  progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  // Kept in the layout so that the button does not change size while busy.
-  hidden: { opacity: 0 },
-  pressed: { opacity: 0.7 },
-  disabledIcon: { opacity: 0.38 },
-});
+const useStyles = makeStyles(({ colors, elevatedButton }) => ({
+  looks: looksOf(colors, elevatedButton),
+  ...StyleSheet.create({
+    labelled: {
+      minHeight: MIN_TOUCH_TARGET,
+      minWidth: MIN_TOUCH_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: elevatedButton.borderRadius,
+    },
+    medium: { paddingHorizontal: 16, paddingVertical: 10 },
+    large: { paddingHorizontal: 20, paddingVertical: 12 },
+    icon: { alignItems: 'center', justifyContent: 'center' },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+    // A long translation wraps inside the button rather than being cut.
+    label: { flexShrink: 1, textAlign: 'center' },
+    progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    // Kept in the layout so that the button does not change size while busy.
+    hidden: { opacity: 0 },
+    pressed: { opacity: 0.7 },
+    disabledIcon: { opacity: 0.38 },
+  }),
+}));

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 
 import { AppButton } from './app_button';
 
@@ -15,6 +15,8 @@ interface BackLeadingIconProps {
 
 /** The top bar's back button: an iOS-style arrow that goes back one route. */
 export function BackLeadingIcon({ light = false }: BackLeadingIconProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const { t } = useTranslation();
   const navigation = useNavigation();
   const colour = light ? colors.onSecondary : colors.primary;
@@ -33,21 +35,21 @@ export function BackLeadingIcon({ light = false }: BackLeadingIconProps) {
     />
   );
 }
-
-const { colors } = getThemeData();
 /** The arrow's two strokes are two sides of a square turned by 45°. */
 const CHEVRON_SIDE = ICON_SIZE * 0.5;
 const STROKE = ICON_SIZE * 0.1;
 
-const styles = StyleSheet.create({
-  chevron: {
-    width: CHEVRON_SIDE,
-    height: CHEVRON_SIDE,
-    borderLeftWidth: STROKE,
-    borderBottomWidth: STROKE,
-    borderBottomLeftRadius: STROKE / 2,
-    // The turned square's corner points left; move it right so that the arrow sits in the middle.
-    marginLeft: CHEVRON_SIDE * 0.35,
-    transform: [{ rotate: '45deg' }],
-  },
-});
+const useStyles = makeStyles(() =>
+  StyleSheet.create({
+    chevron: {
+      width: CHEVRON_SIDE,
+      height: CHEVRON_SIDE,
+      borderLeftWidth: STROKE,
+      borderBottomWidth: STROKE,
+      borderBottomLeftRadius: STROKE / 2,
+      // The turned square's corner points left; move it right so that the arrow sits in the middle.
+      marginLeft: CHEVRON_SIDE * 0.35,
+      transform: [{ rotate: '45deg' }],
+    },
+  }),
+);

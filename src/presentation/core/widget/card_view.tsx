@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { getThemeData } from '@/presentation/core/resources/theme';
-
-const { colors, shadows } = getThemeData();
+import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 
 interface CardViewProps {
   readonly children: ReactNode;
@@ -20,6 +18,8 @@ interface CardViewProps {
 
 /** A rounded card that answers a tap with the platform's feedback and then runs `onTap`. */
 export function CardView({ children, onTap, accessibilityLabel, isSelected, testID }: CardViewProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.card}>
       <Pressable
@@ -38,13 +38,15 @@ export function CardView({ children, onTap, accessibilityLabel, isSelected, test
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.panel,
-    borderRadius: 8,
-    overflow: 'hidden',
-    // The faintest lift: elevation 0.1.
-    boxShadow: shadows.card,
-  },
-  pressed: { backgroundColor: colors.pressed },
-});
+const useStyles = makeStyles(({ colors, shadows }) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: colors.panel,
+      borderRadius: 8,
+      overflow: 'hidden',
+      // The faintest lift: elevation 0.1.
+      boxShadow: shadows.card,
+    },
+    pressed: { backgroundColor: colors.pressed },
+  }),
+);

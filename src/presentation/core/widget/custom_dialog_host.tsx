@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { customDialogQueue, type CustomDialogRequest } from '@/presentation/core/utils/custom_dialog';
 import { canUseNativeDriver } from '@/presentation/core/utils/native_driver';
 
@@ -32,6 +32,7 @@ function fade(opacity: Animated.Value, toValue: number, onEnd?: () => void): voi
 }
 
 function ShownDialog({ request }: { request: CustomDialogRequest }) {
+  const styles = useStyles();
   const [opacity] = useState(() => new Animated.Value(dialogFadeMs() === 0 ? 1 : 0));
   const [phase, setPhase] = useState<Phase>('open');
   const hasClosed = useRef(false);
@@ -78,9 +79,11 @@ function ShownDialog({ request }: { request: CustomDialogRequest }) {
   );
 }
 
-const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: getThemeData().colors.scrim },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // A closing dialog takes no more presses.
-  untouchable: { pointerEvents: 'none' },
-});
+const useStyles = makeStyles((theme) =>
+  StyleSheet.create({
+    scrim: { flex: 1, backgroundColor: theme.colors.scrim },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    // A closing dialog takes no more presses.
+    untouchable: { pointerEvents: 'none' },
+  }),
+);

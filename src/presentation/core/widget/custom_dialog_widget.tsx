@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 
 import { AppButton } from './app_button';
 
@@ -29,6 +29,7 @@ export function CustomDialogWidget({
   onAction,
   onClose,
 }: CustomDialogWidgetProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const window = useWindowDimensions();
   const closeLabel = closeButtonName ?? t('close');
@@ -62,14 +63,14 @@ export function CustomDialogWidget({
 /** The dialog keeps this much of the screen free on each side. */
 const SCREEN_MARGIN = 16;
 
-const { colors, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.card, borderRadius: 16, overflow: 'hidden' },
-  content: { alignItems: 'stretch', padding: 20 },
-  title: { ...textStyles.displayMedium, textAlign: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 12 },
-  message: { ...textStyles.displaySmall, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
-  button: { flex: 1 },
-});
+const useStyles = makeStyles(({ colors, textStyles }) =>
+  StyleSheet.create({
+    panel: { backgroundColor: colors.card, borderRadius: 16, overflow: 'hidden' },
+    content: { alignItems: 'stretch', padding: 20 },
+    title: { ...textStyles.displayMedium, textAlign: 'center' },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 12 },
+    message: { ...textStyles.displaySmall, textAlign: 'center' },
+    buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
+    button: { flex: 1 },
+  }),
+);

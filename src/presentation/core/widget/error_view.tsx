@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ServerErrorCode, ServerFailure, type Failure } from '@/domain/core/entities/failures';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { failureMessage } from '@/presentation/core/utils/failure_message';
 
 import { AppButton } from './app_button';
@@ -15,6 +15,7 @@ interface ErrorViewProps {
 
 /** A centred message for a failed load, with a button to try again. */
 export function ErrorView({ failure, onRetry }: ErrorViewProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const isUnauthenticated = failure instanceof ServerFailure && failure.code === ServerErrorCode.unauthenticated;
   const label = isUnauthenticated ? t('login') : t('retry');
@@ -26,11 +27,11 @@ export function ErrorView({ failure, onRetry }: ErrorViewProps) {
   );
 }
 
-const { shadows, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  message: { ...textStyles.titleLarge, textAlign: 'center' },
-  // Raised, and rounder than the other buttons.
-  button: { marginTop: 16, borderRadius: 20, paddingHorizontal: 24, boxShadow: shadows.roundButton },
-});
+const useStyles = makeStyles(({ textStyles, shadows }) =>
+  StyleSheet.create({
+    column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+    message: { ...textStyles.titleLarge, textAlign: 'center' },
+    // Raised, and rounder than the other buttons.
+    button: { marginTop: 16, borderRadius: 20, paddingHorizontal: 24, boxShadow: shadows.roundButton },
+  }),
+);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 
 import { AppButton } from './app_button';
 import { DialogModal } from './dialog_modal';
@@ -24,6 +24,7 @@ interface FormDialogFrameProps {
 
 /** A dialog holding a small form: heading, the fields, and the close and confirm buttons side by side. */
 export function FormDialogFrame(props: FormDialogFrameProps) {
+  const styles = useStyles();
   const window = useWindowDimensions();
   return (
     <DialogModal visible={props.isVisible} onRequestClose={props.onClose} aria-label={props.title}>
@@ -55,13 +56,13 @@ export function FormDialogFrame(props: FormDialogFrameProps) {
   );
 }
 
-const { colors, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.scrim },
-  panel: { backgroundColor: colors.card, borderRadius: 16, overflow: 'hidden' },
-  content: { padding: 20, gap: 16 },
-  title: { ...textStyles.displayMedium, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  button: { flex: 1 },
-});
+const useStyles = makeStyles(({ colors, textStyles }) =>
+  StyleSheet.create({
+    scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.scrim },
+    panel: { backgroundColor: colors.card, borderRadius: 16, overflow: 'hidden' },
+    content: { padding: 20, gap: 16 },
+    title: { ...textStyles.displayMedium, textAlign: 'center' },
+    buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
+    button: { flex: 1 },
+  }),
+);

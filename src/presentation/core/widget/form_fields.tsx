@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 
 import { AppButton } from './app_button';
 
@@ -16,6 +16,7 @@ interface FieldFrameProps {
 
 /** A form field's label above, its underline, and its validation message below. */
 function FieldFrame({ label, error, testID, children }: FieldFrameProps) {
+  const styles = useStyles();
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -45,6 +46,7 @@ export interface PickerFieldWidgetProps {
  * shows its label as the hint, in the text colour (a grey hint on white is too faint to read).
  */
 export function PickerFieldWidget({ label, value, error, onPress, testID }: PickerFieldWidgetProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const isEmpty = value === '';
   return (
@@ -72,6 +74,8 @@ export interface TextFieldWidgetProps {
 
 /** A free-text field with its label as the hint. */
 export function TextFieldWidget({ label, value, onChangeText, error, multiline = false, testID }: TextFieldWidgetProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <FieldFrame label={label} error={error} testID={testID}>
       <TextInput
@@ -90,14 +94,14 @@ export function TextFieldWidget({ label, value, onChangeText, error, multiline =
   );
 }
 
-const { colors, textField, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  field: { gap: 2 },
-  label: { ...textStyles.headlineSmall, color: colors.primary },
-  underline: { borderBottomWidth: 1, borderBottomColor: textField.underlineColor },
-  errorUnderline: { borderBottomColor: colors.error },
-  pickerButton: { alignItems: 'flex-start', paddingHorizontal: 0 },
-  input: { ...textField.labelStyle, minHeight: 44, paddingVertical: 8 },
-  error: { ...textStyles.headlineSmall, color: colors.error },
-});
+const useStyles = makeStyles(({ textStyles, colors, textField }) =>
+  StyleSheet.create({
+    field: { gap: 2 },
+    label: { ...textStyles.headlineSmall, color: colors.primary },
+    underline: { borderBottomWidth: 1, borderBottomColor: textField.underlineColor },
+    errorUnderline: { borderBottomColor: colors.error },
+    pickerButton: { alignItems: 'flex-start', paddingHorizontal: 0 },
+    input: { ...textField.labelStyle, minHeight: 44, paddingVertical: 8 },
+    error: { ...textStyles.headlineSmall, color: colors.error },
+  }),
+);

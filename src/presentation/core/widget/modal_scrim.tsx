@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 
 interface ModalScrimProps {
   readonly testID: string;
@@ -13,9 +13,12 @@ interface ModalScrimProps {
  * readers close the dialog by its own buttons or the system's back gesture.
  */
 export function ModalScrim({ testID, onTapOutside }: ModalScrimProps) {
+  const styles = useStyles();
   return <Pressable accessible={false} testID={testID} style={styles.scrim} onPress={onTapOutside} />;
 }
 
-const styles = StyleSheet.create({
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: getThemeData().colors.scrim },
-});
+const useStyles = makeStyles((theme) =>
+  StyleSheet.create({
+    scrim: { ...StyleSheet.absoluteFill, backgroundColor: theme.colors.scrim },
+  }),
+);

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Timestamp } from '@/domain/core/entities/timestamp';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 import { onFirstUse } from '@/presentation/core/utils/lazy_date_format';
 
 import { AppButton } from './app_button';
@@ -32,6 +32,8 @@ interface MonthYearPickerDialogProps {
 
 /** A year with arrows above a grid of its twelve months; months outside the range cannot be chosen. */
 export function MonthYearPickerDialog({ initial, first, last, onDone }: MonthYearPickerDialogProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const { t } = useTranslation();
   const start = initial.localFields();
   const [year, setYear] = useState(start.year);
@@ -48,7 +50,7 @@ export function MonthYearPickerDialog({ initial, first, last, onDone }: MonthYea
           <View style={styles.yearRow}>
             <AppButton
               variant="icon"
-              icon={<DecorativeImage source={chevronLeft} style={styles.arrow} />}
+              icon={<DecorativeImage source={chevronLeft} tintColor={colors.onSurface} style={styles.arrow} />}
               accessibilityLabel={t('previous_year')}
               testID="month_year_picker_previous_year"
               disabled={year <= firstFields.year}
@@ -59,7 +61,7 @@ export function MonthYearPickerDialog({ initial, first, last, onDone }: MonthYea
             </Text>
             <AppButton
               variant="icon"
-              icon={<DecorativeImage source={chevronRight} style={styles.arrow} />}
+              icon={<DecorativeImage source={chevronRight} tintColor={colors.onSurface} style={styles.arrow} />}
               accessibilityLabel={t('next_year')}
               testID="month_year_picker_next_year"
               disabled={year >= lastFields.year}
@@ -95,15 +97,15 @@ export function MonthYearPickerDialog({ initial, first, last, onDone }: MonthYea
 const chevronLeft = require('@assets/icons/chevron_left.svg');
 const chevronRight = require('@assets/icons/chevron_right.svg');
 
-const { colors, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.scrim },
-  panel: { width: 320, backgroundColor: colors.card, borderRadius: 16, padding: 16, gap: 12 },
-  yearRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  year: { ...textStyles.displayMedium },
-  arrow: { width: 24, height: 24 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '33.33%', padding: 4 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-});
+const useStyles = makeStyles(({ colors, textStyles }) =>
+  StyleSheet.create({
+    scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.scrim },
+    panel: { width: 320, backgroundColor: colors.card, borderRadius: 16, padding: 16, gap: 12 },
+    yearRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    year: { ...textStyles.displayMedium },
+    arrow: { width: 24, height: 24 },
+    grid: { flexDirection: 'row', flexWrap: 'wrap' },
+    cell: { width: '33.33%', padding: 4 },
+    actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  }),
+);

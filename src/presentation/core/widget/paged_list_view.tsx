@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { PaginatedListStatus, type BasePaginatedListState } from '@/presentation/core/blocs/core/base_paginated_list_state';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 
 import { ErrorView } from './error_view';
 import { Loader } from './loader';
@@ -87,6 +87,8 @@ export function shouldLoadMore<T>(state: BasePaginatedListState<T>): boolean {
  * pull-up at the end for the next page, whose footer shows a loader or a retry.
  */
 export function PagedListView<T, R>(props: PagedListViewProps<T, R>) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const { state, rows, renderRow, rowKey, onRefresh, onLoadMore, testID } = props;
   const { t } = useTranslation();
   const area = pagedListArea(state, rows.length);
@@ -156,6 +158,7 @@ export function PagedListView<T, R>(props: PagedListViewProps<T, R>) {
 }
 
 function PagedListFooter<T>({ state, onRetry }: { state: BasePaginatedListState<T>; onRetry: () => void }) {
+  const styles = useStyles();
   if (state.status === PaginatedListStatus.paginateInProgress) {
     return (
       <View style={styles.footerLoader} testID="paged_list_footer_loader">
@@ -176,6 +179,7 @@ function PagedListFooter<T>({ state, onRetry }: { state: BasePaginatedListState<
 const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4];
 
 function PlaceholderRows() {
+  const styles = useStyles();
   return (
     <View style={styles.placeholder}>
       {PLACEHOLDER_ROWS.map((row) => (
@@ -185,14 +189,14 @@ function PlaceholderRows() {
   );
 }
 
-const { colors, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  grow: { flexGrow: 1 },
-  placeholder: { paddingHorizontal: 16, paddingTop: 12 },
-  emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { ...textStyles.titleMedium, textAlign: 'center' },
-  footerLoader: { height: FOOTER_LOADER_HEIGHT },
-  footerError: { height: FOOTER_ERROR_HEIGHT },
-});
+const useStyles = makeStyles(({ textStyles }) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    grow: { flexGrow: 1 },
+    placeholder: { paddingHorizontal: 16, paddingTop: 12 },
+    emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    emptyText: { ...textStyles.titleMedium, textAlign: 'center' },
+    footerLoader: { height: FOOTER_LOADER_HEIGHT },
+    footerError: { height: FOOTER_ERROR_HEIGHT },
+  }),
+);

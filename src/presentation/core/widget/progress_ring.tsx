@@ -1,7 +1,7 @@
 import { Animated, Easing } from 'react-native';
 
 import { useEndlessProgress } from './endless_motion';
-import { type ProgressRingProps, ringRole, ringStyle, TURN_MS } from './progress_ring_shape';
+import { type ProgressRingProps, ringRole, useRingStyle, TURN_MS } from './progress_ring_shape';
 
 export type { ProgressRingProps } from './progress_ring_shape';
 
@@ -11,6 +11,7 @@ export type { ProgressRingProps } from './progress_ring_shape';
  * Animated turns it on the native thread (the browser's ring is progress_ring.web.tsx).
  */
 export function ProgressRing(props: ProgressRingProps) {
+  const ringStyle = useRingStyle(props);
   const turn = useEndlessProgress(TURN_MS, Easing.linear);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
@@ -18,7 +19,7 @@ export function ProgressRing(props: ProgressRingProps) {
       {...ringRole}
       accessibilityLabel={props.accessibilityLabel}
       testID={props.testID}
-      style={[...ringStyle(props), { transform: [{ rotate }] }]}
+      style={[...ringStyle, { transform: [{ rotate }] }]}
     />
   );
 }

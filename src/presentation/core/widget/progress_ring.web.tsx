@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { browserMotion } from './browser_motion';
-import { type ProgressRingProps, ringRole, ringStyle, TURN_MS } from './progress_ring_shape';
+import { type ProgressRingProps, ringRole, useRingStyle, TURN_MS } from './progress_ring_shape';
 
 export type { ProgressRingProps } from './progress_ring_shape';
 
@@ -12,7 +12,8 @@ export type { ProgressRingProps } from './progress_ring_shape';
  * anything is drawn.
  */
 export function ProgressRing(props: ProgressRingProps) {
-  return <View {...ringRole} accessibilityLabel={props.accessibilityLabel} testID={props.testID} style={[...ringStyle(props), turning]} />;
+  const ringStyle = useRingStyle(props);
+  return <View {...ringRole} accessibilityLabel={props.accessibilityLabel} testID={props.testID} style={[...ringStyle, turning]} />;
 }
 
 const turning = browserMotion({ transform: 'rotate', from: '0deg', to: '360deg', durationMs: TURN_MS, timing: 'linear' });

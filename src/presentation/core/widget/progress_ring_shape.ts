@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 
 const SIZE = 36;
 const STROKE_WIDTH = 4;
@@ -16,15 +16,20 @@ export interface ProgressRingProps {
   readonly color?: string;
 }
 
-/** The ring at rest: a light circle with a stroke of 4 (thinner on a small ring) and its dark arc. */
-export function ringStyle({ size = SIZE, color = getThemeData().colors.primary }: ProgressRingProps): ViewStyle[] {
+/** The ring at rest, in the theme in use: a light circle with a stroke of 4 (thinner on a small ring) and its dark arc. */
+export function useRingStyle({ size = SIZE, color }: ProgressRingProps): ViewStyle[] {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
+  const arc = color ?? colors.primary;
   const shape = { width: size, height: size, borderRadius: size / 2, borderWidth: Math.min(STROKE_WIDTH, size / 8) };
-  return [styles.ring, shape, { borderTopColor: color, borderRightColor: color }];
+  return [styles.ring, shape, { borderTopColor: arc, borderRightColor: arc }];
 }
 
 /** What assistive technology hears of the ring. */
 export const ringRole = { accessibilityRole: 'progressbar', accessibilityState: { busy: true } } as const;
 
-const styles = StyleSheet.create({
-  ring: { borderColor: getThemeData().colors.pressed },
-});
+const useStyles = makeStyles((theme) =>
+  StyleSheet.create({
+    ring: { borderColor: theme.colors.pressed },
+  }),
+);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { lazyDateFormat, onFirstUse } from '@/presentation/core/utils/lazy_date_format';
 import {
   addMonths,
@@ -47,6 +47,7 @@ interface RangeCalendarProps {
  * says its full date and whether it is chosen.
  */
 export function RangeCalendar({ firstDay, lastDay, onSelectionChanged, testID }: RangeCalendarProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const [selection, setSelection] = useState<RangeSelection | undefined>(undefined);
   const [shownMonth, setShownMonth] = useState(() => monthOf(firstDay));
@@ -122,22 +123,23 @@ export function RangeCalendar({ firstDay, lastDay, onSelectionChanged, testID }:
 }
 
 const CELL = 44;
-const { colors, textStyles } = getThemeData();
 
-const styles = StyleSheet.create({
-  calendar: { alignSelf: 'stretch' },
-  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
-  monthTitle: { ...textStyles.titleMedium },
-  glyph: { fontSize: 26, lineHeight: 30, color: colors.primary, textAlign: 'center' },
-  week: { flexDirection: 'row', justifyContent: 'space-between' },
-  cell: { flex: 1, height: CELL, alignItems: 'center', justifyContent: 'center' },
-  weekday: { ...textStyles.headlineMedium, color: colors.quietText, textAlign: 'center', lineHeight: CELL },
-  band: { backgroundColor: colors.backdrop },
-  day: { width: CELL, height: CELL, borderRadius: CELL / 2, alignItems: 'center', justifyContent: 'center' },
-  today: { borderWidth: 1, borderColor: colors.primary },
-  end: { backgroundColor: colors.primary },
-  dayText: { ...textStyles.headlineMedium, color: colors.primary },
-  endText: { color: colors.onPrimary },
-  // Dimmed, yet still legible against white.
-  unavailable: { color: colors.unavailableText },
-});
+const useStyles = makeStyles(({ textStyles, colors }) =>
+  StyleSheet.create({
+    calendar: { alignSelf: 'stretch' },
+    monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
+    monthTitle: { ...textStyles.titleMedium },
+    glyph: { fontSize: 26, lineHeight: 30, color: colors.primary, textAlign: 'center' },
+    week: { flexDirection: 'row', justifyContent: 'space-between' },
+    cell: { flex: 1, height: CELL, alignItems: 'center', justifyContent: 'center' },
+    weekday: { ...textStyles.headlineMedium, color: colors.quietText, textAlign: 'center', lineHeight: CELL },
+    band: { backgroundColor: colors.backdrop },
+    day: { width: CELL, height: CELL, borderRadius: CELL / 2, alignItems: 'center', justifyContent: 'center' },
+    today: { borderWidth: 1, borderColor: colors.primary },
+    end: { backgroundColor: colors.primary },
+    dayText: { ...textStyles.headlineMedium, color: colors.primary },
+    endText: { color: colors.onPrimary },
+    // Dimmed, yet still legible against white.
+    unavailable: { color: colors.unavailableText },
+  }),
+);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 
 import { browserMotion } from './browser_motion';
 import { useEndlessProgress } from './endless_motion';
@@ -18,6 +18,7 @@ interface ShimmerWidgetProps {
 
 /** A placeholder row while a list loads: a full-width rounded box with a light sweeping across it. */
 export function ShimmerWidget({ height, bottomMargin }: ShimmerWidgetProps) {
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   const sweep = useEndlessProgress(PERIOD_MS, sweepEasing);
 
@@ -60,8 +61,10 @@ const stripOpacities = Array.from({ length: BAND_STRIPS }, (_, index) => {
   return 1 - Math.abs(index - centre) / (centre + 1);
 });
 
-const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', borderRadius: 10, overflow: 'hidden', backgroundColor: getThemeData().colors.card },
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
-  strip: { flex: 1, backgroundColor: getThemeData().colors.highlight },
-});
+const useStyles = makeStyles((theme) =>
+  StyleSheet.create({
+    box: { alignSelf: 'stretch', borderRadius: 10, overflow: 'hidden', backgroundColor: theme.colors.card },
+    band: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
+    strip: { flex: 1, backgroundColor: theme.colors.highlight },
+  }),
+);

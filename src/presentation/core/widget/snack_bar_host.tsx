@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useReducer,
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 
 /** How long a snack bar stays unless a newer one takes its place first. */
 export const SNACK_BAR_DURATION_MS = 4000;
@@ -46,6 +46,7 @@ const SnackBarContext = createContext<SnackBarController | null>(null);
 
 /** The snack bars of the whole app, one at a time at the bottom of the screen. */
 export function SnackBarHost({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   const [shown, dispatch] = useReducer(shownReducer, undefined);
   const [clearances, setClearances] = useState<ReadonlyMap<number, number>>(() => new Map());
   const nextId = useRef(1);
@@ -86,12 +87,13 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
 
 /** @param clearance what the snack bar keeps clear of above the screen's bottom inset (a tab bar) */
 function SnackBarView({ snackBar, clearance }: { snackBar: SnackBar; clearance: number }) {
+  const styles = useStyles();
   // Outside a safe-area provider (a screen test, say) there is no inset to keep clear of.
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   // Over a tab bar it sits above the bar; otherwise it fills the inset at the bottom edge.
   const placement =
     clearance > 0 ? { bottom: clearance + bottomInset, paddingBottom: PADDING } : { bottom: 0, paddingBottom: PADDING + bottomInset };
-  const background = backgroundOfKind[snackBar.kind];
+  const background = styles.backgroundOfKind[snackBar.kind];
   return (
     <View
       accessible
@@ -113,17 +115,14 @@ export function useSnackBars(): SnackBarController {
   return controller;
 }
 
-const { colors, textStyles } = getThemeData();
 const PADDING = 14;
 
-const backgroundOfKind: Record<SnackBarKind, string> = {
-  error: colors.error,
-  success: colors.primary,
-  plain: colors.snackBar,
-};
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  bar: { position: 'absolute', left: 0, right: 0, paddingTop: PADDING, paddingHorizontal: 16 },
-  text: { ...textStyles.bodyMedium, color: colors.onPrimary },
+const useStyles = makeStyles(({ textStyles, colors }) => {
+  const backgroundOfKind: Record<SnackBarKind, string> = { error: colors.error, success: colors.primary, plain: colors.snackBar };
+  const styles = StyleSheet.create({
+    fill: { flex: 1 },
+    bar: { position: 'absolute', left: 0, right: 0, paddingTop: PADDING, paddingHorizontal: 16 },
+    text: { ...textStyles.bodyMedium, color: colors.onPrimary },
+  });
+  return { ...styles, backgroundOfKind };
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { poppins } from '@/presentation/core/resources/fonts';
-import { getThemeData } from '@/presentation/core/resources/theme';
 
 /** Which tab the hosting screen shows, and how to show another; the screen owns it. */
 export interface TabController {
@@ -17,6 +17,7 @@ interface TabBarWidgetProps {
 
 /** A strip of tabs over a thin line; the selected tab is bold, black and underlined. */
 export function TabBarWidget({ tabs, controller }: TabBarWidgetProps) {
+  const styles = useStyles();
   return (
     <View accessibilityRole="tablist" style={styles.strip}>
       {tabs.map((text, index) => {
@@ -42,13 +43,13 @@ export function TabBarWidget({ tabs, controller }: TabBarWidgetProps) {
   );
 }
 
-const { colors, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.tabLine },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingTop: 10 },
-  text: { ...textStyles.displaySmall, color: colors.tabLine, paddingBottom: 8 },
-  selectedText: { ...textStyles.displayMedium, fontFamily: poppins(700), color: colors.primary, paddingBottom: 8 },
-  indicator: { alignSelf: 'stretch', height: 2 },
-  selectedIndicator: { backgroundColor: colors.primary },
-});
+const useStyles = makeStyles(({ colors, textStyles }) =>
+  StyleSheet.create({
+    strip: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.tabLine },
+    tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingTop: 10 },
+    text: { ...textStyles.displaySmall, color: colors.tabLine, paddingBottom: 8 },
+    selectedText: { ...textStyles.displayMedium, fontFamily: poppins(700), color: colors.primary, paddingBottom: 8 },
+    indicator: { alignSelf: 'stretch', height: 2 },
+    selectedIndicator: { backgroundColor: colors.primary },
+  }),
+);

@@ -6,7 +6,7 @@ import { AuthBlocKey } from '@/presentation/auth/blocs/auth/auth_bloc';
 import { Authenticated } from '@/presentation/auth/blocs/auth/auth_state';
 import { useProvided } from '@/presentation/core/blocs/bloc_provider';
 import { RefreshController } from '@/presentation/core/controllers/refresh_controller';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import { ScreenLoader, useScreenLoader } from '@/presentation/core/widget/screen_loader';
 import type { AskingScreen } from '@/presentation/geofence/manager/asking_screen';
@@ -28,6 +28,7 @@ import { serviceRegistry } from '@/service_registry';
  * (a gate's code, a manual request), today's figures and the last three days. A pull reloads both lists; so do a check and a filed request.
  */
 export function HomePage() {
+  const styles = useStyles();
   const router = useAppRouter();
   const session = useProvided(AuthBlocKey);
   const { isAdmin } = useProvided(PermissionManagerKey);
@@ -81,9 +82,9 @@ export function HomePage() {
 /** The asker named in the geofence's log. */
 const homeScreen: AskingScreen = { name: 'HomePage' };
 
-const { colors } = getThemeData();
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  gap: { height: 4 },
-});
+const useStyles = makeStyles(({ colors }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    gap: { height: 4 },
+  }),
+);

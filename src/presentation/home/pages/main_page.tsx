@@ -8,8 +8,8 @@ import { PermissionManagerKey } from '@/data/core/utils/permission_manager';
 import { MonthAttendancePage } from '@/presentation/attendance/pages/month_attendance_page';
 import { ProfilePage } from '@/presentation/auth/pages/profile_page';
 import { useProvided } from '@/presentation/core/blocs/bloc_provider';
+import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 import { poppins } from '@/presentation/core/resources/fonts';
-import { getThemeData } from '@/presentation/core/resources/theme';
 import { EmployeeAttendanceAbsentPage, RequestListPage } from '@/presentation/core/routes/admin_pages';
 import type { MainParamList } from '@/presentation/core/routes/route_names';
 import { useSnackBars } from '@/presentation/core/widget/snack_bar_host';
@@ -28,14 +28,6 @@ const tabPages: Record<TabRouteName, ComponentType> = {
   VacationsPageRoute: VacationsPage,
   ProfilePageRoute: ProfilePage,
 };
-
-const { colors } = getThemeData();
-/**
- * The theme's disabled colour (black at 38 %) as it shows over the bar's white, made opaque: the
- * browser's tint filter composes a translucent tint over the picture's own strokes and draws it
- * black, so the dimmed icons would look selected.
- */
-const DIMMED_ICON_COLOUR = colors.grey;
 /** Room for a Poppins label under the 24 × 24 icon. */
 export const TAB_BAR_HEIGHT = 68;
 
@@ -44,6 +36,8 @@ export const TAB_BAR_HEIGHT = 68;
  * on any tab but home goes to home; back on home leaves the main page (and with it the app).
  */
 export function MainPage() {
+  const { colors } = useAppTheme();
+  const { screenOptions, dimmedIcon } = useStyles();
   const { t } = useTranslation();
   // Asked afresh each time the page is drawn; a new sign-in makes a new main page.
   const tabs = mainTabsFor(useProvided(PermissionManagerKey).isAdmin);
@@ -69,10 +63,7 @@ export function MainPage() {
             tabBarAccessibilityLabel: labelOf(tab),
             tabBarButtonTestID: tab.testID,
             tabBarIcon: ({ focused }) => (
-              <MainTabIcon
-                source={tab.icon}
-                tintColor={focused ? colors.primary : tab.isDimmedWhenInactive ? DIMMED_ICON_COLOUR : undefined}
-              />
+              <MainTabIcon source={tab.icon} tintColor={focused ? colors.primary : tab.isDimmedWhenInactive ? dimmedIcon : undefined} />
             ),
           }}
         />
@@ -87,23 +78,31 @@ export function MainPage() {
   );
 }
 
-const screenOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  animation: 'shift',
-  transitionSpec: { animation: 'timing', config: { duration: 300, easing: Easing.ease } },
-  tabBarActiveTintColor: colors.primary,
-  tabBarInactiveTintColor: colors.inactiveTab,
-  tabBarShowLabel: true,
-  tabBarLabelPosition: 'below-icon',
-  tabBarLabelStyle: { fontFamily: poppins(500), fontSize: 12, lineHeight: 18 },
-  tabBarStyle: {
-    backgroundColor: getThemeData().bottomNavigationBar.backgroundColor,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    borderTopWidth: 0,
-    height: TAB_BAR_HEIGHT,
-    paddingTop: 6,
-    paddingBottom: 8,
-    boxShadow: getThemeData().shadows.tabBar,
-  },
-};
+const useStyles = makeStyles(({ colors, bottomNavigationBar, shadows }) => {
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    animation: 'shift',
+    transitionSpec: { animation: 'timing', config: { duration: 300, easing: Easing.ease } },
+    tabBarActiveTintColor: colors.primary,
+    tabBarInactiveTintColor: colors.inactiveTab,
+    tabBarShowLabel: true,
+    tabBarLabelPosition: 'below-icon',
+    tabBarLabelStyle: { fontFamily: poppins(500), fontSize: 12, lineHeight: 18 },
+    tabBarStyle: {
+      backgroundColor: bottomNavigationBar.backgroundColor,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      borderTopWidth: 0,
+      height: TAB_BAR_HEIGHT,
+      paddingTop: 6,
+      paddingBottom: 8,
+      boxShadow: shadows.tabBar,
+    },
+  };
+  /**
+   * The theme's disabled colour (black at 38 %) as it shows over the bar's white, made opaque: the
+   * browser's tint filter composes a translucent tint over the picture's own strokes and draws it
+   * black, so the dimmed icons would look selected.
+   */
+  return { screenOptions, dimmedIcon: colors.grey };
+});

@@ -11,7 +11,7 @@ import { PaginatedListStatus } from '@/presentation/core/blocs/core/base_paginat
 import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import type { RefreshController } from '@/presentation/core/controllers/refresh_controller';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { currentTime } from '@/presentation/core/utils/current_time';
 import { useRefreshListener } from '@/presentation/home/utils/use_refresh_listener';
 import { serviceRegistry } from '@/service_registry';
@@ -35,6 +35,7 @@ interface EarlierDayPromptWidgetProps {
  * foreground, and whenever the screen is refreshed; a failed look shows nothing.
  */
 export function EarlierDayPromptWidget({ refreshController, employee, onUpdated }: EarlierDayPromptWidgetProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const listBloc = useOwnedBloc(() => serviceRegistry.get(AttendanceListBlocKey));
   const state = useBlocState(listBloc);
@@ -57,9 +58,9 @@ export function EarlierDayPromptWidget({ refreshController, employee, onUpdated 
   );
 }
 
-const { colors, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  box: { gap: 8, paddingVertical: 8 },
-  title: { ...textStyles.headlineMedium, color: colors.error },
-});
+const useStyles = makeStyles(({ textStyles, colors }) =>
+  StyleSheet.create({
+    box: { gap: 8, paddingVertical: 8 },
+    title: { ...textStyles.headlineMedium, color: colors.error },
+  }),
+);

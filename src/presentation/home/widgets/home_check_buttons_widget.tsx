@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppTheme } from '@/presentation/core/resources/app_theme';
 import { AppButton } from '@/presentation/core/widget/app_button';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 
@@ -12,12 +13,13 @@ interface HomeCheckButtonsWidgetProps {
 
 /** The two ways of checking side by side: a gate's code first, then a manual request. */
 export function HomeCheckButtonsWidget({ onScan, onManualCheck }: HomeCheckButtonsWidgetProps) {
+  const { colors } = useAppTheme();
   const { t } = useTranslation();
   return (
     <View style={styles.buttons}>
       <AppButton
         label={t('scan')}
-        leading={<DecorativeImage source={qrIcon} style={styles.buttonIcon} />}
+        leading={<DecorativeImage source={qrIcon} tintColor={colors.onPrimary} style={styles.buttonIcon} />}
         size="large"
         testID="home_scan_button"
         onPress={onScan}
@@ -25,7 +27,7 @@ export function HomeCheckButtonsWidget({ onScan, onManualCheck }: HomeCheckButto
       />
       <AppButton
         label={t('manual_check')}
-        leading={<DecorativeImage source={alarmIcon} style={styles.buttonIcon} />}
+        leading={<DecorativeImage source={alarmIcon} tintColor={colors.onPrimary} style={styles.buttonIcon} />}
         size="large"
         testID="home_manual_check_button"
         onPress={onManualCheck}

@@ -2,7 +2,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RefreshController } from '@/presentation/core/controllers/refresh_controller';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { currentTime } from '@/presentation/core/utils/current_time';
 import { format } from '@/presentation/core/utils/date_format';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
@@ -26,6 +26,7 @@ interface HomeHeaderWidgetProps {
 
 /** The home screen's collapsing header: the picture, the user's name, today's date, the greeting and the bell. */
 export function HomeHeaderWidget({ name, scrollY, isAdmin, refreshController }: HomeHeaderWidgetProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const height = scrollY.interpolate({
     inputRange: [0, HEADER_OPEN - HEADER_COLLAPSED],
@@ -52,13 +53,13 @@ export function HomeHeaderWidget({ name, scrollY, isAdmin, refreshController }: 
 // Metro loads pictures through require.
 const background = require('@assets/images/background.png');
 
-const { colors, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: colors.primary },
-  headerContent: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingBottom: 12 },
-  headerText: { flex: 1, gap: 2 },
-  name: { ...textStyles.displayLarge, color: colors.onPrimary },
-  date: { ...textStyles.headlineMedium, color: colors.onPrimary },
-  greeting: { ...textStyles.displaySmall, color: colors.onPrimary },
-});
+const useStyles = makeStyles(({ colors, textStyles }) =>
+  StyleSheet.create({
+    header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: colors.picture },
+    headerContent: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingBottom: 12 },
+    headerText: { flex: 1, gap: 2 },
+    name: { ...textStyles.displayLarge, color: colors.onPicture },
+    date: { ...textStyles.headlineMedium, color: colors.onPicture },
+    greeting: { ...textStyles.displaySmall, color: colors.onPicture },
+  }),
+);

@@ -3,7 +3,7 @@ import { Animated, RefreshControl, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RefreshController } from '@/presentation/core/controllers/refresh_controller';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 
 import { HEADER_OPEN } from './home_header_widget';
 
@@ -17,6 +17,8 @@ interface HomeScrollWidgetProps {
 
 /** The home screen's content, scrolling under the collapsing header; a pull reloads it. */
 export function HomeScrollWidget({ scrollY, refreshController, children }: HomeScrollWidgetProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
     <Animated.ScrollView
@@ -39,8 +41,8 @@ export function HomeScrollWidget({ scrollY, refreshController, children }: HomeS
   );
 }
 
-const { colors } = getThemeData();
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
-});
+const useStyles = makeStyles(() =>
+  StyleSheet.create({
+    content: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
+  }),
+);

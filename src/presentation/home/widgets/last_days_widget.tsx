@@ -11,7 +11,7 @@ import { PaginatedListStatus } from '@/presentation/core/blocs/core/base_paginat
 import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import type { RefreshController } from '@/presentation/core/controllers/refresh_controller';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { currentTime } from '@/presentation/core/utils/current_time';
 import { AppButton } from '@/presentation/core/widget/app_button';
 import { ErrorView } from '@/presentation/core/widget/error_view';
@@ -32,6 +32,7 @@ interface LastDaysWidgetProps {
 
 /** The records of today and the two days before, one day card per day; reloads with the screen. */
 export function LastDaysWidget({ refreshController, employee, onUpdated, onOpenMonth }: LastDaysWidgetProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const listBloc = useOwnedBloc(() => serviceRegistry.get(AttendanceListBlocKey));
   const [day] = useState(() => currentTime());
@@ -78,13 +79,13 @@ export function LastDaysWidget({ refreshController, employee, onUpdated, onOpenM
   );
 }
 
-const { textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  section: { gap: 12 },
-  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  heading: { ...textStyles.displaySmall, flexShrink: 1 },
-  cards: { gap: 10 },
-  errorBox: { height: 160 },
-  noData: { ...textStyles.headlineMedium, textAlign: 'center', paddingVertical: 16 },
-});
+const useStyles = makeStyles(({ textStyles }) =>
+  StyleSheet.create({
+    section: { gap: 12 },
+    headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+    heading: { ...textStyles.displaySmall, flexShrink: 1 },
+    cards: { gap: 10 },
+    errorBox: { height: 160 },
+    noData: { ...textStyles.headlineMedium, textAlign: 'center', paddingVertical: 16 },
+  }),
+);

@@ -8,8 +8,8 @@ import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
 import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import type { RefreshController } from '@/presentation/core/controllers/refresh_controller';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { poppins } from '@/presentation/core/resources/fonts';
-import { getThemeData } from '@/presentation/core/resources/theme';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import { AppButton } from '@/presentation/core/widget/app_button';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
@@ -32,6 +32,7 @@ import { serviceRegistry } from '@/service_registry';
  * marks what it shows as read, so coming back from it leaves nothing unread.
  */
 export function NotificationBellWidget({ refreshController }: { readonly refreshController: RefreshController }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const router = useAppRouter();
   const bloc = useOwnedBloc(() => serviceRegistry.get(UnreadNotificationsBlocKey));
@@ -96,23 +97,23 @@ export function NotificationBellWidget({ refreshController }: { readonly refresh
 
 // Metro loads pictures through require.
 const bellIcon = require('@assets/icons/bell.svg');
-
-const { colors } = getThemeData();
 const BADGE_HEIGHT = 18;
 
-const styles = StyleSheet.create({
-  bell: { width: 26, height: 26 },
-  badge: {
-    position: 'absolute',
-    top: 4,
-    right: 2,
-    minWidth: BADGE_HEIGHT,
-    height: BADGE_HEIGHT,
-    borderRadius: BADGE_HEIGHT / 2,
-    paddingHorizontal: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.error,
-  },
-  badgeText: { fontFamily: poppins(600), fontSize: 11, lineHeight: 14, color: colors.onPrimary },
-});
+const useStyles = makeStyles(({ colors }) =>
+  StyleSheet.create({
+    bell: { width: 26, height: 26 },
+    badge: {
+      position: 'absolute',
+      top: 4,
+      right: 2,
+      minWidth: BADGE_HEIGHT,
+      height: BADGE_HEIGHT,
+      borderRadius: BADGE_HEIGHT / 2,
+      paddingHorizontal: 5,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.error,
+    },
+    badgeText: { fontFamily: poppins(600), fontSize: 11, lineHeight: 14, color: colors.onPrimary },
+  }),
+);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 
 interface TodayHistoryHourWidgetProps {
@@ -9,14 +9,17 @@ interface TodayHistoryHourWidgetProps {
   readonly asset: ImageSourcePropType;
   /** The colour of the value. */
   readonly color: string;
+  /** The colour the icon is drawn in. */
+  readonly iconTint: string;
   readonly testID: string;
 }
 
 /** One of today's figures: its icon, the value in its colour, and its title. */
-export function TodayHistoryHourWidget({ title, value, asset, color, testID }: TodayHistoryHourWidgetProps) {
+export function TodayHistoryHourWidget({ title, value, asset, color, iconTint, testID }: TodayHistoryHourWidgetProps) {
+  const styles = useStyles();
   return (
     <View style={styles.column} testID={testID} accessible accessibilityLabel={`${title}: ${value}`}>
-      <DecorativeImage source={asset} style={styles.icon} />
+      <DecorativeImage source={asset} tintColor={iconTint} style={styles.icon} />
       <Text style={[styles.value, { color }]} testID={`${testID}_value`}>
         {value}
       </Text>
@@ -25,11 +28,11 @@ export function TodayHistoryHourWidget({ title, value, asset, color, testID }: T
   );
 }
 
-const { colors, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 4, minWidth: 90 },
-  icon: { width: 36, height: 36 },
-  value: { ...textStyles.labelLarge, fontSize: 14 },
-  title: { ...textStyles.headlineSmall, color: colors.mutedText },
-});
+const useStyles = makeStyles(({ textStyles, colors }) =>
+  StyleSheet.create({
+    column: { alignItems: 'center', gap: 4, minWidth: 90 },
+    icon: { width: 36, height: 36 },
+    value: { ...textStyles.labelLarge, fontSize: 14 },
+    title: { ...textStyles.headlineSmall, color: colors.mutedText },
+  }),
+);

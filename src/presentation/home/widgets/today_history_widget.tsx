@@ -16,7 +16,7 @@ import { PaginatedListStatus } from '@/presentation/core/blocs/core/base_paginat
 import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import type { RefreshController } from '@/presentation/core/controllers/refresh_controller';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 import { currentTime } from '@/presentation/core/utils/current_time';
 import { TimeOfDayFormatter } from '@/presentation/core/utils/time_of_day_formatter';
 import { useMinutesSince } from '@/presentation/core/utils/use_minutes_since';
@@ -29,14 +29,13 @@ import { TodayHistoryHourWidget } from './today_history_hour_widget';
 
 /**
  * Today's figures: the first check-in (of the list's last record, the day's earliest), the last
- * check-out (of its first record, the latest) and the day's worked time, coloured by the status of
- * the latest record.
+ * check-out (of its first record, the latest) and the day's worked time; they are coloured by the
+ * status of the latest record.
  */
 export interface TodayFigures {
   readonly checkIn: string;
   readonly checkOut: string;
   readonly worked: string;
-  readonly color: string;
   /** The status the colour stands for, said in words too when it is not accepted. */
   readonly status: StatusType | undefined;
   /** The check-in of the latest record while it is still open. */
@@ -51,7 +50,6 @@ export function todayFigures(items: readonly Attendance[]): TodayFigures | undef
     checkIn: checkTimeText(last.checkIn?.at),
     checkOut: checkTimeText(first.checkOut?.at),
     worked: TimeOfDayFormatter.getTotalTimeWorked(sumWorkingHours(items)),
-    color: AttendanceStatusColor.textColor(first.status),
     status: first.status,
     openSince: first.isOpen ? first.checkIn?.at : undefined,
   };
@@ -65,6 +63,8 @@ interface TodayHistoryWidgetProps {
 
 /** Today's first check-in, last check-out and worked time; reloads whenever the screen is refreshed. */
 export function TodayHistoryWidget({ refreshController, employee }: TodayHistoryWidgetProps) {
+  const styles = useStyles();
+  const theme = useAppTheme();
   const { t } = useTranslation();
   const listBloc = useOwnedBloc(() => serviceRegistry.get(AttendanceListBlocKey));
   // Fixed when the piece is made: a screen left open over midnight keeps its day.
@@ -79,6 +79,7 @@ export function TodayHistoryWidget({ refreshController, employee }: TodayHistory
   useRefreshListener(refreshController, request);
 
   const figures = todayFigures(state.items);
+  const statusColour = AttendanceStatusColor.textColor(figures?.status, theme);
   let content;
   if (state.status === PaginatedListStatus.initial || state.status === PaginatedListStatus.inProgress) {
     content = <ShimmerWidget height={80} bottomMargin={0} />;
@@ -103,21 +104,24 @@ export function TodayHistoryWidget({ refreshController, employee }: TodayHistory
             title={t('check_in')}
             value={figures.checkIn}
             asset={checkInIcon}
-            color={figures.color}
+            iconTint={theme.colors.checkInIcon}
+            color={statusColour}
             testID="today_check_in"
           />
           <TodayHistoryHourWidget
             title={t('check_out')}
             value={figures.checkOut}
             asset={checkOutIcon}
-            color={figures.color}
+            iconTint={theme.colors.checkOutIcon}
+            color={statusColour}
             testID="today_check_out"
           />
           <TodayHistoryHourWidget
             title={t('working_hrs')}
             value={figures.worked}
             asset={workingHourIcon}
-            color={figures.color}
+            iconTint={theme.colors.workedIcon}
+            color={statusColour}
             testID="today_worked"
           />
         </View>
@@ -137,6 +141,7 @@ export function TodayHistoryWidget({ refreshController, employee }: TodayHistory
 
 /** How long ago the open record was checked in, kept current by the minute. */
 function CheckedInForLine({ since }: { readonly since: Timestamp }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const minutes = useMinutesSince(since) ?? 0;
   const time = TimeOfDayFormatter.getTotalTimeWorked(new ClockTime(0, minutes));
@@ -151,15 +156,15 @@ const checkInIcon = require('@assets/icons/check_in.svg');
 const checkOutIcon = require('@assets/icons/check_out.svg');
 const workingHourIcon = require('@assets/icons/working_hour.svg');
 
-const { colors, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  section: { gap: 12 },
-  heading: { ...textStyles.displaySmall },
-  errorBox: { height: 160 },
-  noData: { ...textStyles.headlineMedium, textAlign: 'center', paddingVertical: 16 },
-  box: { backgroundColor: colors.panel, borderRadius: 12, paddingVertical: 14, gap: 10 },
-  status: { alignItems: 'center' },
-  figures: { flexDirection: 'row', justifyContent: 'space-around' },
-  checkedInFor: { ...textStyles.headlineSmall, textAlign: 'center' },
-});
+const useStyles = makeStyles(({ textStyles, colors }) =>
+  StyleSheet.create({
+    section: { gap: 12 },
+    heading: { ...textStyles.displaySmall },
+    errorBox: { height: 160 },
+    noData: { ...textStyles.headlineMedium, textAlign: 'center', paddingVertical: 16 },
+    box: { backgroundColor: colors.panel, borderRadius: 12, paddingVertical: 14, gap: 10 },
+    status: { alignItems: 'center' },
+    figures: { flexDirection: 'row', justifyContent: 'space-around' },
+    checkedInFor: { ...textStyles.headlineSmall, textAlign: 'center' },
+  }),
+);

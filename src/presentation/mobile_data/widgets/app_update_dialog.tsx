@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppInfoKey, StorePageOutcome } from '@/platform/app_info';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { AppButton } from '@/presentation/core/widget/app_button';
 import { DialogModal } from '@/presentation/core/widget/dialog_modal';
 import { ModalScrim } from '@/presentation/core/widget/modal_scrim';
@@ -26,6 +26,7 @@ interface AppUpdateDialogProps {
  * guard: a required update refuses to close; an optional one runs `onNotNow` and closes.
  */
 export function AppUpdateDialog({ isRequired, version, onNotNow, onClosed }: AppUpdateDialogProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const [hasNoStorePage, setHasNoStorePage] = useState(false);
 
@@ -69,20 +70,20 @@ export function AppUpdateDialog({ isRequired, version, onNotNow, onClosed }: App
   );
 }
 
-const { colors, shadows, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    padding: 24,
-    boxShadow: shadows.dialog,
-  },
-  title: { ...textStyles.displayMedium, textAlign: 'center' },
-  message: { ...textStyles.headlineMedium, textAlign: 'center', marginTop: 16 },
-  note: { ...textStyles.headlineSmall, textAlign: 'center', marginTop: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, marginTop: 24 },
-});
+const useStyles = makeStyles(({ colors, shadows, textStyles }) =>
+  StyleSheet.create({
+    fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    dialog: {
+      width: '100%',
+      maxWidth: 420,
+      backgroundColor: colors.surface,
+      borderRadius: 16,
+      padding: 24,
+      boxShadow: shadows.dialog,
+    },
+    title: { ...textStyles.displayMedium, textAlign: 'center' },
+    message: { ...textStyles.headlineMedium, textAlign: 'center', marginTop: 16 },
+    note: { ...textStyles.headlineSmall, textAlign: 'center', marginTop: 12 },
+    actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, marginTop: 24 },
+  }),
+);

@@ -7,7 +7,7 @@ import { useProvided } from '@/presentation/core/blocs/bloc_provider';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
 import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { BackLeadingIcon } from '@/presentation/core/widget/back_leading_icon';
 import { PagedListView } from '@/presentation/core/widget/paged_list_view';
 import { FirebaseNotificationBlocKey } from '@/presentation/notification/blocs/firebase_notification/firebase_notification_bloc';
@@ -30,6 +30,7 @@ import { serviceRegistry } from '@/service_registry';
  * place.
  */
 export function NotificationListPage() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const bloc = useOwnedBloc(() => serviceRegistry.get(NotificationBlocKey));
   const state = useBlocState(bloc);
@@ -75,11 +76,11 @@ export function NotificationListPage() {
   );
 }
 
-const { colors, appBar } = getThemeData();
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, paddingVertical: 8 },
-  title: { ...appBar.titleTextStyle },
-  content: { paddingBottom: 24 },
-});
+const useStyles = makeStyles(({ colors, appBar }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, paddingVertical: 8 },
+    title: { ...appBar.titleTextStyle },
+    content: { paddingBottom: 24 },
+  }),
+);

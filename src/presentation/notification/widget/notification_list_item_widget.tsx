@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Resource } from '@/domain/notification/entities/enums/resource';
 import type { NotificationEntity } from '@/domain/notification/entities/notification_entity';
+import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 import { poppins } from '@/presentation/core/resources/fonts';
-import { getThemeData } from '@/presentation/core/resources/theme';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import { format } from '@/presentation/core/utils/date_format';
 import { CardView } from '@/presentation/core/widget/card_view';
@@ -17,6 +17,8 @@ const BADGE_SIZE = 40;
 
 /** One notification: its kind's icon, title and body, and the time. A request's opens its tab of the review list. */
 export function NotificationListItemWidget({ message }: { readonly message: NotificationEntity }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const router = useAppRouter();
   const time = format(message.createdAt, TIME_PATTERN);
   const content = (
@@ -60,22 +62,22 @@ export function NotificationListItemWidget({ message }: { readonly message: Noti
 const calendarIcon = require('@assets/icons/calendar.svg');
 const vacationsIcon = require('@assets/icons/vacations.svg');
 
-const { colors, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  plain: { backgroundColor: colors.panel, borderRadius: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
-  badge: {
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: BADGE_SIZE / 2,
-    backgroundColor: colors.highlight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: ICON_SIZE, height: ICON_SIZE },
-  texts: { flex: 1, gap: 2 },
-  title: { ...textStyles.headlineMedium, fontFamily: poppins(700) },
-  body: { ...textStyles.headlineMedium, color: colors.mutedText },
-  time: { ...textStyles.headlineSmall, color: colors.mutedText },
-});
+const useStyles = makeStyles(({ colors, textStyles }) =>
+  StyleSheet.create({
+    plain: { backgroundColor: colors.panel, borderRadius: 8 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+    badge: {
+      width: BADGE_SIZE,
+      height: BADGE_SIZE,
+      borderRadius: BADGE_SIZE / 2,
+      backgroundColor: colors.highlight,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    icon: { width: ICON_SIZE, height: ICON_SIZE },
+    texts: { flex: 1, gap: 2 },
+    title: { ...textStyles.headlineMedium, fontFamily: poppins(700) },
+    body: { ...textStyles.headlineMedium, color: colors.mutedText },
+    time: { ...textStyles.headlineSmall, color: colors.mutedText },
+  }),
+);

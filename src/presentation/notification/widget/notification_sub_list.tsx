@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationEntity } from '@/domain/notification/entities/notification_entity';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 
 import { dayHeaderOf } from './notification_day_groups';
 import { NotificationListItemWidget } from './notification_list_item_widget';
@@ -15,6 +15,7 @@ interface SubListNotificationWidgetProps {
 
 /** One day of the list: its header ("today", "yesterday" or the date), then its notifications. */
 export function SubListNotificationWidget({ dayKey, notifications }: SubListNotificationWidgetProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const header = dayHeaderOf(dayKey);
   const title = header.kind === 'today' ? t('today') : header.kind === 'yesterday' ? t('yesterday') : header.text;
@@ -30,9 +31,9 @@ export function SubListNotificationWidget({ dayKey, notifications }: SubListNoti
   );
 }
 
-const { textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  group: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
-  header: { ...textStyles.displaySmall },
-});
+const useStyles = makeStyles(({ textStyles }) =>
+  StyleSheet.create({
+    group: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
+    header: { ...textStyles.displaySmall },
+  }),
+);

@@ -7,7 +7,7 @@ import { onReturnToForeground } from '@/platform/app_state';
 import { onConnectionRestored } from '@/platform/connectivity';
 import { checkTimeText, DAY_TEXT_PATTERN } from '@/presentation/attendance/utils/attendance_day';
 import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { format } from '@/presentation/core/utils/date_format';
 import { AppButton } from '@/presentation/core/widget/app_button';
 import { PendingChangesBlocKey } from '@/presentation/offline/blocs/pending_changes/pending_changes_bloc';
@@ -32,6 +32,7 @@ interface PendingChangesWidgetProps {
  */
 export function PendingChangesWidget({ employee, onSent }: PendingChangesWidgetProps) {
   const { t } = useTranslation();
+  const styles = useStyles();
   const bloc = serviceRegistry.get(PendingChangesBlocKey);
   const state = useBlocState(bloc);
   const sendAgain = () => void bloc.add(new PendingChangesSendRequested());
@@ -99,21 +100,21 @@ function describe(change: PendingChange, t: (key: string, values?: Record<string
   }
 }
 
-const { colors, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  box: {
-    gap: 8,
-    padding: 12,
-    marginVertical: 8,
-    borderRadius: 8,
-    backgroundColor: colors.panel,
-    borderLeftWidth: 6,
-    borderLeftColor: colors.secondary,
-  },
-  title: { ...textStyles.titleMedium, color: colors.onSurface },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grow: { flex: 1, gap: 2 },
-  text: { ...textStyles.bodyMedium, color: colors.onSurface },
-  refusal: { ...textStyles.bodyMedium, color: colors.error },
-});
+const useStyles = makeStyles(({ colors, textStyles }) =>
+  StyleSheet.create({
+    box: {
+      gap: 8,
+      padding: 12,
+      marginVertical: 8,
+      borderRadius: 8,
+      backgroundColor: colors.panel,
+      borderLeftWidth: 6,
+      borderLeftColor: colors.secondary,
+    },
+    title: { ...textStyles.titleMedium, color: colors.onSurface },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    grow: { flex: 1, gap: 2 },
+    text: { ...textStyles.bodyMedium, color: colors.onSurface },
+    refusal: { ...textStyles.bodyMedium, color: colors.error },
+  }),
+);

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { RequestTab, type MainParamList } from '@/presentation/core/routes/route_names';
 import { KeptTabPages } from '@/presentation/core/widget/kept_tab_pages';
 
@@ -24,6 +24,7 @@ function positionOf(tab: RequestTab | undefined): number | undefined {
  * other is shown. A route that names a tab (an opened notification) shows it.
  */
 export function RequestListPage() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const route = useRoute<RouteProp<MainParamList, 'RequestListPageRoute'>>();
   const [index, setIndex] = useState(() => positionOf(route.params?.tab) ?? 0);
@@ -52,9 +53,9 @@ export function RequestListPage() {
   );
 }
 
-const { colors, appBar } = getThemeData();
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  title: { ...appBar.titleTextStyle, textAlign: 'center', paddingVertical: 12 },
-});
+const useStyles = makeStyles(({ colors, appBar }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    title: { ...appBar.titleTextStyle, textAlign: 'center', paddingVertical: 12 },
+  }),
+);

@@ -6,7 +6,7 @@ import type { Attendance } from '@/domain/attendance/entities/attendance';
 import type { Timestamp } from '@/domain/core/entities/timestamp';
 import { DAY_TEXT_PATTERN } from '@/presentation/attendance/utils/attendance_day';
 import { AttendanceHourWidget } from '@/presentation/attendance/widgets/attendance_hour_widget';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 import { format } from '@/presentation/core/utils/date_format';
 import { formatTimeOfDayAt } from '@/presentation/core/utils/time_of_day_text';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
@@ -45,6 +45,8 @@ const checkText = (at: Timestamp | undefined) => (at === undefined ? MISSING_TIM
  * reason, and its four actions. Nothing is cut short: a line that does not fit wraps.
  */
 export function AttendanceRequestItemWidget({ attendance, onEdit, onAccept, onReject, onDelete }: AttendanceRequestItemWidgetProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const { t } = useTranslation();
   const [isEditing, setIsEditing] = useState(false);
   const name = requestNameLine(attendance.employee, t('unknown_employee'));
@@ -60,6 +62,7 @@ export function AttendanceRequestItemWidget({ attendance, onEdit, onAccept, onRe
         <AttendanceHourWidget
           text={dayWorked}
           asset={require('@assets/icons/calendar.svg')}
+          iconTint={colors.onSurface}
           textColor={colors.primary}
           testID="attendance_request_day"
           wraps
@@ -67,10 +70,28 @@ export function AttendanceRequestItemWidget({ attendance, onEdit, onAccept, onRe
       )}
       <View style={styles.times}>
         {[
-          { at: attendance.checkIn?.at, asset: require('@assets/icons/check_in.svg'), testID: 'attendance_request_check_in' },
-          { at: attendance.checkOut?.at, asset: require('@assets/icons/check_out.svg'), testID: 'attendance_request_check_out' },
-        ].map(({ at, asset, testID }) => (
-          <AttendanceHourWidget key={testID} text={checkText(at)} asset={asset} textColor={colors.primary} testID={testID} wraps />
+          {
+            at: attendance.checkIn?.at,
+            asset: require('@assets/icons/check_in.svg'),
+            tint: colors.checkInIcon,
+            testID: 'attendance_request_check_in',
+          },
+          {
+            at: attendance.checkOut?.at,
+            asset: require('@assets/icons/check_out.svg'),
+            tint: colors.checkOutIcon,
+            testID: 'attendance_request_check_out',
+          },
+        ].map(({ at, asset, tint, testID }) => (
+          <AttendanceHourWidget
+            key={testID}
+            text={checkText(at)}
+            asset={asset}
+            iconTint={tint}
+            textColor={colors.primary}
+            testID={testID}
+            wraps
+          />
         ))}
       </View>
       <Text style={styles.filed} testID="attendance_request_date">
@@ -133,15 +154,15 @@ export function AttendanceRequestItemWidget({ attendance, onEdit, onAccept, onRe
   );
 }
 
-const { colors, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: colors.card, borderRadius: 8, padding: 12, marginBottom: 8 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
-  person: { width: 24, height: 24 },
-  name: { ...textStyles.displaySmall, flexShrink: 1 },
-  // Each time keeps its whole width; when both do not fit side by side the second goes below.
-  times: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 24, rowGap: 6, marginTop: 8 },
-  filed: { ...textStyles.headlineMedium, color: colors.mutedText, marginTop: 8 },
-  reason: { ...textStyles.headlineMedium, color: colors.mutedText, textAlign: 'center', marginTop: 10 },
-});
+const useStyles = makeStyles(({ colors, textStyles }) =>
+  StyleSheet.create({
+    card: { backgroundColor: colors.card, borderRadius: 8, padding: 12, marginBottom: 8 },
+    nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
+    person: { width: 24, height: 24 },
+    name: { ...textStyles.displaySmall, flexShrink: 1 },
+    // Each time keeps its whole width; when both do not fit side by side the second goes below.
+    times: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 24, rowGap: 6, marginTop: 8 },
+    filed: { ...textStyles.headlineMedium, color: colors.mutedText, marginTop: 8 },
+    reason: { ...textStyles.headlineMedium, color: colors.mutedText, textAlign: 'center', marginTop: 10 },
+  }),
+);

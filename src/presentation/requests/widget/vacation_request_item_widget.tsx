@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { VacationType } from '@/domain/vacation/entities/enums/vacation_type';
 import type { Vacation } from '@/domain/vacation/entities/vacation';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
+import type { ThemeStatusColors } from '@/presentation/core/resources/theme';
 import { format } from '@/presentation/core/utils/date_format';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 
@@ -18,18 +19,23 @@ export interface VacationRequestItemWidgetProps {
 }
 
 /** Each type's label (the member's name, capitalised; not translated) and colour. */
-const typeColours = getThemeData().statusColors.vacationType;
-const typeLooks: Record<VacationType, { readonly label: string; readonly colour: string; readonly text: string }> = {
-  [VacationType.sick]: { label: 'Sick', colour: typeColours.sick.mark, text: typeColours.sick.onMark },
-  [VacationType.casual]: { label: 'Casual', colour: typeColours.casual.mark, text: typeColours.casual.onMark },
-};
+function typeLooksOf(
+  typeColours: ThemeStatusColors['vacationType'],
+): Record<VacationType, { readonly label: string; readonly colour: string; readonly text: string }> {
+  return {
+    [VacationType.sick]: { label: 'Sick', colour: typeColours.sick.mark, text: typeColours.sick.onMark },
+    [VacationType.casual]: { label: 'Casual', colour: typeColours.casual.mark, text: typeColours.casual.onMark },
+  };
+}
 
 /** One pending vacation request: who, which kind, which days, why, and its three actions. */
 export function VacationRequestItemWidget({ vacation, onDelete, onAccept, onReject }: VacationRequestItemWidgetProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const { t } = useTranslation();
   const name = requestNameLine(vacation.employee, t('unknown_employee'));
   const nameInSentence = requestNameInSentence(vacation.employee, t('unknown_employee'));
-  const look = typeLooks[vacation.type];
+  const look = styles.typeLooks[vacation.type];
   return (
     <View style={styles.card} testID={`vacation_request_card_${vacation.id}`}>
       <View style={styles.nameRow}>
@@ -90,15 +96,16 @@ export function VacationRequestItemWidget({ vacation, onDelete, onAccept, onReje
   );
 }
 
-const { colors, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: colors.card, borderRadius: 8, padding: 12, margin: 8 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  person: { width: 24, height: 24 },
-  name: { ...textStyles.displaySmall, flexShrink: 1 },
-  typeChip: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2, marginTop: 8 },
-  typeText: { ...textStyles.labelLarge },
-  days: { ...textStyles.headlineMedium, fontFamily: textStyles.displayLarge.fontFamily, marginTop: 6 },
-  reason: { ...textStyles.headlineMedium, color: colors.reasonText, marginTop: 4 },
-});
+const useStyles = makeStyles(({ colors, textStyles, statusColors }) => ({
+  typeLooks: typeLooksOf(statusColors.vacationType),
+  ...StyleSheet.create({
+    card: { backgroundColor: colors.card, borderRadius: 8, padding: 12, margin: 8 },
+    nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    person: { width: 24, height: 24 },
+    name: { ...textStyles.displaySmall, flexShrink: 1 },
+    typeChip: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2, marginTop: 8 },
+    typeText: { ...textStyles.labelLarge },
+    days: { ...textStyles.headlineMedium, fontFamily: textStyles.displayLarge.fontFamily, marginTop: 6 },
+    reason: { ...textStyles.headlineMedium, color: colors.reasonText, marginTop: 4 },
+  }),
+}));

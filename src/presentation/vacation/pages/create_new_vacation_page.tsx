@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseStatus, type BaseState } from '@/presentation/core/blocs/core/base_state';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { useScale } from '@/presentation/core/resources/screen_scale';
-import { getThemeData } from '@/presentation/core/resources/theme';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import { AppButton } from '@/presentation/core/widget/app_button';
 import { BackLeadingIcon } from '@/presentation/core/widget/back_leading_icon';
@@ -27,6 +27,7 @@ import { serviceRegistry } from '@/service_registry';
  * stay as they are after any refusal, so the user can correct them and submit again.
  */
 export function CreateNewVacationPage() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const scale = useScale();
   const loader = useScreenLoader();
@@ -82,13 +83,13 @@ function useSubmissionOutcome(bloc: CreateNewVacationBloc, loader: ScreenLoaderC
   });
 }
 
-const { colors, textStyles, appBar } = getThemeData();
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
-  title: { ...appBar.titleTextStyle },
-  content: { paddingHorizontal: 16, paddingBottom: 32, gap: 12 },
-  heading: { ...textStyles.headlineMedium },
-  submit: { alignSelf: 'stretch', marginTop: 8 },
-});
+const useStyles = makeStyles(({ colors, appBar, textStyles }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    appBar: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
+    title: { ...appBar.titleTextStyle },
+    content: { paddingHorizontal: 16, paddingBottom: 32, gap: 12 },
+    heading: { ...textStyles.headlineMedium },
+    submit: { alignSelf: 'stretch', marginTop: 8 },
+  }),
+);

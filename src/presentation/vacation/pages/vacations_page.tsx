@@ -8,7 +8,7 @@ import { useSignedInUser } from '@/presentation/auth/utils/use_signed_in_user';
 import { BaseStatus, type BaseState } from '@/presentation/core/blocs/core/base_state';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import { CustomDialog } from '@/presentation/core/utils/custom_dialog';
 import { AppButton } from '@/presentation/core/widget/app_button';
@@ -34,6 +34,8 @@ const FOLDING_HEIGHT = 208;
  * pending request after confirming, and the way to a new request.
  */
 export function VacationsPage() {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const { t } = useTranslation();
   const router = useAppRouter();
   const user = useSignedInUser();
@@ -142,25 +144,25 @@ function useFoldingHeader(height: number) {
 // Metro loads pictures through require.
 const addIcon = require('@assets/icons/add.svg');
 
-const { colors, shadows, textStyles, appBar } = getThemeData();
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  title: { ...appBar.titleTextStyle },
-  folding: { overflow: 'hidden', paddingHorizontal: 16, gap: 8 },
-  heading: { ...textStyles.displaySmall, color: colors.quietText },
-  tabBar: { height: 60, justifyContent: 'flex-end', paddingHorizontal: 16 },
-  tabView: { flex: 1 },
-  floating: {
-    position: 'absolute',
-    end: 20,
-    bottom: 20,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.primary,
-    boxShadow: shadows.floating,
-  },
-  addIcon: { width: 26, height: 26 },
-});
+const useStyles = makeStyles(({ colors, appBar, textStyles, shadows }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+    title: { ...appBar.titleTextStyle },
+    folding: { overflow: 'hidden', paddingHorizontal: 16, gap: 8 },
+    heading: { ...textStyles.displaySmall, color: colors.quietText },
+    tabBar: { height: 60, justifyContent: 'flex-end', paddingHorizontal: 16 },
+    tabView: { flex: 1 },
+    floating: {
+      position: 'absolute',
+      end: 20,
+      bottom: 20,
+      width: 56,
+      height: 56,
+      borderRadius: 28,
+      backgroundColor: colors.primary,
+      boxShadow: shadows.floating,
+    },
+    addIcon: { width: 26, height: 26 },
+  }),
+);

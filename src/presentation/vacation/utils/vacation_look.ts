@@ -1,16 +1,20 @@
 import type { VacationStatus } from '@/domain/vacation/entities/enums/vacation_status';
 import type { VacationType } from '@/domain/vacation/entities/enums/vacation_type';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import type { AppTheme } from '@/presentation/core/resources/theme';
 
-const { vacationType, vacationStatus } = getThemeData().statusColors;
+/** The colours of a vacation's type in a theme: its stripe and its text. */
+export function vacationTypeColours({ statusColors }: AppTheme, type: VacationType): { readonly stripe: string; readonly text: string } {
+  const colours = statusColors.vacationType[type];
+  return { stripe: colours.mark, text: colours.text };
+}
 
-/** The colours of a vacation's type (its stripe and its text) and status (the label's background and text). */
-export const vacationTypeColours: Record<VacationType, { readonly stripe: string; readonly text: string }> = {
-  sick: { stripe: vacationType.sick.mark, text: vacationType.sick.text },
-  casual: { stripe: vacationType.casual.mark, text: vacationType.casual.text },
-};
-
-export const vacationStatusColours: Record<VacationStatus, { readonly background: string; readonly text: string }> = vacationStatus;
+/** The colours of a vacation's status label in a theme: its background and text. */
+export function vacationStatusColours(
+  { statusColors }: AppTheme,
+  status: VacationStatus,
+): { readonly background: string; readonly text: string } {
+  return statusColors.vacationStatus[status];
+}
 
 /** The member name with its first letter upper-cased and the rest lower-cased: sick gives Sick. */
 export function memberLabel(member: VacationType | VacationStatus): string {

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { poppins } from '@/presentation/core/resources/fonts';
-import { getThemeData } from '@/presentation/core/resources/theme';
 import { remainingBalance } from '@/presentation/vacation/utils/remaining_balance';
 
 interface RemainingWidgetProps {
@@ -18,6 +18,7 @@ interface RemainingWidgetProps {
  * them the days taken go), and a bar of the share still free.
  */
 export function RemainingWidget({ used, total, title, testID }: RemainingWidgetProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const { fraction, left } = remainingBalance(used, total);
   const headline = left >= 0 ? t('vacation_days_left', { left, total }) : t('vacation_days_over', { over: -left, total });
@@ -40,21 +41,21 @@ export function RemainingWidget({ used, total, title, testID }: RemainingWidgetP
   );
 }
 
-const { colors, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-    height: 170,
-    backgroundColor: colors.balanceBox,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 8,
-    padding: 14,
-    justifyContent: 'space-between',
-  },
-  title: { ...textStyles.titleMedium },
-  headline: { ...textStyles.displayLarge, fontFamily: poppins(700), fontSize: 20, lineHeight: 28 },
-  track: { height: 10, borderRadius: 8, backgroundColor: colors.track, overflow: 'hidden' },
-  fill: { height: 10, borderRadius: 8, backgroundColor: colors.primary },
-});
+const useStyles = makeStyles(({ colors, textStyles }) =>
+  StyleSheet.create({
+    box: {
+      flex: 1,
+      height: 170,
+      backgroundColor: colors.balanceBox,
+      borderWidth: 1,
+      borderColor: colors.border,
+      borderRadius: 8,
+      padding: 14,
+      justifyContent: 'space-between',
+    },
+    title: { ...textStyles.titleMedium },
+    headline: { ...textStyles.displayLarge, fontFamily: poppins(700), fontSize: 20, lineHeight: 28 },
+    track: { height: 10, borderRadius: 8, backgroundColor: colors.track, overflow: 'hidden' },
+    fill: { height: 10, borderRadius: 8, backgroundColor: colors.primary },
+  }),
+);

@@ -1,10 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { poppins } from '@/presentation/core/resources/fonts';
-import { getThemeData } from '@/presentation/core/resources/theme';
 
 /** A label followed by the red asterisk of a required entry. */
 export function RequiredLabelWidget({ text }: { readonly text: string }) {
+  const styles = useStyles();
   return (
     <Text style={styles.label}>
       {text}
@@ -13,9 +14,9 @@ export function RequiredLabelWidget({ text }: { readonly text: string }) {
   );
 }
 
-const { colors, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  label: { ...textStyles.titleMedium },
-  required: { color: colors.requiredMark, fontFamily: poppins(700) },
-});
+const useStyles = makeStyles(({ textStyles, colors }) =>
+  StyleSheet.create({
+    label: { ...textStyles.titleMedium },
+    required: { color: colors.requiredMark, fontFamily: poppins(700) },
+  }),
+);

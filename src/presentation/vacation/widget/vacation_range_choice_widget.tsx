@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Timestamp } from '@/domain/core/entities/timestamp';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import type { RangeSelection } from '@/presentation/core/utils/range_selection';
 import { RangeCalendar } from '@/presentation/core/widget/range_calendar';
 
@@ -22,6 +22,7 @@ interface VacationRangeChoiceWidgetProps {
 
 /** The required range: its days as text beside the label, and the calendar from today on. */
 export function VacationRangeChoiceWidget({ startDate, endDate, onRangeChosen }: VacationRangeChoiceWidgetProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   // The first selectable day is today as the calendar is first drawn.
   const [firstDay] = useState(() => new Date());
@@ -45,9 +46,9 @@ export function VacationRangeChoiceWidget({ startDate, endDate, onRangeChosen }:
   );
 }
 
-const { textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  dateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  range: { ...textStyles.headlineMedium, flexShrink: 1, textAlign: 'right' },
-});
+const useStyles = makeStyles(({ textStyles }) =>
+  StyleSheet.create({
+    dateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+    range: { ...textStyles.headlineMedium, flexShrink: 1, textAlign: 'right' },
+  }),
+);

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 
 interface VacationReasonFieldWidgetProps {
   readonly reason: string;
@@ -12,6 +12,8 @@ interface VacationReasonFieldWidgetProps {
 
 /** The request's reason: a field of five to ten lines, with its message while it is shown missing. */
 export function VacationReasonFieldWidget({ reason, onChanged, isShownMissing }: VacationReasonFieldWidgetProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const { t } = useTranslation();
   return (
     <>
@@ -38,18 +40,19 @@ export function VacationReasonFieldWidget({ reason, onChanged, isShownMissing }:
 }
 
 const REASON_LINE = 22;
-const { colors, textStyles } = getThemeData();
 
-const styles = StyleSheet.create({
-  label: { ...textStyles.titleMedium },
-  reason: {
-    ...textStyles.bodyMedium,
-    lineHeight: REASON_LINE,
-    borderWidth: 1,
-    borderColor: colors.divider,
-    borderRadius: 8,
-    padding: 12,
-  },
-  reasonMissing: { borderColor: colors.error },
-  fieldMessage: { ...textStyles.headlineMedium, color: colors.error, marginTop: -6 },
-});
+const useStyles = makeStyles(({ textStyles, colors }) =>
+  StyleSheet.create({
+    label: { ...textStyles.titleMedium },
+    reason: {
+      ...textStyles.bodyMedium,
+      lineHeight: REASON_LINE,
+      borderWidth: 1,
+      borderColor: colors.divider,
+      borderRadius: 8,
+      padding: 12,
+    },
+    reasonMissing: { borderColor: colors.error },
+    fieldMessage: { ...textStyles.headlineMedium, color: colors.error, marginTop: -6 },
+  }),
+);

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { VacationType } from '@/domain/vacation/entities/enums/vacation_type';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 import { CardView } from '@/presentation/core/widget/card_view';
 
 interface VacationTypeWidgetProps {
@@ -16,6 +16,8 @@ interface VacationTypeWidgetProps {
 
 /** A selectable card for one vacation type: bordered, black and checked while it is the chosen one. */
 export function VacationTypeWidget({ selectedType, type, label, onTap }: VacationTypeWidgetProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const isSelected = type === selectedType;
   return (
     <View style={[styles.frame, isSelected && styles.selectedFrame]}>
@@ -41,12 +43,12 @@ export function VacationTypeWidget({ selectedType, type, label, onTap }: Vacatio
 // Metro loads pictures through require.
 const selectIcon = require('@assets/icons/select_icon.svg');
 
-const { colors, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, borderRadius: 8, borderWidth: 1, borderColor: 'transparent' },
-  selectedFrame: { borderColor: colors.primary },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14, minHeight: 52 },
-  label: { ...textStyles.titleMedium },
-  check: { width: 20, height: 20 },
-});
+const useStyles = makeStyles(({ colors, textStyles }) =>
+  StyleSheet.create({
+    frame: { flex: 1, borderRadius: 8, borderWidth: 1, borderColor: 'transparent' },
+    selectedFrame: { borderColor: colors.primary },
+    line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 14, minHeight: 52 },
+    label: { ...textStyles.titleMedium },
+    check: { width: 20, height: 20 },
+  }),
+);

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Vacation } from '@/domain/vacation/entities/vacation';
+import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 import { poppins } from '@/presentation/core/resources/fonts';
 import { useScale } from '@/presentation/core/resources/screen_scale';
-import { getThemeData } from '@/presentation/core/resources/theme';
 import { format } from '@/presentation/core/utils/date_format';
 import { AppButton } from '@/presentation/core/widget/app_button';
 import { memberLabel, vacationStatusColours, vacationTypeColours } from '@/presentation/vacation/utils/vacation_look';
@@ -26,10 +26,12 @@ export function vacationRangeText(vacation: Pick<Vacation, 'from' | 'to'>): stri
 
 /** One vacation request: a card whose starting edge shows the type's colour. */
 export function VacationWidget({ vacation, onDelete }: VacationWidgetProps) {
+  const styles = useStyles();
+  const theme = useAppTheme();
   const { t } = useTranslation();
   const scale = useScale();
-  const typeColours = vacationTypeColours[vacation.type];
-  const statusColours = vacationStatusColours[vacation.status];
+  const typeColours = vacationTypeColours(theme, vacation.type);
+  const statusColours = vacationStatusColours(theme, vacation.status);
   const isPending = vacation.status === 'pending';
   return (
     <View style={[styles.card, { backgroundColor: typeColours.stripe }]} testID={`vacation_${vacation.id}`}>
@@ -51,7 +53,7 @@ export function VacationWidget({ vacation, onDelete }: VacationWidgetProps) {
             icon={
               <Image
                 source={deleteIcon}
-                tintColor={colors.card}
+                tintColor={theme.colors.card}
                 style={styles.deleteIcon}
                 accessible={false}
                 accessibilityLabel=""
@@ -71,27 +73,27 @@ export function VacationWidget({ vacation, onDelete }: VacationWidgetProps) {
 // Metro loads pictures through require.
 const deleteIcon = require('@assets/icons/delete.svg');
 
-const { colors, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  card: { borderRadius: 8, borderWidth: 1, borderColor: colors.border, overflow: 'hidden', marginBottom: 12 },
-  content: { backgroundColor: colors.background, paddingHorizontal: 14, paddingVertical: 12, gap: 6 },
-  roomForDelete: { paddingBottom: DELETE_SIZE },
-  firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  type: { ...textStyles.titleMedium },
-  status: { borderRadius: 4, paddingHorizontal: 10, paddingVertical: 3 },
-  statusText: { ...textStyles.labelLarge },
-  range: { ...textStyles.displaySmall, fontFamily: poppins(700) },
-  reason: { ...textStyles.headlineMedium, color: colors.quietText },
-  deleteCorner: {
-    position: 'absolute',
-    end: 0,
-    bottom: 0,
-    width: DELETE_SIZE,
-    height: DELETE_SIZE,
-    backgroundColor: colors.error,
-    borderTopStartRadius: 8,
-    borderBottomEndRadius: 8,
-  },
-  deleteIcon: { width: 22, height: 22 },
-});
+const useStyles = makeStyles(({ colors, textStyles }) =>
+  StyleSheet.create({
+    card: { borderRadius: 8, borderWidth: 1, borderColor: colors.border, overflow: 'hidden', marginBottom: 12 },
+    content: { backgroundColor: colors.background, paddingHorizontal: 14, paddingVertical: 12, gap: 6 },
+    roomForDelete: { paddingBottom: DELETE_SIZE },
+    firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    type: { ...textStyles.titleMedium },
+    status: { borderRadius: 4, paddingHorizontal: 10, paddingVertical: 3 },
+    statusText: { ...textStyles.labelLarge },
+    range: { ...textStyles.displaySmall, fontFamily: poppins(700) },
+    reason: { ...textStyles.headlineMedium, color: colors.quietText },
+    deleteCorner: {
+      position: 'absolute',
+      end: 0,
+      bottom: 0,
+      width: DELETE_SIZE,
+      height: DELETE_SIZE,
+      backgroundColor: colors.error,
+      borderTopStartRadius: 8,
+      borderBottomEndRadius: 8,
+    },
+    deleteIcon: { width: 22, height: 22 },
+  }),
+);

@@ -6,7 +6,7 @@ import type { VacationType } from '@/domain/vacation/entities/enums/vacation_typ
 import type { Vacation } from '@/domain/vacation/entities/vacation';
 import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { PagedListView } from '@/presentation/core/widget/paged_list_view';
 import { ShimmerWidget } from '@/presentation/core/widget/shimmer_widget';
 import type { DeleteVacationBloc } from '@/presentation/vacation/blocs/delete_vacation_bloc/delete_vacation_bloc';
@@ -31,6 +31,7 @@ const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4];
 
 /** The list of one vacation type (or of all), page by page; it reloads whenever a request is filed. */
 export function VacationsTab({ type, employee, onDelete, deleteVacationBloc, onScroll }: VacationsTabProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const bloc = useOwnedBloc(() => serviceRegistry.get(VacationListBlocFactoryKey)(deleteVacationBloc));
   const state = useBlocState(bloc);
@@ -74,12 +75,12 @@ export function VacationsTab({ type, employee, onDelete, deleteVacationBloc, onS
   );
 }
 
-const { colors, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 96 },
-  placeholderRow: { borderRadius: 16, overflow: 'hidden', marginBottom: 12 },
-  empty: { alignItems: 'center', gap: 8 },
-  emptyTitle: { ...textStyles.displayMedium, color: colors.primary, textAlign: 'center' },
-  emptyNote: { ...textStyles.headlineMedium, color: colors.quietText, textAlign: 'center', maxWidth: 300 },
-});
+const useStyles = makeStyles(({ textStyles, colors }) =>
+  StyleSheet.create({
+    list: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 96 },
+    placeholderRow: { borderRadius: 16, overflow: 'hidden', marginBottom: 12 },
+    empty: { alignItems: 'center', gap: 8 },
+    emptyTitle: { ...textStyles.displayMedium, color: colors.primary, textAlign: 'center' },
+    emptyNote: { ...textStyles.headlineMedium, color: colors.quietText, textAlign: 'center', maxWidth: 300 },
+  }),
+);

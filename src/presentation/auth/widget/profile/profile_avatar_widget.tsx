@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Avatar } from '@/domain/auth/entities/avatar';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 
 const SIZE = 140;
 
@@ -13,6 +13,8 @@ const SIZE = 140;
  * or it cannot be loaded.
  */
 export function ProfileAvatarWidget({ avatar, accessibilityLabel }: { readonly avatar?: Avatar; readonly accessibilityLabel: string }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const url = avatar?.url ?? '';
   // Keyed by address: a new picture starts loading afresh.
   const [loadState, setLoadState] = useState<{ readonly url: string; readonly status: 'loading' | 'loaded' | 'failed' }>({
@@ -59,12 +61,12 @@ export function ProfileAvatarWidget({ avatar, accessibilityLabel }: { readonly a
 
 const personIcon = require('@assets/icons/person.svg');
 
-const { colors } = getThemeData();
-
-const styles = StyleSheet.create({
-  frame: { width: SIZE, height: SIZE, borderRadius: 20, overflow: 'hidden', backgroundColor: colors.card },
-  placeholder: { borderRadius: SIZE / 2, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
-  person: { width: SIZE * 0.55, height: SIZE * 0.55 },
-  fill: { width: SIZE, height: SIZE },
-  progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = makeStyles(({ colors }) =>
+  StyleSheet.create({
+    frame: { width: SIZE, height: SIZE, borderRadius: 20, overflow: 'hidden', backgroundColor: colors.card },
+    placeholder: { borderRadius: SIZE / 2, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
+    person: { width: SIZE * 0.55, height: SIZE * 0.55 },
+    fill: { width: SIZE, height: SIZE },
+    progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

@@ -1,7 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 
 interface ProfileCardWidgetProps {
   readonly icon: ImageSource | number;
@@ -13,9 +13,11 @@ interface ProfileCardWidgetProps {
 
 /** One line of the user's card: an icon, and beside it the title above the value. */
 export function ProfileCardWidget({ icon, title, value, testID }: ProfileCardWidgetProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.card} testID={testID}>
-      <Image source={icon} style={styles.icon} contentFit="contain" accessible={false} accessibilityLabel="" />
+      <Image source={icon} tintColor={colors.onSurface} style={styles.icon} contentFit="contain" accessible={false} accessibilityLabel="" />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.value} testID={`${testID}_value`}>
@@ -26,21 +28,21 @@ export function ProfileCardWidget({ icon, title, value, testID }: ProfileCardWid
   );
 }
 
-const { colors, textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: colors.card,
-  },
-  icon: { width: 24, height: 24 },
-  texts: { flex: 1, gap: 2 },
-  // Muted, yet readable on the card (the theme's disabled grey is too faint for small text).
-  title: { ...textStyles.headlineSmall, color: colors.mutedText },
-  value: { ...textStyles.displaySmall },
-});
+const useStyles = makeStyles(({ colors, textStyles }) =>
+  StyleSheet.create({
+    card: {
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 16,
+      padding: 16,
+      borderRadius: 8,
+      backgroundColor: colors.card,
+    },
+    icon: { width: 24, height: 24 },
+    texts: { flex: 1, gap: 2 },
+    // Muted, yet readable on the card (the theme's disabled grey is too faint for small text).
+    title: { ...textStyles.headlineSmall, color: colors.mutedText },
+    value: { ...textStyles.displaySmall },
+  }),
+);

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserInfo } from '@/domain/auth/entities/user_info';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 
 import { ProfileCardWidget } from './profile_card_widget';
 
@@ -14,6 +14,7 @@ interface ProfileDetailsWidgetProps {
 
 /** Under the header: the user's name, job title, work phone and e-mail, and the app's version. */
 export function ProfileDetailsWidget({ user, version }: ProfileDetailsWidgetProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <>
@@ -41,11 +42,11 @@ function fullName(user: UserInfo): string {
 const emailIcon = require('@assets/icons/email.svg');
 const phoneIcon = require('@assets/icons/phone.svg');
 
-const { textStyles } = getThemeData();
-
-const styles = StyleSheet.create({
-  name: { ...textStyles.displayLarge, marginTop: 16, textAlign: 'center' },
-  jobTitle: { ...textStyles.headlineMedium, marginTop: 4, textAlign: 'center', minHeight: 20 },
-  cards: { alignSelf: 'stretch', gap: 12, paddingHorizontal: 16, marginTop: 24 },
-  version: { ...textStyles.headlineMedium, marginTop: 32, textAlign: 'center' },
-});
+const useStyles = makeStyles(({ textStyles }) =>
+  StyleSheet.create({
+    name: { ...textStyles.displayLarge, marginTop: 16, textAlign: 'center' },
+    jobTitle: { ...textStyles.headlineMedium, marginTop: 4, textAlign: 'center', minHeight: 20 },
+    cards: { alignSelf: 'stretch', gap: 12, paddingHorizontal: 16, marginTop: 24 },
+    version: { ...textStyles.headlineMedium, marginTop: 32, textAlign: 'center' },
+  }),
+);

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Avatar } from '@/domain/auth/entities/avatar';
-import { getThemeData } from '@/presentation/core/resources/theme';
+import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { AppButton } from '@/presentation/core/widget/app_button';
 
 import { ProfileAvatarWidget } from './profile_avatar_widget';
@@ -17,6 +17,7 @@ interface ProfileHeaderWidgetProps {
 
 /** The profile's header: the picture across the top with the heading and the logout button, and the user's picture with its camera button. */
 export function ProfileHeaderWidget({ avatar, onLogout, onChangePicture }: ProfileHeaderWidgetProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View style={styles.header}>
@@ -59,15 +60,16 @@ const logoutIcon = require('@assets/icons/logout.svg');
 const background = require('@assets/images/background.png');
 
 const CAMERA_BUTTON_SIZE = 36;
-const { colors, textStyles } = getThemeData();
 
-const styles = StyleSheet.create({
-  header: { alignSelf: 'stretch', height: 270 },
-  headerPicture: { height: 200 },
-  headerBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 8 },
-  heading: { ...textStyles.displayMedium, color: colors.onPrimary },
-  headerIcon: { width: 26, height: 26 },
-  avatarSpot: { position: 'absolute', bottom: 0, alignSelf: 'center' },
-  cameraSpot: { position: 'absolute', right: -6, bottom: -6, borderRadius: 8, backgroundColor: colors.shade },
-  cameraIcon: { width: 22, height: 22 },
-});
+const useStyles = makeStyles(({ textStyles, colors }) =>
+  StyleSheet.create({
+    header: { alignSelf: 'stretch', height: 270 },
+    headerPicture: { height: 200 },
+    headerBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 8 },
+    heading: { ...textStyles.displayMedium, color: colors.onPicture },
+    headerIcon: { width: 26, height: 26 },
+    avatarSpot: { position: 'absolute', bottom: 0, alignSelf: 'center' },
+    cameraSpot: { position: 'absolute', right: -6, bottom: -6, borderRadius: 8, backgroundColor: colors.shade },
+    cameraIcon: { width: 22, height: 22 },
+  }),
+);

@@ -32,7 +32,7 @@ function IosDatePickerDialog({ initial, first, last, theme, labels, onDone }: Da
         value={value}
         minimumDate={startOfDay(first)}
         maximumDate={startOfDay(last)}
-        themeVariant="light"
+        themeVariant={theme.isDark ? 'dark' : 'light'}
         accentColor={theme.colours.primary}
         textColor={theme.colours.onSurface}
         onValueChange={(_event, chosen) => setValue(chosen)}
@@ -61,7 +61,7 @@ function IosTimePickerDialog({ initial, theme, labels, onDone }: TimePickerDialo
         value={value}
         // The wheels of the app's 12-hour clock, whatever the phone's own setting.
         locale={IS_TWELVE_HOUR_CLOCK ? 'en_US' : 'en_GB'}
-        themeVariant="light"
+        themeVariant={theme.isDark ? 'dark' : 'light'}
         textColor={theme.colours.onSurface}
         onValueChange={(_event, chosen) => setValue(chosen)}
       />

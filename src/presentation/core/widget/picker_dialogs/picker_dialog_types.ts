@@ -22,6 +22,8 @@ export interface PickerColours {
 /** How the dialogs look. */
 export interface PickerTheme {
   readonly colours: PickerColours;
+  /** Light text on a dark dialog: what the system's own pickers are told. */
+  readonly isDark: boolean;
   /** The font of running text, and of titles and buttons. */
   readonly fontFamily: string;
   readonly strongFontFamily: string;
