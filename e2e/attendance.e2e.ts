@@ -175,6 +175,21 @@ journey(
     await page.getByTestId('last_days').getByRole('button', { name: 'Whole month' }).click();
     await page.getByTestId('month_attendance_page').waitFor({ timeout: 30_000 });
     await page.getByTestId('month_total').waitFor({ timeout: 30_000 });
+    // In the current month the forward arrow and the picker's later months do nothing, and say so.
+    await page.getByRole('button', { name: 'Next month', exact: true, disabled: true }).waitFor();
+    await page.getByRole('button', { name: /^Choose a month: / }).click();
+    const monthPicker = page.getByTestId('month_year_picker');
+    await monthPicker.getByRole('button', { name: 'Next year', exact: true, disabled: true }).waitFor();
+    const today = new Date();
+    const monthName = (month: number) => new Date(today.getFullYear(), month, 1).toLocaleString('en', { month: 'short' });
+    await monthPicker.getByRole('button', { name: `${monthName(today.getMonth())} ${today.getFullYear()}`, disabled: false }).waitFor();
+    if (today.getMonth() < 11) {
+      await monthPicker
+        .getByRole('button', { name: `${monthName(today.getMonth() + 1)} ${today.getFullYear()}`, disabled: true })
+        .waitFor();
+    }
+    await monthPicker.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await monthPicker.waitFor({ state: 'detached' });
 
     const forgotten = server.db
       .prepare(

@@ -23,7 +23,7 @@ export function ringStyle({ size = SIZE, color = getThemeData().colors.primary }
 }
 
 /** What assistive technology hears of the ring. */
-export const ringRole = { accessibilityRole: 'progressbar', accessibilityState: { busy: true } } as const;
+export const ringRole = { accessibilityRole: 'progressbar', 'aria-busy': true } as const;
 
 const styles = StyleSheet.create({
   ring: { borderColor: getThemeData().colors.pressed },

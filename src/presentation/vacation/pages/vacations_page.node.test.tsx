@@ -167,7 +167,7 @@ test('back from the new request screen keeps the tab; a filed request shows on "
 
   fireEvent.press(screen.getByRole('button', { name: 'New vacation request' }));
   await screen.findByTestId('create_new_vacation_page', undefined, slow);
-  fireEvent.press(screen.getByRole('button', { name: 'Casual' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Casual' }));
   fireEvent.changeText(screen.getByTestId('reason_field'), 'Long weekend');
   const now = new Date();
   const inThreeDays = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 3);
