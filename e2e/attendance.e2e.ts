@@ -232,6 +232,8 @@ journey(
     await card.scrollIntoViewIfNeeded();
     const hour = String(checkedInAt.getHours() + 8).padStart(2, '0');
     await checkOutWithDialog(page, card, hour, '30', 'Forgot to scan on the way out');
+    // The success is read out, outside the dialog's and the page's trees.
+    await page.getByTestId('announcements_polite').getByText('Done successfully.').waitFor({ state: 'attached' });
 
     const repaired = server.db.prepare('SELECT check_out_at FROM attendance WHERE id = ?').get(forgotten.id) as {
       check_out_at: number | null;

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppInfoKey, StorePageOutcome } from '@/platform/app_info';
 import { getThemeData } from '@/presentation/core/resources/theme';
+import { useAnnouncement } from '@/presentation/core/utils/use_announcement';
 import { AppButton } from '@/presentation/core/widget/app_button';
 import { DialogModal } from '@/presentation/core/widget/dialog_modal';
 import { ModalScrim } from '@/presentation/core/widget/modal_scrim';
@@ -28,6 +29,10 @@ interface AppUpdateDialogProps {
 export function AppUpdateDialog({ isRequired, version, onNotNow, onClosed }: AppUpdateDialogProps) {
   const { t } = useTranslation();
   const [hasNoStorePage, setHasNoStorePage] = useState(false);
+  useAnnouncement(
+    t('dialog_announcement', { title: t('new_version_available_named', { version }), message: t('newVersionAvailableMessage') }),
+  );
+  useAnnouncement(hasNoStorePage ? t('store_page_unavailable') : undefined);
 
   const requestClose = () => {
     if (isRequired) return;
