@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
 import type { Directory, RunningServer } from '../server/src';
-import { assertAccessible } from './harness/accessibility';
+import { assertAccessible, waitForAnnouncement } from './harness/accessibility';
 import { checkOutWithDialog, pickDate, pickTime } from './harness/controls';
 import { journey } from './harness/journey';
 import { placeAt, startSignedIn } from './harness/session';
@@ -233,7 +233,7 @@ journey(
     const hour = String(checkedInAt.getHours() + 8).padStart(2, '0');
     await checkOutWithDialog(page, card, hour, '30', 'Forgot to scan on the way out');
     // The success is read out, outside the dialog's and the page's trees.
-    await page.getByTestId('announcements_polite').getByText('Done successfully.').waitFor({ state: 'attached' });
+    await waitForAnnouncement(page, 'Done successfully.', 'polite');
 
     const repaired = server.db.prepare('SELECT check_out_at FROM attendance WHERE id = ?').get(forgotten.id) as {
       check_out_at: number | null;

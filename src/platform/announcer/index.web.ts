@@ -3,6 +3,21 @@ import type { AnnouncementUrgency } from './types';
 export type { AnnouncementUrgency } from './types';
 
 const regions = new Map<AnnouncementUrgency, HTMLElement>();
+let shadow: ShadowRoot | undefined;
+
+/**
+ * The regions hang in a closed shadow tree of their own: the browser's accessibility tree (and so the
+ * screen reader) has them, but the page's text does not, so a message is found once in the page,
+ * where it is shown (a search in the page, a copy of it, a look-up by its text).
+ */
+function shadowRoot(): ShadowRoot {
+  if (shadow !== undefined) return shadow;
+  const host = document.createElement('div');
+  host.setAttribute('data-testid', 'announcements');
+  document.body.appendChild(host);
+  shadow = host.attachShadow({ mode: 'closed' });
+  return shadow;
+}
 
 /**
  * The browser's screen readers read what is added to a live region: one region for each urgency,
@@ -15,7 +30,6 @@ function regionOf(urgency: AnnouncementUrgency): HTMLElement {
   const region = document.createElement('div');
   region.setAttribute('aria-live', urgency);
   region.setAttribute('aria-relevant', 'additions');
-  region.setAttribute('data-testid', `announcements_${urgency}`);
   Object.assign(region.style, {
     position: 'absolute',
     width: '1px',
@@ -24,7 +38,7 @@ function regionOf(urgency: AnnouncementUrgency): HTMLElement {
     clipPath: 'inset(50%)',
     whiteSpace: 'nowrap',
   });
-  document.body.appendChild(region);
+  shadowRoot().appendChild(region);
   regions.set(urgency, region);
   return region;
 }
