@@ -183,5 +183,7 @@ test('back from the new request screen keeps the tab; a filed request shows on "
   const filed = vacationsOf('Priya').find((vacation) => vacation.reason === 'Long weekend');
   const card = await screen.findByTestId(`vacation_${filed?.id}`, undefined, slow);
   expect(within(card).getByText('Pending')).toBeOnTheScreen();
+  // Read as one sentence, its button apart.
+  expect(within(card).getByLabelText(/^Casual vacation, Pending: \w+, \d\d \w+ - \w+, \d\d \w+\. Long weekend$/)).toBeOnTheScreen();
   expect(within(card).getByRole('button', { name: 'Remove vacation' })).toBeOnTheScreen();
 });
