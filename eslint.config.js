@@ -83,6 +83,15 @@ module.exports = defineConfig([
       // `const X = {…} as const` with `type X` of the same name is how the app writes enumerations.
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-named-as-default-member': 'off',
+      // The browser drops `accessibilityState`: a disabled, selected or checked control would read as neither there.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState'], Property[key.name='accessibilityState']",
+          message:
+            'Use the aria props (aria-disabled, aria-selected, aria-checked, aria-busy, aria-expanded), which phones and the browser both read.',
+        },
+      ],
     },
   },
   {

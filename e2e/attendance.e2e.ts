@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
 import type { Directory, RunningServer } from '../server/src';
-import { assertAccessible } from './harness/accessibility';
+import { assertAccessible, waitForAnnouncement } from './harness/accessibility';
 import { checkOutWithDialog, pickDate, pickTime } from './harness/controls';
 import { journey } from './harness/journey';
 import { placeAt, startSignedIn } from './harness/session';
@@ -175,6 +175,21 @@ journey(
     await page.getByTestId('last_days').getByRole('button', { name: 'Whole month' }).click();
     await page.getByTestId('month_attendance_page').waitFor({ timeout: 30_000 });
     await page.getByTestId('month_total').waitFor({ timeout: 30_000 });
+    // In the current month the forward arrow and the picker's later months do nothing, and say so.
+    await page.getByRole('button', { name: 'Next month', exact: true, disabled: true }).waitFor();
+    await page.getByRole('button', { name: /^Choose a month: / }).click();
+    const monthPicker = page.getByTestId('month_year_picker');
+    await monthPicker.getByRole('button', { name: 'Next year', exact: true, disabled: true }).waitFor();
+    const today = new Date();
+    const monthName = (month: number) => new Date(today.getFullYear(), month, 1).toLocaleString('en', { month: 'short' });
+    await monthPicker.getByRole('button', { name: `${monthName(today.getMonth())} ${today.getFullYear()}`, disabled: false }).waitFor();
+    if (today.getMonth() < 11) {
+      await monthPicker
+        .getByRole('button', { name: `${monthName(today.getMonth() + 1)} ${today.getFullYear()}`, disabled: true })
+        .waitFor();
+    }
+    await monthPicker.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await monthPicker.waitFor({ state: 'detached' });
 
     const forgotten = server.db
       .prepare(
@@ -217,6 +232,8 @@ journey(
     await card.scrollIntoViewIfNeeded();
     const hour = String(checkedInAt.getHours() + 8).padStart(2, '0');
     await checkOutWithDialog(page, card, hour, '30', 'Forgot to scan on the way out');
+    // The success is read out, outside the dialog's and the page's trees.
+    await waitForAnnouncement(page, 'Done successfully.', 'polite');
 
     const repaired = server.db.prepare('SELECT check_out_at FROM attendance WHERE id = ?').get(forgotten.id) as {
       check_out_at: number | null;

@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { Directory, RunningServer } from '../server/src';
 import { assertAccessible } from './harness/accessibility';
 import { phoneContext } from './harness/browser';
-import { calendarDayName, mainTab, pickDate, pickTime, weekStripDayName } from './harness/controls';
+import { calendarDayButton, mainTab, pickDate, pickTime, weekStripDayName } from './harness/controls';
 import { journey } from './harness/journey';
 import { vacationBalance } from '../server/src/logic/vacation_balance';
 
@@ -186,12 +186,12 @@ journey(
     const monthTitle = new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric' });
     await employee.getByRole('button', { name: 'New vacation request' }).click();
     await employee.getByTestId('create_new_vacation_page').waitFor();
-    await employee.getByRole('button', { name: 'Casual', exact: true }).click();
+    await employee.getByRole('radio', { name: 'Casual', exact: true }).click();
     for (const day of [first, last]) {
       while ((await employee.getByTestId('vacation_calendar_month').innerText()) !== monthTitle.format(day)) {
         await employee.getByRole('button', { name: 'Next month', exact: true }).click();
       }
-      await employee.getByRole('button', { name: calendarDayName(day), exact: true }).click();
+      await calendarDayButton(employee, day).click();
     }
     await employee.getByRole('textbox', { name: 'Reason' }).fill('Visiting my parents');
     await employee.getByRole('button', { name: 'Submit' }).click();

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { Directory, RunningServer } from '../server/src';
 import { assertAccessible } from './harness/accessibility';
-import { calendarDayName, mainTab } from './harness/controls';
+import { calendarDayButton, mainTab } from './harness/controls';
 import { journey } from './harness/journey';
 import { vacationBalance } from '../server/src/logic/vacation_balance';
 
@@ -60,12 +60,12 @@ async function expectBalances(page: Page, server: RunningServer, userId: string)
 async function fillRequest(page: Page, type: 'Sick' | 'Casual', first: Date, last: Date, reason: string): Promise<void> {
   await page.getByRole('button', { name: 'New vacation request' }).click();
   await page.getByTestId('create_new_vacation_page').waitFor();
-  await page.getByRole('button', { name: type, exact: true }).click();
+  await page.getByRole('radio', { name: type, exact: true }).click();
   for (const day of [first, last]) {
     while ((await page.getByTestId('vacation_calendar_month').innerText()) !== monthTitle.format(day)) {
       await page.getByRole('button', { name: 'Next month', exact: true }).click();
     }
-    await page.getByRole('button', { name: calendarDayName(day), exact: true }).click();
+    await calendarDayButton(page, day).click();
   }
   await page.getByRole('textbox', { name: 'Reason' }).fill(reason);
   assert.equal(await page.getByTestId('chosen_range').innerText(), `${cardDate(first)} - ${cardDate(last)}`);
@@ -97,9 +97,12 @@ journey(
     await filed.waitFor();
     assert.match(await filed.innerText(), /Casual\s+Pending/);
     assert.match(await filed.innerText(), new RegExp(`${cardDate(monday)} - ${cardDate(lastDay)}`));
+    await page.getByRole('tab', { name: 'All', selected: true }).waitFor();
     await page.getByRole('tab', { name: 'Casual' }).click();
+    await page.getByRole('tab', { name: 'Casual', selected: true }).waitFor();
     await card(page, 'Visiting my parents').waitFor();
     await page.getByRole('tab', { name: 'Sick' }).click();
+    await page.getByRole('tab', { name: 'Sick', selected: true }).waitFor();
     await page.getByTestId('vacations_tab_sick').waitFor();
     assert.equal(await card(page, 'Visiting my parents').count(), 0);
     await expectBalances(page, server, id);

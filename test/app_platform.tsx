@@ -6,6 +6,7 @@
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import type { AnnouncementUrgency } from '@/platform/announcer';
 import type { StorePageOutcome } from '@/platform/app_info';
 import type { DecoderReadiness, PictureReading, QrScannerViewProps } from '@/platform/camera';
 import type { PickedImage } from '@/platform/gallery';
@@ -63,6 +64,8 @@ export interface AppPlatform {
   /** How often the location permission was asked for, and the app's settings page opened. */
   locationPermissionRequests: number;
   settingsOpenings: number;
+  /** What the screen reader was given to read out, in order. */
+  readonly announcements: { readonly message: string; readonly urgency: AnnouncementUrgency }[];
 }
 
 export const mockAppPlatform: AppPlatform = {
@@ -95,6 +98,7 @@ export const mockAppPlatform: AppPlatform = {
   settingsOpenings: 0,
   foregroundListeners: new Set(),
   connectionListeners: new Set(),
+  announcements: [],
 };
 
 export function resetAppPlatform(options: { readonly storedToken?: string; readonly preferences?: Record<string, string> } = {}): void {
@@ -126,12 +130,17 @@ export function resetAppPlatform(options: { readonly storedToken?: string; reado
   mockAppPlatform.settingsOpenings = 0;
   mockAppPlatform.foregroundListeners.clear();
   mockAppPlatform.connectionListeners.clear();
+  mockAppPlatform.announcements.length = 0;
 }
 
 /** The app comes back to the foreground, as when the user returns to it from another app. */
 export function returnToForeground(): void {
   act(() => mockAppPlatform.foregroundListeners.forEach((listener) => listener()));
 }
+
+jest.mock('@/platform/announcer', () => ({
+  announce: (message: string, urgency: AnnouncementUrgency) => mockAppPlatform.announcements.push({ message, urgency }),
+}));
 
 jest.mock('@/platform/app_state', () => ({
   onReturnToForeground: (listener: () => void) => {

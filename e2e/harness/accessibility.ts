@@ -177,3 +177,45 @@ export async function assertAccessible(page: Page, screen: string): Promise<void
   await showIn(page, light);
   assert.deepEqual(failures, [], `${screen}: contrast findings\n${failures.join('\n')}`);
 }
+
+interface AxNode {
+  readonly nodeId: string;
+  readonly childIds?: readonly string[];
+  readonly name?: { readonly value?: unknown };
+  readonly properties?: readonly { readonly name: string; readonly value: { readonly value?: unknown } }[];
+}
+
+/** The names within the live regions of `urgency` in the browser's accessibility tree. */
+function namesInLiveRegions(nodes: readonly AxNode[], urgency: 'polite' | 'assertive'): string[] {
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const names: string[] = [];
+  const visit = (node: AxNode | undefined) => {
+    if (node === undefined) return;
+    if (typeof node.name?.value === 'string') names.push(node.name.value);
+    for (const child of node.childIds ?? []) visit(byId.get(child));
+  };
+  for (const node of nodes) {
+    if ((node.properties ?? []).some((property) => property.name === 'live' && property.value.value === urgency)) visit(node);
+  }
+  return names;
+}
+
+/**
+ * Waits until the browser's accessibility tree holds `message` inside a live region of `urgency`:
+ * what a screen reader is given to read out. The app's live regions sit outside the page's text, so
+ * the tree is read as the reader reads it (through the browser's own protocol).
+ */
+export async function waitForAnnouncement(page: Page, message: string, urgency: 'polite' | 'assertive', timeoutMs = 15_000): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
+      if (namesInLiveRegions(nodes, urgency).includes(message)) return;
+      if (Date.now() > deadline) assert.fail(`"${message}" was not announced (${urgency})`);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  } finally {
+    await session.detach();
+  }
+}

@@ -11,6 +11,10 @@ const month = new Intl.DateTimeFormat('en', { month: 'long' });
 /** A day as the calendars (the date picker, the vacation calendar) read it out: "Friday, December 18, 2026". */
 export const calendarDayName = (day: Date): string => calendarDay.format(day);
 
+/** A calendar's day button, chosen or not (a chosen day reads "Friday, December 18, 2026, selected"). */
+export const calendarDayButton = (scope: Page | Locator, day: Date) =>
+  scope.getByRole('button', { name: new RegExp(`^${calendarDayName(day)}(, selected)?$`) });
+
 /**
  * A day as the employees screen's week strip reads it out: "Friday, 18 December 2026" (followed by
  * ", selected" on the chosen day, which a match by this name still finds).
@@ -58,7 +62,7 @@ export async function pickTime(page: Page, label: string, hour: string, minute: 
 export async function pickDate(page: Page, label: string, day: Date): Promise<void> {
   await pickerField(page, label).click();
   const picker = page.getByRole('dialog', { name: 'Select date' });
-  await picker.getByRole('button', { name: calendarDayName(day), exact: true }).click();
+  await calendarDayButton(picker, day).click();
   await picker.getByRole('button', { name: 'OK', exact: true }).click();
   await picker.waitFor({ state: 'detached' });
 }

@@ -1,6 +1,7 @@
+import { mockAppPlatform } from '@test/app_platform';
+
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
-import '@test/app_platform';
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { format } from '@/presentation/core/utils/date_format';
 import { startContractApp, startSignedIn, type ContractApp, type Person } from '@test/fixtures/contract_app';
@@ -53,7 +54,7 @@ test('the date picker offers the day before yesterday, yesterday and today only'
   if (tomorrow !== null) expect(tomorrow).toBeDisabled();
 });
 
-test('empty required fields each say so, and nothing is sent', async () => {
+test('empty required fields each say so, read out with their names, and nothing is sent', async () => {
   await openManualCheck();
   app.forgetRequests();
   logTime();
@@ -61,6 +62,9 @@ test('empty required fields each say so, and nothing is sent', async () => {
   expect(screen.getByTestId('manual_check_check_in_field_error')).toBeOnTheScreen();
   expect(screen.getByTestId('manual_check_reason_field_error')).toBeOnTheScreen();
   expect(screen.queryByTestId('manual_check_check_out_field_error')).toBeNull();
+  expect(mockAppPlatform.announcements).toEqual(
+    ['Date', 'Check-in time', 'Reason'].map((field) => ({ message: `${field}: This field is required.`, urgency: 'polite' })),
+  );
   expect(app.count('POST /api/attendance')).toBe(0);
 });
 

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import type { TFunction } from 'i18next';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -31,6 +32,7 @@ import { currentTime } from '@/presentation/core/utils/current_time';
 import { format } from '@/presentation/core/utils/date_format';
 import { TimeOfDayFormatter } from '@/presentation/core/utils/time_of_day_formatter';
 import { AppButton } from '@/presentation/core/widget/app_button';
+import { CardSummary } from '@/presentation/core/widget/card_summary';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 import { ScreenLoader, useScreenLoader } from '@/presentation/core/widget/screen_loader';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
@@ -38,7 +40,7 @@ import { PendingChangesBlocKey } from '@/presentation/offline/blocs/pending_chan
 import { serviceRegistry } from '@/service_registry';
 
 import { AttendanceHourWidget } from './attendance_hour_widget';
-import { AttendanceStatusLabel, isStatusSaid } from './attendance_status_label';
+import { AttendanceStatusLabel, isStatusSaid, statusWords } from './attendance_status_label';
 import { CheckOutDialogWidget } from './check_out_dialog_widget';
 
 /** What a row draws, worked out from one record or from a whole day. */
@@ -266,7 +268,7 @@ function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
   const { testID } = props;
   const showsDate = props.showDate && props.dateText !== '';
   return (
-    <View style={styles.body} testID={testID}>
+    <RowFrame summary={props.isOpen ? undefined : closedRowSummary(t, props, showsDate)} testID={testID}>
       {(showsDate || isStatusSaid(props.status)) && (
         <View style={styles.dateRow}>
           {showsDate && (
@@ -330,8 +332,30 @@ function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
           onClose={() => setIsDialogOpen(false)}
         />
       )}
-    </View>
+    </RowFrame>
   );
+}
+
+/** A row with its check-out button is read part by part; one without is read as its summary. */
+function RowFrame({ summary, testID, children }: { summary: string | undefined; testID: string; children: ReactNode }) {
+  const styles = useStyles();
+  return summary === undefined ? (
+    <View style={styles.body} testID={testID}>
+      {children}
+    </View>
+  ) : (
+    <CardSummary summary={summary} style={styles.body} testID={testID}>
+      {children}
+    </CardSummary>
+  );
+}
+
+/** A row without a button read as one sentence: its day (when shown), its status (when said), its times. */
+function closedRowSummary(t: TFunction, props: BodyAttendanceItemWidgetProps, showsDate: boolean): string {
+  const times = t('record_times_summary', { checkIn: props.checkInText, checkOut: props.checkOutText, worked: props.workedText });
+  const status = statusWords(t, props.status);
+  const withStatus = status === undefined ? times : t('labelled_value', { label: status, value: times });
+  return showsDate ? t('labelled_value', { label: props.dateText, value: withStatus }) : withStatus;
 }
 
 // Metro loads pictures through require.

@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
@@ -24,17 +25,8 @@ export function AttendanceStatusLabel({ status, testID }: AttendanceStatusLabelP
   const styles = useStyles();
   const theme = useAppTheme();
   const { t } = useTranslation();
-  let text: string;
-  switch (status) {
-    case StatusType.pending:
-      text = t('pending');
-      break;
-    case StatusType.rejected:
-      text = t('rejected');
-      break;
-    default:
-      return null;
-  }
+  const text = statusWords(t, status);
+  if (text === undefined) return null;
   return (
     <Text
       style={[
@@ -46,6 +38,18 @@ export function AttendanceStatusLabel({ status, testID }: AttendanceStatusLabelP
       {text}
     </Text>
   );
+}
+
+/** The status as the label says it: "Pending", "Rejected", or nothing. */
+export function statusWords(t: TFunction, status: StatusType | undefined): string | undefined {
+  switch (status) {
+    case StatusType.pending:
+      return t('pending');
+    case StatusType.rejected:
+      return t('rejected');
+    default:
+      return undefined;
+  }
 }
 
 const useStyles = makeStyles((theme) =>

@@ -95,7 +95,7 @@ describe('the picture change', () => {
     expect(stored.avatarFileName).not.toBeNull();
     expect(avatarUri()).toContain(stored.avatarFileName ?? 'missing');
     await waitFor(() => expect(screen.queryByTestId('screen_loader_overlay')).toBeNull());
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByTestId(/^snack_bar_/)).toBeNull();
   });
 
   test.each([
@@ -108,7 +108,9 @@ describe('the picture change', () => {
     mockAppPlatform.galleryPick = pictureFile(name, content);
     fireEvent.press(screen.getByRole('button', { name: 'Change profile picture' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
-    expect(await screen.findByRole('alert', { name: message })).toBeOnTheScreen();
+    expect(await screen.findByLabelText(message)).toBeOnTheScreen();
+    // A screen reader reads it out at once, wherever its focus is.
+    expect(mockAppPlatform.announcements).toContainEqual({ message: expect.stringMatching(message), urgency: 'assertive' });
     expect(screen.queryByTestId('screen_loader_overlay')).toBeNull();
     expect(avatarUri()).toBe(before);
   });

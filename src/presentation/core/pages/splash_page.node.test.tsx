@@ -131,12 +131,16 @@ describe('the version check decides how the start goes on', () => {
     expect(server.requestsTo('mine')).toHaveLength(0);
   });
 
-  test('a build that has no store page says so in the dialog', async () => {
+  test('a build that has no store page says so in the dialog; the dialog and the note are read out as they appear', async () => {
     server.replies.version = ok(appVersionJson('2.0.0', '1.5.0'));
     mockAppPlatform.storePageOutcome = 'unavailable';
     await renderApp(server.origin);
     fireEvent.press(await screen.findByRole('button', { name: 'Update' }));
     expect(await screen.findByText('This version of the app has no store page to open.')).toBeOnTheScreen();
+    expect(mockAppPlatform.announcements).toEqual([
+      { message: 'A new version is available 2.0.0. Update the app to get the latest improvements.', urgency: 'polite' },
+      { message: 'This version of the app has no store page to open.', urgency: 'polite' },
+    ]);
   });
 });
 
@@ -149,6 +153,10 @@ describe('the location notice', () => {
     server.replies.version = ok(appVersionJson('1.2.6'));
     const first = await renderApp(server.origin);
     expect(await screen.findByText(noticeTitle)).toBeOnTheScreen();
+    // Read out as it opens, title and message, wherever the screen reader was.
+    expect(mockAppPlatform.announcements).toEqual([
+      { message: expect.stringMatching(new RegExp(`^${noticeTitle}\\. \\w`)), urgency: 'polite' },
+    ]);
     expect(server.requestsTo('mine')).toHaveLength(0);
     expect(mockAppPlatform.preferences.items.get('isFirst')).toBe('false');
 

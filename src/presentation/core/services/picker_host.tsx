@@ -27,6 +27,7 @@ export function PickerHost() {
     timeTitle: t('select_time'),
     previousMonth: t('previous_month'),
     nextMonth: t('next_month'),
+    selectedDay: (day) => t('selected_day', { day }),
     hour: t('hour'),
     minute: t('minute'),
   };

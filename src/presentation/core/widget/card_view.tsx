@@ -23,9 +23,10 @@ export function CardView({ children, onTap, accessibilityLabel, isSelected, test
   return (
     <View style={styles.card}>
       <Pressable
-        accessibilityRole="button"
+        // A card among choices reads as one of a set of radios, checked or not, in the browser too.
+        accessibilityRole={isSelected === undefined ? 'button' : 'radio'}
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
+        aria-checked={isSelected}
         testID={testID}
         onPress={onTap}
         android_ripple={{ color: colors.pressed }}

@@ -1,9 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 
 import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { customDialogQueue, type CustomDialogRequest } from '@/presentation/core/utils/custom_dialog';
 import { canUseNativeDriver } from '@/presentation/core/utils/native_driver';
+import { useAnnouncement } from '@/presentation/core/utils/use_announcement';
 
 import { CustomDialogWidget } from './custom_dialog_widget';
 import { dialogFadeMs } from './dialog_fade';
@@ -33,6 +35,8 @@ function fade(opacity: Animated.Value, toValue: number, onEnd?: () => void): voi
 
 function ShownDialog({ request }: { request: CustomDialogRequest }) {
   const styles = useStyles();
+  const { t } = useTranslation();
+  useAnnouncement(t('dialog_announcement', { title: request.options.title, message: request.options.message }));
   const [opacity] = useState(() => new Animated.Value(dialogFadeMs() === 0 ? 1 : 0));
   const [phase, setPhase] = useState<Phase>('open');
   const hasClosed = useRef(false);

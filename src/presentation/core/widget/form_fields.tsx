@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
+import { useAnnouncement } from '@/presentation/core/utils/use_announcement';
 
 import { AppButton } from './app_button';
 
@@ -17,12 +18,15 @@ interface FieldFrameProps {
 /** A form field's label above, its underline, and its validation message below. */
 function FieldFrame({ label, error, testID, children }: FieldFrameProps) {
   const styles = useStyles();
+  const { t } = useTranslation();
+  // Read out with the field's name as it appears; as an alert too, the browser would read it twice.
+  useAnnouncement(error === undefined ? undefined : t('field_error', { field: label, error }));
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <View style={[styles.underline, error !== undefined && styles.errorUnderline]}>{children}</View>
       {error !== undefined && (
-        <Text accessibilityRole="alert" style={styles.error} testID={`${testID}_error`}>
+        <Text style={styles.error} testID={`${testID}_error`}>
           {error}
         </Text>
       )}

@@ -26,7 +26,7 @@ export function useRingStyle({ size = SIZE, color }: ProgressRingProps): ViewSty
 }
 
 /** What assistive technology hears of the ring. */
-export const ringRole = { accessibilityRole: 'progressbar', accessibilityState: { busy: true } } as const;
+export const ringRole = { accessibilityRole: 'progressbar', 'aria-busy': true } as const;
 
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({

@@ -104,8 +104,9 @@ export function RangeCalendar({ firstDay, lastDay, onSelectionChanged, testID }:
               <View key={column} style={[styles.cell, isBetween && styles.band]}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={dayLabel.format(day)}
-                  accessibilityState={{ disabled: !isEnabled, selected: isEnd || isBetween }}
+                  // A button has no selected state in the browser: a chosen day says so in its name.
+                  accessibilityLabel={isEnd || isBetween ? t('selected_day', { day: dayLabel.format(day) }) : dayLabel.format(day)}
+                  aria-disabled={!isEnabled}
                   disabled={!isEnabled}
                   testID={`${testID}_day_${dayKey(day)}`}
                   onPress={() => choose(startOfDay(day))}

@@ -1,3 +1,5 @@
+import { mockAppPlatform, resetAppPlatform } from '@test/app_platform';
+
 import { act, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
@@ -28,7 +30,10 @@ function renderHost(): { readonly utils: ScreenUtils; readonly snackBars: SnackB
 }
 
 const text = (key: string) => i18next.t(key);
-const shownTexts = () => screen.queryAllByRole('alert').map((bar) => bar.props.accessibilityLabel as string);
+const snackBarsShown = () => screen.queryAllByTestId(/^snack_bar_/);
+const shownTexts = () => snackBarsShown().map((bar) => bar.props.accessibilityLabel as string);
+
+beforeEach(() => resetAppPlatform());
 
 describe('showError', () => {
   test.each<[string, string | undefined, Failure | undefined, () => string]>([
@@ -156,6 +161,22 @@ describe('the snack bar host', () => {
     expect(shownTexts()).toEqual(['second']);
   });
 
+  test('every snack bar is read out when shown, an error at once and anything else after what is being read; the same twice is read twice', () => {
+    const { snackBars } = renderHost();
+    act(() => {
+      snackBars.show('success', 'Saved');
+      snackBars.show('error', 'No connection');
+      snackBars.show('plain', 'A new request');
+      snackBars.show('plain', 'A new request');
+    });
+    expect(mockAppPlatform.announcements).toEqual([
+      { message: 'Saved', urgency: 'polite' },
+      { message: 'No connection', urgency: 'assertive' },
+      { message: 'A new request', urgency: 'polite' },
+      { message: 'A new request', urgency: 'polite' },
+    ]);
+  });
+
   test('sits above what a screen keeps clear at the bottom (a tab bar), and at the edge once it is gone', () => {
     const { snackBars } = renderHost();
     let release: () => void = () => undefined;
@@ -163,8 +184,8 @@ describe('the snack bar host', () => {
       release = snackBars.keepClearOfBottom(68);
       snackBars.show('error', 'over the tabs');
     });
-    expect(screen.getByRole('alert')).toHaveStyle({ bottom: 68 });
+    expect(screen.getByTestId('snack_bar_error')).toHaveStyle({ bottom: 68 });
     act(() => release());
-    expect(screen.getByRole('alert')).toHaveStyle({ bottom: 0 });
+    expect(screen.getByTestId('snack_bar_error')).toHaveStyle({ bottom: 0 });
   });
 });

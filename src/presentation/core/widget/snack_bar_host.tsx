@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useReducer,
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { announce } from '@/platform/announcer';
 import { makeStyles } from '@/presentation/core/resources/app_theme';
 
 /** How long a snack bar stays unless a newer one takes its place first. */
@@ -54,6 +55,8 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
   const show = useCallback((kind: SnackBarKind, text: string) => {
     const id = nextId.current++;
     dispatch({ type: 'show', snackBar: { id, kind, text } });
+    // Read out wherever the screen reader is: an error at once, anything else after what it reads now.
+    announce(text, kind === 'error' ? 'assertive' : 'polite');
     return () => dispatch({ type: 'remove', id });
   }, []);
   const keepClearOfBottom = useCallback((height: number) => {
@@ -95,11 +98,10 @@ function SnackBarView({ snackBar, clearance }: { snackBar: SnackBar; clearance: 
     clearance > 0 ? { bottom: clearance + bottomInset, paddingBottom: PADDING } : { bottom: 0, paddingBottom: PADDING + bottomInset };
   const background = styles.backgroundOfKind[snackBar.kind];
   return (
+    // Announced when shown (`announce`); as a live region or an alert too, the browser would read it twice.
     <View
       accessible
-      accessibilityRole="alert"
       accessibilityLabel={snackBar.text}
-      accessibilityLiveRegion="polite"
       testID={`snack_bar_${snackBar.kind}`}
       style={[styles.bar, placement, { backgroundColor: background }]}
     >

@@ -27,7 +27,8 @@ export function TabBarWidget({ tabs, controller }: TabBarWidgetProps) {
             key={index}
             accessibilityRole="tab"
             accessibilityLabel={text}
-            accessibilityState={{ selected: isSelected }}
+            // The aria form: the browser drops `accessibilityState`, and the strip would not say which tab is shown.
+            aria-selected={isSelected}
             testID={`tab_bar_tab_${index}`}
             onPress={() => controller.select(index)}
             style={styles.tab}

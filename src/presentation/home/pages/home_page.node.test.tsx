@@ -140,8 +140,14 @@ describe('a status that is not accepted is said in words, not by colour alone', 
     await signIn(daniel);
     const card = within(screen.getByTestId(dayTestId(1)));
     expect(card.getByTestId(`${dayTestId(1)}_summary_status`)).toHaveTextContent('Pending');
+    // Each row reads as one sentence: the day (on the summary), the status where it is said, the times.
+    expect(card.getByTestId(`${dayTestId(1)}_summary`)).toHaveAccessibleName(/^.+: Pending: check-in .+, check-out .+, 2 h 0 m worked$/);
     fireEvent.press(card.getByRole('button', { name: "Show the day's records" }));
     expect(await card.findByTestId(`${dayTestId(1)}_record_${pending}_status`)).toHaveTextContent('Pending');
+    expect(card.getByTestId(`${dayTestId(1)}_record_${pending}`)).toHaveAccessibleName(
+      /^Pending: check-in .+, check-out .+, 1 h 0 m worked$/,
+    );
+    expect(card.getByTestId(`${dayTestId(1)}_record_${accepted}`)).toHaveAccessibleName(/^check-in .+, check-out .+, 1 h 0 m worked$/);
     expect(card.queryByTestId(`${dayTestId(1)}_record_${accepted}_status`)).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppInfoKey, StorePageOutcome } from '@/platform/app_info';
 import { makeStyles } from '@/presentation/core/resources/app_theme';
+import { useAnnouncement } from '@/presentation/core/utils/use_announcement';
 import { AppButton } from '@/presentation/core/widget/app_button';
 import { DialogModal } from '@/presentation/core/widget/dialog_modal';
 import { ModalScrim } from '@/presentation/core/widget/modal_scrim';
@@ -29,6 +30,10 @@ export function AppUpdateDialog({ isRequired, version, onNotNow, onClosed }: App
   const styles = useStyles();
   const { t } = useTranslation();
   const [hasNoStorePage, setHasNoStorePage] = useState(false);
+  useAnnouncement(
+    t('dialog_announcement', { title: t('new_version_available_named', { version }), message: t('newVersionAvailableMessage') }),
+  );
+  useAnnouncement(hasNoStorePage ? t('store_page_unavailable') : undefined);
 
   const requestClose = () => {
     if (isRequired) return;

@@ -38,7 +38,7 @@ test('where the platform has no system notification, the message is shown inside
   await startAsAdministrator();
   mockAppPlatform.localNotificationOutcome = 'unavailable';
   act(() => mockAppPlatform.push.receive(vacationMessage));
-  expect(await screen.findByRole('alert', { name: 'Vacation request\nMia asks for 3 days of casual leave.' })).toBeOnTheScreen();
+  expect(await screen.findByLabelText('Vacation request\nMia asks for 3 days of casual leave.')).toBeOnTheScreen();
   expect(mockAppPlatform.shownNotifications).toHaveLength(1);
 });
 

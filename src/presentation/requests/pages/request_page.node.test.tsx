@@ -54,6 +54,12 @@ describe('attendance requests', () => {
     await openRequestsAsAdministrator();
     const lukas = app.pendingId('attendance', 'Lukas');
     expect(within(card(lukas)).getByText('My phone battery was empty at the gate')).toBeOnTheScreen();
+    // A screen reader reads the card (but its buttons) as one sentence.
+    expect(
+      within(card(lukas)).getByLabelText(
+        /^Lukas\s+Meyer, \w+, .+: check-in .+, check-out .+\. Filed .+\. My phone battery was empty at the gate$/,
+      ),
+    ).toBeOnTheScreen();
 
     // Closing the dialog sends nothing.
     pressIn(lukas, /^Approve the request of/);
@@ -196,6 +202,9 @@ describe('vacation requests', () => {
     const [amara, jonas] = [app.pendingId('vacations', 'Amara'), app.pendingId('vacations', 'Jonas')];
     const vacationCard = async (id: string) => screen.findByTestId(`vacation_request_card_${id}`, {}, { timeout: 10_000 });
     expect(within(await vacationCard(amara)).getByText('Sick')).toBeOnTheScreen();
+    expect(
+      within(await vacationCard(amara)).getByLabelText(/^Amara\s+Okafor: Sick leave, \w+, \d\d \w+ - \w+, \d\d \w+\. .+$/),
+    ).toBeOnTheScreen();
 
     for (const [id, action, sentence, confirm, status] of [
       [amara, /^Approve the request of/, 'Approve the vacation request of Amara Okafor', 'Approve', 'Accepted'],

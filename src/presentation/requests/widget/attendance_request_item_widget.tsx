@@ -9,6 +9,7 @@ import { AttendanceHourWidget } from '@/presentation/attendance/widgets/attendan
 import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 import { format } from '@/presentation/core/utils/date_format';
 import { formatTimeOfDayAt } from '@/presentation/core/utils/time_of_day_text';
+import { CardSummary } from '@/presentation/core/widget/card_summary';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 
 import { EditAttendanceCheckDialogWidget } from './edit_attendance_check_dialog';
@@ -52,56 +53,68 @@ export function AttendanceRequestItemWidget({ attendance, onEdit, onAccept, onRe
   const name = requestNameLine(attendance.employee, t('unknown_employee'));
   const nameInSentence = requestNameInSentence(attendance.employee, t('unknown_employee'));
   const dayWorked = dayWorkedText(attendance);
+  const filed = t('request_filed_at', { time: requestDateText(attendance.requestedAt).trim() });
+  const hasReason = attendance.reason !== undefined && attendance.reason !== '';
+  const summary = {
+    name,
+    day: dayWorked ?? '',
+    checkIn: checkText(attendance.checkIn?.at).trim(),
+    checkOut: checkText(attendance.checkOut?.at).trim(),
+    filed,
+    reason: attendance.reason ?? '',
+  };
   return (
     <View style={styles.card} testID={`attendance_request_card_${attendance.id}`}>
-      <View style={styles.nameRow}>
-        <DecorativeImage source={require('@assets/icons/person.svg')} style={styles.person} />
-        <Text style={styles.name}>{name}</Text>
-      </View>
-      {dayWorked !== undefined && (
-        <AttendanceHourWidget
-          text={dayWorked}
-          asset={require('@assets/icons/calendar.svg')}
-          iconTint={colors.onSurface}
-          textColor={colors.primary}
-          testID="attendance_request_day"
-          wraps
-        />
-      )}
-      <View style={styles.times}>
-        {[
-          {
-            at: attendance.checkIn?.at,
-            asset: require('@assets/icons/check_in.svg'),
-            tint: colors.checkInIcon,
-            testID: 'attendance_request_check_in',
-          },
-          {
-            at: attendance.checkOut?.at,
-            asset: require('@assets/icons/check_out.svg'),
-            tint: colors.checkOutIcon,
-            testID: 'attendance_request_check_out',
-          },
-        ].map(({ at, asset, tint, testID }) => (
+      <CardSummary summary={hasReason ? t('attendance_request_summary_with_reason', summary) : t('attendance_request_summary', summary)}>
+        <View style={styles.nameRow}>
+          <DecorativeImage source={require('@assets/icons/person.svg')} style={styles.person} />
+          <Text style={styles.name}>{name}</Text>
+        </View>
+        {dayWorked !== undefined && (
           <AttendanceHourWidget
-            key={testID}
-            text={checkText(at)}
-            asset={asset}
-            iconTint={tint}
+            text={dayWorked}
+            asset={require('@assets/icons/calendar.svg')}
+            iconTint={colors.onSurface}
             textColor={colors.primary}
-            testID={testID}
+            testID="attendance_request_day"
             wraps
           />
-        ))}
-      </View>
-      <Text style={styles.filed} testID="attendance_request_date">
-        {t('request_filed_at', { time: requestDateText(attendance.requestedAt).trim() })}
-      </Text>
-      {attendance.reason !== undefined && attendance.reason !== '' && (
-        <Text style={styles.reason} testID="attendance_request_reason">
-          {attendance.reason}
+        )}
+        <View style={styles.times}>
+          {[
+            {
+              at: attendance.checkIn?.at,
+              asset: require('@assets/icons/check_in.svg'),
+              tint: colors.checkInIcon,
+              testID: 'attendance_request_check_in',
+            },
+            {
+              at: attendance.checkOut?.at,
+              asset: require('@assets/icons/check_out.svg'),
+              tint: colors.checkOutIcon,
+              testID: 'attendance_request_check_out',
+            },
+          ].map(({ at, asset, tint, testID }) => (
+            <AttendanceHourWidget
+              key={testID}
+              text={checkText(at)}
+              asset={asset}
+              iconTint={tint}
+              textColor={colors.primary}
+              testID={testID}
+              wraps
+            />
+          ))}
+        </View>
+        <Text style={styles.filed} testID="attendance_request_date">
+          {filed}
         </Text>
-      )}
+        {hasReason && (
+          <Text style={styles.reason} testID="attendance_request_reason">
+            {attendance.reason}
+          </Text>
+        )}
+      </CardSummary>
       <ReviewActionRowWidget
         actions={[
           {

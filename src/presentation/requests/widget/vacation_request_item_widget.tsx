@@ -6,6 +6,7 @@ import type { Vacation } from '@/domain/vacation/entities/vacation';
 import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 import type { ThemeStatusColors } from '@/presentation/core/resources/theme';
 import { format } from '@/presentation/core/utils/date_format';
+import { CardSummary } from '@/presentation/core/widget/card_summary';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 
 import { requestNameInSentence, requestNameLine } from './request_name_line';
@@ -36,22 +37,32 @@ export function VacationRequestItemWidget({ vacation, onDelete, onAccept, onReje
   const name = requestNameLine(vacation.employee, t('unknown_employee'));
   const nameInSentence = requestNameInSentence(vacation.employee, t('unknown_employee'));
   const look = styles.typeLooks[vacation.type];
+  const days = `${format(vacation.from, 'EE, dd MMMM')} - ${format(vacation.to, 'EE, dd MMMM')}`;
+  const summary = { name, type: look.label, days };
   return (
     <View style={styles.card} testID={`vacation_request_card_${vacation.id}`}>
-      <View style={styles.nameRow}>
-        <DecorativeImage source={require('@assets/icons/person.svg')} style={styles.person} />
-        <Text style={styles.name}>{name}</Text>
-      </View>
-      {/* The type's colour as the label's ground: the yellow of a sick day cannot be read as text on the card. */}
-      <View style={[styles.typeChip, { backgroundColor: look.colour }]}>
-        <Text style={[styles.typeText, { color: look.text }]}>{look.label}</Text>
-      </View>
-      <Text style={styles.days} testID="vacation_request_days">
-        {`${format(vacation.from, 'EE, dd MMMM')} - ${format(vacation.to, 'EE, dd MMMM')}`}
-      </Text>
-      <Text style={styles.reason} testID="vacation_request_reason">
-        {vacation.reason ?? ''}
-      </Text>
+      <CardSummary
+        summary={
+          vacation.reason === undefined || vacation.reason === ''
+            ? t('vacation_request_summary', summary)
+            : t('vacation_request_summary_with_reason', { ...summary, reason: vacation.reason })
+        }
+      >
+        <View style={styles.nameRow}>
+          <DecorativeImage source={require('@assets/icons/person.svg')} style={styles.person} />
+          <Text style={styles.name}>{name}</Text>
+        </View>
+        {/* The type's colour as the label's ground: the yellow of a sick day cannot be read as text on the card. */}
+        <View style={[styles.typeChip, { backgroundColor: look.colour }]}>
+          <Text style={[styles.typeText, { color: look.text }]}>{look.label}</Text>
+        </View>
+        <Text style={styles.days} testID="vacation_request_days">
+          {days}
+        </Text>
+        <Text style={styles.reason} testID="vacation_request_reason">
+          {vacation.reason ?? ''}
+        </Text>
+      </CardSummary>
       <ReviewActionRowWidget
         actions={[
           {

@@ -19,6 +19,9 @@ const daysFromToday = (days: number) => {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
 };
 const calendarDay = (day: Date) => screen.getByTestId(`vacation_calendar_day_${dayKey(day)}`);
+/** What a screen reader says for a calendar day: "Friday, December 18, 2026". */
+const dayName = (day: Date) =>
+  new Intl.DateTimeFormat('en', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).format(day);
 const monthTitle = (day: Date) => new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric' }).format(day);
 const rangeText = () => screen.getByTestId('chosen_range').props.children as string;
 
@@ -54,7 +57,7 @@ async function backOnVacations(): Promise<void> {
 }
 
 function fillIn(reason: string, type: 'Sick' | 'Casual'): void {
-  fireEvent.press(screen.getByRole('button', { name: type }));
+  fireEvent.press(screen.getByRole('radio', { name: type }));
   fireEvent.changeText(screen.getByTestId('reason_field'), reason);
 }
 
@@ -67,7 +70,8 @@ describe('the range calendar', () => {
     tapDay(lastOfMonth);
     expect(rangeText()).toBe('');
     tapDay(firstOfNext);
-    expect(calendarDay(firstOfNext)).toBeSelected();
+    // The browser has no selected state for a button: the chosen days say so in their names.
+    expect(screen.getByRole('button', { name: `${dayName(firstOfNext)}, selected` })).toBe(calendarDay(firstOfNext));
     const isLastToday = lastOfMonth.getTime() === now.getTime();
     fillIn('Moving to the new flat', 'Casual');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -121,8 +125,7 @@ describe('the range calendar', () => {
   test('every day says its full date and is a button', async () => {
     await openNewRequest('Priya');
     const day = today();
-    const label = new Intl.DateTimeFormat('en', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }).format(day);
-    expect(screen.getByRole('button', { name: label })).toBe(calendarDay(day));
+    expect(screen.getByRole('button', { name: dayName(day) })).toBe(calendarDay(day));
   });
 });
 
@@ -137,7 +140,7 @@ describe('submitting', () => {
     expect(screen.queryByText('This field is required.')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Please choose the type of vacation.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Sick' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sick' }));
     tapDay(daysFromToday(3));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Please choose the first and the last day.')).toBeOnTheScreen();
@@ -156,7 +159,7 @@ describe('submitting', () => {
     await waitFor(() => expect(screen.queryByTestId('screen_loader_overlay')).toBeNull());
     expect(screen.getByTestId('create_new_vacation_page')).toBeOnTheScreen();
     expect(screen.getByTestId('reason_field').props.value).toBe('Surgery');
-    expect(screen.getByRole('button', { name: 'Sick' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Sick' })).toBeChecked();
     expect(rangeText()).toBe(shownRange);
 
     // Once the allowance allows it, the same entries go through.

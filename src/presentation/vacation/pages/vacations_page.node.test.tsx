@@ -167,7 +167,7 @@ test('back from the new request screen keeps the tab; a filed request shows on "
 
   fireEvent.press(screen.getByRole('button', { name: 'New vacation request' }));
   await screen.findByTestId('create_new_vacation_page', undefined, slow);
-  fireEvent.press(screen.getByRole('button', { name: 'Casual' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Casual' }));
   fireEvent.changeText(screen.getByTestId('reason_field'), 'Long weekend');
   const now = new Date();
   const inThreeDays = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 3);
@@ -183,5 +183,7 @@ test('back from the new request screen keeps the tab; a filed request shows on "
   const filed = vacationsOf('Priya').find((vacation) => vacation.reason === 'Long weekend');
   const card = await screen.findByTestId(`vacation_${filed?.id}`, undefined, slow);
   expect(within(card).getByText('Pending')).toBeOnTheScreen();
+  // Read as one sentence, its button apart.
+  expect(within(card).getByLabelText(/^Casual vacation, Pending: \w+, \d\d \w+ - \w+, \d\d \w+\. Long weekend$/)).toBeOnTheScreen();
   expect(within(card).getByRole('button', { name: 'Remove vacation' })).toBeOnTheScreen();
 });

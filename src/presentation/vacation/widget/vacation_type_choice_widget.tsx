@@ -17,7 +17,7 @@ export function VacationTypeChoiceWidget({ selectedType, onSelected }: VacationT
   return (
     <>
       <RequiredLabelWidget text={t('type')} />
-      <View style={styles.types}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={t('type')} style={styles.types}>
         <VacationTypeWidget selectedType={selectedType} type="sick" label={t('sick')} onTap={onSelected} />
         <VacationTypeWidget selectedType={selectedType} type="casual" label={t('casual')} onTap={onSelected} />
       </View>

@@ -8,6 +8,7 @@ import { poppins } from '@/presentation/core/resources/fonts';
 import { useScale } from '@/presentation/core/resources/screen_scale';
 import { format } from '@/presentation/core/utils/date_format';
 import { AppButton } from '@/presentation/core/widget/app_button';
+import { CardSummary } from '@/presentation/core/widget/card_summary';
 import { memberLabel, vacationStatusColours, vacationTypeColours } from '@/presentation/vacation/utils/vacation_look';
 
 const DATE_PATTERN = 'EE, dd MMMM';
@@ -33,9 +34,17 @@ export function VacationWidget({ vacation, onDelete }: VacationWidgetProps) {
   const typeColours = vacationTypeColours(theme, vacation.type);
   const statusColours = vacationStatusColours(theme, vacation.status);
   const isPending = vacation.status === 'pending';
+  const summary = { type: memberLabel(vacation.type), status: memberLabel(vacation.status), range: vacationRangeText(vacation) };
   return (
     <View style={[styles.card, { backgroundColor: typeColours.stripe }]} testID={`vacation_${vacation.id}`}>
-      <View style={[styles.content, { marginStart: scale.w(8) }, isPending && styles.roomForDelete]}>
+      <CardSummary
+        summary={
+          vacation.reason === undefined || vacation.reason === ''
+            ? t('vacation_summary', summary)
+            : t('vacation_summary_with_reason', { ...summary, reason: vacation.reason })
+        }
+        style={[styles.content, { marginStart: scale.w(8) }, isPending && styles.roomForDelete]}
+      >
         <View style={styles.firstLine}>
           <Text style={[styles.type, { color: typeColours.text }]}>{memberLabel(vacation.type)}</Text>
           <View style={[styles.status, { backgroundColor: statusColours.background }]}>
@@ -44,7 +53,7 @@ export function VacationWidget({ vacation, onDelete }: VacationWidgetProps) {
         </View>
         <Text style={styles.range}>{vacationRangeText(vacation)}</Text>
         <Text style={styles.reason}>{vacation.reason ?? ''}</Text>
-      </View>
+      </CardSummary>
       {isPending && (
         <View style={styles.deleteCorner}>
           <AppButton

@@ -53,7 +53,7 @@ export function PickerDialogFrame(props: PickerDialogFrameProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={labels.confirm}
-              accessibilityState={{ disabled: !canConfirm }}
+              aria-disabled={!canConfirm}
               disabled={!canConfirm}
               testID={`${testID}_confirm`}
               onPress={onConfirm}

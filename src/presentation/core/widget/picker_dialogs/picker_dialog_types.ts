@@ -37,6 +37,8 @@ export interface PickerLabels {
   readonly timeTitle: string;
   readonly previousMonth: string;
   readonly nextMonth: string;
+  /** A calendar day's name ("Friday, December 18, 2026") as it reads while it is the chosen one. */
+  readonly selectedDay: (day: string) => string;
   readonly hour: string;
   readonly minute: string;
 }

@@ -53,4 +53,12 @@ describe('the browser date picker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onDone).toHaveBeenLastCalledWith(undefined);
   });
+
+  test('the chosen day says so in its name, which the browser reads (it has no selected state for a button)', () => {
+    renderPicker(jest.fn());
+    expect(screen.getByRole('button', { name: 'Sunday, March 10, 2024, selected' })).toBe(dayButton('2024-03-10'));
+    fireEvent.press(dayButton('2024-03-12'));
+    expect(screen.getByRole('button', { name: 'Tuesday, March 12, 2024, selected' })).toBe(dayButton('2024-03-12'));
+    expect(screen.getByRole('button', { name: 'Sunday, March 10, 2024' })).toBe(dayButton('2024-03-10'));
+  });
 });

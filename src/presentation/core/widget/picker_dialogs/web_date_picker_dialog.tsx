@@ -86,8 +86,9 @@ export function WebDatePickerDialog({ initial, first, last, theme, labels, onDon
               <Pressable
                 key={column}
                 accessibilityRole="button"
-                accessibilityLabel={dayLabelFormat.format(day)}
-                accessibilityState={{ disabled: !isEnabled, selected: isSelected }}
+                // A button has no selected state in the browser: the chosen day says so in its name.
+                accessibilityLabel={isSelected ? labels.selectedDay(dayLabelFormat.format(day)) : dayLabelFormat.format(day)}
+                aria-disabled={!isEnabled}
                 disabled={!isEnabled}
                 testID={`date_picker_day_${dayKey(day)}`}
                 onPress={() => setSelected(day)}
@@ -130,7 +131,7 @@ function MonthStep({ label, glyph, isEnabled, colour, testID, onPress }: MonthSt
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !isEnabled }}
+      aria-disabled={!isEnabled}
       disabled={!isEnabled}
       testID={testID}
       onPress={onPress}

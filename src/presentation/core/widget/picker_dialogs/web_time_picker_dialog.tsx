@@ -91,7 +91,7 @@ export function WebTimePickerDialog({ initial, theme, labels, onDone }: TimePick
               <Pressable
                 key={choice.period}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: isChosen }}
+                aria-checked={isChosen}
                 accessibilityLabel={choice.label}
                 testID={`time_picker_${choice.period}`}
                 onPress={() => setPeriod(choice.period)}
