@@ -333,6 +333,16 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 jest.mock('@/presentation/core/routes/load_admin_pages', () => ({
   loadAdminPages: () => Promise.resolve().then(() => jest.requireActual('@/presentation/core/routes/admin_screens')),
 }));
+// The same for the signed-in pages' part, which the session asks for before it shows the main
+// page: each load is counted, and a test may hold the part back until it lets it arrive.
+export const mockSignedInPart: { readonly loads: string[]; held: Promise<void> | undefined } = { loads: [], held: undefined };
+jest.mock('@/presentation/core/routes/load_pages', () => ({
+  loadSignedInPages: () => {
+    mockSignedInPart.loads.push('signed-in pages');
+    return (mockSignedInPart.held ?? Promise.resolve()).then(() => jest.requireActual('@/presentation/core/routes/signed_in_pages'));
+  },
+  loadScanQrPage: () => Promise.resolve().then(() => jest.requireActual('@/presentation/core/pages/scan_qr_page')),
+}));
 // The web build loads the pages behind the way in as parts of their own (the browser journeys
 // cover that); the screen tests show them directly, as a phone build reads them.
 jest.mock('@/presentation/core/routes/loaded_pages', () => {

@@ -12,6 +12,8 @@ export interface SessionPages {
   signingIn(): void;
   /** Resolves once the main page's part is there, or could not be loaded (its page then says so). */
   signedInPagesReady(): Promise<void>;
+  /** The home screen is shown next, for this user: its lists are asked for now. */
+  homeComesNext(employee: string): void;
   /** The stage's first page is on the screen: loads what its buttons open. */
   stageShown(stage: SessionStage, isAdmin: boolean): void;
 }
@@ -34,8 +36,10 @@ export const sessionPageParts: SessionPages = {
       () => undefined,
       () => undefined,
     ),
+  homeComesNext: (employee) => signedInPart.arrived()?.sendHomeListsAhead(employee),
   stageShown: (stage, isAdmin) => {
     if (stage === SessionStage.starting) return;
+    if (stage === SessionStage.signedOut) signedInPart.arrived()?.dropHomeListsAhead();
     whenIdle(() => {
       loadAhead(scanQrPart.load);
       if (stage === SessionStage.signedIn && isAdmin) loadAhead(adminPart.load);

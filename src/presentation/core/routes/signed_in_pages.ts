@@ -5,3 +5,4 @@ export { registerFeatureServices } from '@/registrations/feature_registrations';
 export { MainPage } from '@/presentation/home/pages/main_page';
 export { ManualCheckPage } from '@/presentation/attendance/pages/manual_check_page';
 export { CreateNewVacationPage } from '@/presentation/vacation/pages/create_new_vacation_page';
+export { dropHomeListsAhead, sendHomeListsAhead } from '@/presentation/home/utils/home_lists';
