@@ -341,6 +341,8 @@ jest.mock('@/presentation/core/routes/load_pages', () => ({
     mockSignedInPart.loads.push('signed-in pages');
     return (mockSignedInPart.held ?? Promise.resolve()).then(() => jest.requireActual('@/presentation/core/routes/signed_in_pages'));
   },
+}));
+jest.mock('@/presentation/core/routes/load_scan_qr_page', () => ({
   loadScanQrPage: () => Promise.resolve().then(() => jest.requireActual('@/presentation/core/pages/scan_qr_page')),
 }));
 // The web build loads the pages behind the way in as parts of their own (the browser journeys
