@@ -329,12 +329,9 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
 // The safe area's native side: a phone screen without insets.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-// Jest runs without support for import(); the administrators' screens still arrive later, as in the app.
-jest.mock('@/presentation/core/routes/load_admin_pages', () => ({
-  loadAdminPages: () => Promise.resolve().then(() => jest.requireActual('@/presentation/core/routes/admin_screens')),
-}));
-// The same for the signed-in pages' part, which the session asks for before it shows the main
-// page: each load is counted, and a test may hold the part back until it lets it arrive.
+// Jest runs without support for import(): the signed-in pages' part (the administrators' screens
+// among them) and the scanner's still arrive later, as in the app. Each load of the signed-in part
+// is counted, and a test may hold it back until it lets it arrive.
 export const mockSignedInPart: { readonly loads: string[]; held: Promise<void> | undefined } = { loads: [], held: undefined };
 jest.mock('@/presentation/core/routes/load_pages', () => ({
   loadSignedInPages: () => {

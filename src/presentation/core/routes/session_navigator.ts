@@ -90,6 +90,6 @@ export class SessionNavigator {
     this.stage = stage;
     if (destination !== undefined) this.router.resetTo(destination);
     else this.router.replaceAll(entryRouteOf(stage));
-    this.pages.stageShown(stage, this.permissionManager.isAdmin);
+    this.pages.stageShown(stage);
   }
 }

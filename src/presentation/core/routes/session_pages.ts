@@ -1,4 +1,3 @@
-import { adminPart } from './admin_part';
 import { scanQrPart, signedInPart } from './page_parts';
 import { SessionStage } from './session_route_guard';
 
@@ -15,7 +14,7 @@ export interface SessionPages {
   /** The home screen is shown next, for this user: its lists are asked for now. */
   homeComesNext(employee: string): void;
   /** The stage's first page is on the screen: loads what its buttons open. */
-  stageShown(stage: SessionStage, isAdmin: boolean): void;
+  stageShown(stage: SessionStage): void;
 }
 
 /** Runs `task` once the screen just navigated to has been drawn and the app is idle. */
@@ -37,12 +36,9 @@ export const sessionPageParts: SessionPages = {
       () => undefined,
     ),
   homeComesNext: (employee) => signedInPart.arrived()?.sendHomeListsAhead(employee),
-  stageShown: (stage, isAdmin) => {
+  stageShown: (stage) => {
     if (stage === SessionStage.starting) return;
     if (stage === SessionStage.signedOut) signedInPart.arrived()?.dropHomeListsAhead();
-    whenIdle(() => {
-      loadAhead(scanQrPart.load);
-      if (stage === SessionStage.signedIn && isAdmin) loadAhead(adminPart.load);
-    });
+    whenIdle(() => loadAhead(scanQrPart.load));
   },
 };
