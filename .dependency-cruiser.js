@@ -87,6 +87,14 @@ module.exports = {
       to: { path: '^src/presentation/' },
     },
     {
+      name: 'camera-with-the-scanner',
+      severity: 'error',
+      comment:
+        "The camera comes with the scanner's page, a part of its own in the web build: a screen that opens the scanner prepares its reader through that part, so the camera stays out of start-up and the main page.",
+      from: { path: '^src/', pathNot: ['^src/platform/camera/', '^src/presentation/core/pages/scan_qr_page\\.tsx$'] },
+      to: { path: '^src/platform/camera/' },
+    },
+    {
       name: 'presentation-through-use-cases',
       severity: 'error',
       comment: 'Screens and state holders reach data only through use cases (the permission manager is the one shared exception).',

@@ -180,7 +180,8 @@ async function main(): Promise<void> {
   const isWithinGoal = ratio <= goalRatio;
   const usableRatio = usable.drawn.median / blank.drawn.median;
   const isUsableWithinGoal = usableRatio <= usableGoalRatio;
-  const medianUsableRun = [...usable.samples].sort((a, b) => a.drawnMs - b.drawnMs)[Math.floor(usable.samples.length / 2)];
+  const medianUsableRun = medianRun(usable.samples);
+  const medianHomeRun = medianRun(homeScreen.samples);
 
   const measuredAt = new Date().toISOString();
   const table = markdownTable(
@@ -214,7 +215,8 @@ async function main(): Promise<void> {
       ['signed-in home, spread', '', spread(homeScreen.drawn), '', ''],
     ],
   );
-  const timeline = medianUsableRun === undefined ? '' : timelineTable(medianUsableRun);
+  const timeline = medianUsableRun === undefined ? '' : timelineTable(medianUsableRun, '(first usable screen drawn)');
+  const homeTimeline = medianHomeRun === undefined ? '' : timelineTable(medianHomeRun, "(today's figures drawn)");
   const markdown = [
     `## First screen (${measuredAt.slice(0, 16).replace('T', ' ')} UTC)`,
     '',
@@ -227,6 +229,10 @@ async function main(): Promise<void> {
     `### Where the time goes: the median first-usable run (${medianUsableRun === undefined ? 'n/a' : ms(medianUsableRun.drawnMs)})`,
     '',
     timeline,
+    '',
+    `### Where the time goes: the median signed-in home run (${medianHomeRun === undefined ? 'n/a' : ms(medianHomeRun.drawnMs)})`,
+    '',
+    homeTimeline,
   ].join('\n');
   const files = writeResults(
     'first_screen',
@@ -255,12 +261,17 @@ async function main(): Promise<void> {
   console.log(`Written: ${files.map((file) => path.relative(projectRoot, file)).join(', ')}`);
 }
 
-/** What the page fetched before its first usable screen, in the order it asked. */
-function timelineTable(run: FirstScreenTiming): string {
+/** The run in the middle, by the time its marker was drawn. */
+function medianRun(samples: readonly FirstScreenTiming[]): FirstScreenTiming | undefined {
+  return [...samples].sort((a, b) => a.drawnMs - b.drawnMs)[Math.floor(samples.length / 2)];
+}
+
+/** What the page fetched before its marker was drawn, in the order it asked. */
+function timelineTable(run: FirstScreenTiming, drawnLabel: string): string {
   const rows = [...run.resources]
     .sort((a: ResourceTiming, b: ResourceTiming) => a.startMs - b.startMs)
     .map((entry) => [entry.name, ms(entry.startMs), ms(entry.endMs), entry.bytes > 0 ? `${(entry.bytes / 1000).toFixed(1)} kB` : 'cached']);
-  rows.push(['(first usable screen drawn)', '', ms(run.drawnMs), '']);
+  rows.push([drawnLabel, '', ms(run.drawnMs), '']);
   return markdownTable(['fetched', 'asked at', 'done at', 'transferred'], rows);
 }
 

@@ -40,6 +40,15 @@ journey(
   },
 );
 
+journey('a cookie named as a cross-site token stays a cookie: no request reads it into a header', {}, async ({ page, server }) => {
+  // The app signs its requests with its token alone; reading such a cookie held every request in the browser back.
+  await page.context().addCookies([{ name: 'XSRF-TOKEN', value: 'from-another-app', url: server.url }]);
+  const headers = page.waitForRequest('**/api/version/mobile/last').then((request) => request.allHeaders());
+  await page.goto(server.url);
+  await page.getByTestId('activate_account_page').waitFor();
+  assert.equal((await headers)['x-xsrf-token'], undefined);
+});
+
 journey(
   'an address opened while signed out is where activation leads',
   { camera: (directory) => employee(directory).token },

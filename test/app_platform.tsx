@@ -355,9 +355,18 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
 // The safe area's native side: a phone screen without insets.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-// Jest runs without support for import(); the administrators' screens still arrive later, as in the app.
-jest.mock('@/presentation/core/routes/load_admin_pages', () => ({
-  loadAdminPages: () => Promise.resolve().then(() => jest.requireActual('@/presentation/core/routes/admin_screens')),
+// Jest runs without support for import(): the signed-in pages' part (the administrators' screens
+// among them) and the scanner's still arrive later, as in the app. Each load of the signed-in part
+// is counted, and a test may hold it back until it lets it arrive.
+export const mockSignedInPart: { readonly loads: string[]; held: Promise<void> | undefined } = { loads: [], held: undefined };
+jest.mock('@/presentation/core/routes/load_pages', () => ({
+  loadSignedInPages: () => {
+    mockSignedInPart.loads.push('signed-in pages');
+    return (mockSignedInPart.held ?? Promise.resolve()).then(() => jest.requireActual('@/presentation/core/routes/signed_in_pages'));
+  },
+}));
+jest.mock('@/presentation/core/routes/load_scan_qr_page', () => ({
+  loadScanQrPage: () => Promise.resolve().then(() => jest.requireActual('@/presentation/core/pages/scan_qr_page')),
 }));
 // The web build loads the pages behind the way in as parts of their own (the browser journeys
 // cover that); the screen tests show them directly, as a phone build reads them.

@@ -96,6 +96,10 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
     validateStatus: isSuccessStatus,
     // Repeated keys for list values: status=a&status=b.
     paramsSerializer: { indexes: null },
+    // The app signs its requests with the bearer token and has no cross-site request cookie. In
+    // the browser, axios would otherwise read that cookie through the asynchronous cookie store
+    // before each send, which holds every request back until the page's main thread is free.
+    withXSRFToken: false,
     // Node's adapter enforces these itself; the phones' and the browser's are held by the
     // interceptors below.
     maxContentLength: replyLimit,

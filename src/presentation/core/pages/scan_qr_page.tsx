@@ -13,6 +13,11 @@ import { serviceRegistry } from '@/service_registry';
 
 import { ScanWindowOverlay } from './scan_window_overlay';
 
+/** Makes the code reader ready ahead of the scanner, for the screens that open it. */
+export function prepareCodeReader(): Promise<DecoderReadiness> {
+  return cameraPlatform.prepareDecoder();
+}
+
 /**
  * The full-screen code scanner. The first code read closes the screen and is handed back to the
  * screen that opened it; codes read after that are ignored. Back closes it without a code.

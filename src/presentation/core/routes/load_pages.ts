@@ -13,8 +13,3 @@ export function loadSignedInPages(): Promise<typeof import('./signed_in_pages')>
     return pages;
   });
 }
-
-/** The code scanner with the camera behind it, which the activation screen opens. */
-export function loadScanQrPage(): Promise<typeof import('@/presentation/core/pages/scan_qr_page')> {
-  return import('@/presentation/core/pages/scan_qr_page');
-}

@@ -70,10 +70,26 @@ export class SessionNavigator {
   }
 
   private moveTo(stage: SessionStage): void {
-    this.stage = stage;
     const destination = stage === SessionStage.signedIn ? this.destination.take(this.permissionManager.isAdmin) : undefined;
+    const user = this.permissionManager.user;
+    if (stage !== SessionStage.signedIn || destination !== undefined || user === undefined) {
+      this.show(stage, destination);
+      return;
+    }
+    // The main page opens on the home screen: its lists are asked for first. Their requests leave
+    // over the promise steps that follow, which a main page drawn in the same task would hold back
+    // until it is on the screen; the page comes in the next task.
+    const change = this.changes;
+    this.pages.homeComesNext(user.id);
+    setTimeout(() => {
+      if (change === this.changes) this.show(stage, undefined);
+    }, 0);
+  }
+
+  private show(stage: SessionStage, destination: LinkedState | undefined): void {
+    this.stage = stage;
     if (destination !== undefined) this.router.resetTo(destination);
     else this.router.replaceAll(entryRouteOf(stage));
-    this.pages.stageShown(stage, this.permissionManager.isAdmin);
+    this.pages.stageShown(stage);
   }
 }

@@ -1,4 +1,4 @@
-import { mockAppPlatform, resetAppPlatform, scanCode } from '@test/app_platform';
+import { mockAppPlatform, mockSignedInPart, resetAppPlatform, scanCode } from '@test/app_platform';
 
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
@@ -9,21 +9,10 @@ import { userRecordJson } from '@test/fixtures/user_records';
 import { findHomePage, letAppRun, renderApp, screen } from '@test/render_app';
 
 /** The main page's part, held until the test lets it arrive. */
-const mockSignedInPart = (() => {
-  let arrive: () => void = () => undefined;
-  const loads: string[] = [];
-  const arrived = new Promise<void>((resolve) => {
-    arrive = resolve;
-  });
-  return { loads, arrive: () => arrive(), arrived };
-})();
-jest.mock('@/presentation/core/routes/load_pages', () => ({
-  loadSignedInPages: () => {
-    mockSignedInPart.loads.push('signed-in pages');
-    return mockSignedInPart.arrived.then(() => jest.requireActual('@/presentation/core/routes/signed_in_pages'));
-  },
-  loadScanQrPage: () => Promise.resolve().then(() => jest.requireActual('@/presentation/core/pages/scan_qr_page')),
-}));
+let arrive: () => void = () => undefined;
+mockSignedInPart.held = new Promise<void>((resolve) => {
+  arrive = resolve;
+});
 
 let server: AppServer;
 beforeAll(async () => {
@@ -48,7 +37,7 @@ test("an activation loads the main page's part as it begins, and shows the main 
   await letAppRun(300);
   expect(screen.queryByTestId('home_page')).toBeNull();
 
-  mockSignedInPart.arrive();
+  arrive();
   expect(await findHomePage()).toBeOnTheScreen();
   expect(mockSignedInPart.loads).toEqual(['signed-in pages']);
 });

@@ -1,4 +1,3 @@
-import { adminPart } from './admin_part';
 import { scanQrPart, signedInPart } from './page_parts';
 import { SessionStage } from './session_route_guard';
 
@@ -12,8 +11,10 @@ export interface SessionPages {
   signingIn(): void;
   /** Resolves once the main page's part is there, or could not be loaded (its page then says so). */
   signedInPagesReady(): Promise<void>;
+  /** The home screen is shown next, for this user: its lists are asked for now. */
+  homeComesNext(employee: string): void;
   /** The stage's first page is on the screen: loads what its buttons open. */
-  stageShown(stage: SessionStage, isAdmin: boolean): void;
+  stageShown(stage: SessionStage): void;
 }
 
 /** Runs `task` once the screen just navigated to has been drawn and the app is idle. */
@@ -34,11 +35,10 @@ export const sessionPageParts: SessionPages = {
       () => undefined,
       () => undefined,
     ),
-  stageShown: (stage, isAdmin) => {
+  homeComesNext: (employee) => signedInPart.arrived()?.sendHomeListsAhead(employee),
+  stageShown: (stage) => {
     if (stage === SessionStage.starting) return;
-    whenIdle(() => {
-      loadAhead(scanQrPart.load);
-      if (stage === SessionStage.signedIn && isAdmin) loadAhead(adminPart.load);
-    });
+    if (stage === SessionStage.signedOut) signedInPart.arrived()?.dropHomeListsAhead();
+    whenIdle(() => loadAhead(scanQrPart.load));
   },
 };

@@ -3,6 +3,8 @@ import { mockAppPlatform, returnToForeground, scanCode } from '@test/app_platfor
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { Timestamp } from '@/domain/core/entities/timestamp';
+import { AttendanceListBloc } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_bloc';
+import { AppRouter } from '@/presentation/core/routes/app_router';
 import { format } from '@/presentation/core/utils/date_format';
 import { fillCheckOutDialog, pickCheckOutTime } from '@test/fixtures/check_out_dialog';
 import { addAttendance, localTime, startContractApp, startSignedIn, type ContractApp, type Person } from '@test/fixtures/contract_app';
@@ -40,6 +42,25 @@ async function checkOutWithDialog(scope: ReturnType<typeof within>, hour: string
   fireEvent.press(screen.getByTestId('check_out_dialog_confirm_button'));
   expect(await screen.findByText('Done successfully.')).toBeOnTheScreen();
 }
+
+describe('a signed-in start', () => {
+  test('asks for each of its lists once, before the main page is drawn', async () => {
+    app.forgetRequests();
+    const asked = jest.spyOn(AttendanceListBloc.prototype, 'add');
+    const replaced = jest.spyOn(AppRouter.prototype, 'replaceAll');
+    try {
+      await signIn(app.person('Amara'));
+      const shownAt = replaced.mock.invocationCallOrder[replaced.mock.calls.findIndex(([route]) => route === 'MainPageRoute')];
+      // The forgotten check-out of an earlier day, today, and the last three days.
+      expect(asked.mock.invocationCallOrder).toHaveLength(3);
+      for (const askedAt of asked.mock.invocationCallOrder) expect(askedAt).toBeLessThan(shownAt ?? 0);
+      expect(app.count('GET /api/attendance')).toBe(3);
+    } finally {
+      asked.mockRestore();
+      replaced.mockRestore();
+    }
+  });
+});
 
 describe("today's figures", () => {
   test('with two records: the check-in of the earlier, the check-out of the later, and the sum (1:50 and 0:20 give 2 h 10 m)', async () => {

@@ -5,15 +5,17 @@ import { useTranslation } from 'react-i18next';
 import { Easing } from 'react-native';
 
 import { PermissionManagerKey } from '@/data/core/utils/permission_manager';
+import { EmployeeAttendanceAbsentPage } from '@/presentation/analysis/pages/employee_attendance_absent_page';
 import { MonthAttendancePage } from '@/presentation/attendance/pages/month_attendance_page';
 import { ProfilePage } from '@/presentation/auth/pages/profile_page';
 import { useProvided } from '@/presentation/core/blocs/bloc_provider';
 import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 import { poppins } from '@/presentation/core/resources/fonts';
-import { EmployeeAttendanceAbsentPage, RequestListPage } from '@/presentation/core/routes/admin_pages';
+import { adminOnly } from '@/presentation/core/routes/admin_only';
 import type { MainParamList } from '@/presentation/core/routes/route_names';
 import { useSnackBars } from '@/presentation/core/widget/snack_bar_host';
 import { MainTabIcon } from '@/presentation/home/widgets/main_tab_icon';
+import { RequestListPage } from '@/presentation/requests/pages/request_page';
 import { VacationsPage } from '@/presentation/vacation/pages/vacations_page';
 
 import { HomePage } from './home_page';
@@ -23,8 +25,8 @@ const Tab = createBottomTabNavigator<MainParamList>();
 
 const tabPages: Record<TabRouteName, ComponentType> = {
   HomePageRoute: HomePage,
-  EmployeeAttendanceAbsentPageRoute: EmployeeAttendanceAbsentPage,
-  RequestListPageRoute: RequestListPage,
+  EmployeeAttendanceAbsentPageRoute: adminOnly(EmployeeAttendanceAbsentPage),
+  RequestListPageRoute: adminOnly(RequestListPage),
   VacationsPageRoute: VacationsPage,
   ProfilePageRoute: ProfilePage,
 };

@@ -5,12 +5,12 @@ import type { Attendance } from '@/domain/attendance/entities/attendance';
 import { ServerErrorCode, ServerFailure, type Failure } from '@/domain/core/entities/failures';
 import type { Timestamp } from '@/domain/core/entities/timestamp';
 import { failedSend } from '@/domain/offline/entities/send_outcome';
-import { cameraPlatform } from '@/platform/camera';
 import { LocationServiceKey } from '@/platform/location';
 import { AutoCheckBlocKey } from '@/presentation/attendance/blocs/auto_check_bloc/auto_check_bloc';
 import type { BaseState } from '@/presentation/core/blocs/core/base_state';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
+import { loadScanQrPage } from '@/presentation/core/routes/load_scan_qr_page';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import { currentTime } from '@/presentation/core/utils/current_time';
 import type { ScreenLoaderControls } from '@/presentation/core/widget/screen_loader';
@@ -52,9 +52,12 @@ export function useScan({ loader, employee, screen, onChecked }: ScanOptions): (
     [],
   );
   // The code reader is made ready while the screen is read, not when the scanner opens; a reader
-  // that cannot be fetched now is tried again, and said, by the scanner.
+  // (or a scanner's part) that cannot be fetched now is tried again, and said, by the scanner. The
+  // camera comes with the scanner's part.
   useEffect(() => {
-    void cameraPlatform.prepareDecoder();
+    loadScanQrPage()
+      .then((scanner) => scanner.prepareCodeReader())
+      .catch(() => undefined);
   }, []);
 
   // How far outside the nearest gate's circle the last check was sent from, when the phone knows.

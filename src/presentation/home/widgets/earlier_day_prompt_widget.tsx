@@ -1,20 +1,14 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Attendance } from '@/domain/attendance/entities/attendance';
 import { onReturnToForeground } from '@/platform/app_state';
-import { AttendanceListBlocKey } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_bloc';
-import { AttendanceListRequested } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_event';
 import { AttendanceItemWidget } from '@/presentation/attendance/widgets/attendance_item_widget';
 import { PaginatedListStatus } from '@/presentation/core/blocs/core/base_paginated_list_state';
-import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
-import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import type { RefreshController } from '@/presentation/core/controllers/refresh_controller';
 import { makeStyles } from '@/presentation/core/resources/app_theme';
-import { currentTime } from '@/presentation/core/utils/current_time';
-import { useRefreshListener } from '@/presentation/home/utils/use_refresh_listener';
-import { serviceRegistry } from '@/service_registry';
+import { useHomeList } from '@/presentation/home/utils/use_home_list';
 
 /** Of records up to the end of yesterday, the latest one still open: a forgotten check-out. */
 function openRecordOf(items: readonly Attendance[]): Attendance | undefined {
@@ -37,16 +31,9 @@ interface EarlierDayPromptWidgetProps {
 export function EarlierDayPromptWidget({ refreshController, employee, onUpdated }: EarlierDayPromptWidgetProps) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const listBloc = useOwnedBloc(() => serviceRegistry.get(AttendanceListBlocKey));
-  const state = useBlocState(listBloc);
-
   // Up to the end of yesterday as it is at each look: a record of today is no forgotten one.
-  const request = useCallback(() => {
-    void listBloc.add(new AttendanceListRequested({ to: currentTime().addDays(-1).endOfLocalDay(), employee }));
-  }, [listBloc, employee]);
-  useEffect(request, [request]);
+  const { state, request } = useHomeList('earlierDay', employee, refreshController);
   useEffect(() => onReturnToForeground(request), [request]);
-  useRefreshListener(refreshController, request);
 
   const open = state.status === PaginatedListStatus.success ? openRecordOf(state.items) : undefined;
   if (open === undefined) return null;

@@ -1,23 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AttendanceListBlocKey } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_bloc';
-import { AttendanceListRequested } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_event';
 import { groupAttendanceByDay } from '@/presentation/attendance/utils/attendance_day';
-import { lastThreeDaysSpan } from '@/presentation/attendance/utils/attendance_periods';
 import { AttendanceItemWidget } from '@/presentation/attendance/widgets/attendance_item_widget';
 import { PaginatedListStatus } from '@/presentation/core/blocs/core/base_paginated_list_state';
-import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
-import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import type { RefreshController } from '@/presentation/core/controllers/refresh_controller';
 import { makeStyles } from '@/presentation/core/resources/app_theme';
-import { currentTime } from '@/presentation/core/utils/current_time';
 import { AppButton } from '@/presentation/core/widget/app_button';
 import { ErrorView } from '@/presentation/core/widget/error_view';
 import { ShimmerWidget } from '@/presentation/core/widget/shimmer_widget';
-import { useRefreshListener } from '@/presentation/home/utils/use_refresh_listener';
-import { serviceRegistry } from '@/service_registry';
+import { useHomeList } from '@/presentation/home/utils/use_home_list';
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
 
@@ -34,16 +26,7 @@ interface LastDaysWidgetProps {
 export function LastDaysWidget({ refreshController, employee, onUpdated, onOpenMonth }: LastDaysWidgetProps) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const listBloc = useOwnedBloc(() => serviceRegistry.get(AttendanceListBlocKey));
-  const [day] = useState(() => currentTime());
-  const state = useBlocState(listBloc);
-
-  const request = useCallback(() => {
-    const { from, to } = lastThreeDaysSpan(day);
-    void listBloc.add(new AttendanceListRequested({ from, to, employee }));
-  }, [listBloc, day, employee]);
-  useEffect(request, [request]);
-  useRefreshListener(refreshController, request);
+  const { state, request } = useHomeList('lastDays', employee, refreshController);
 
   let content;
   if (state.status === PaginatedListStatus.initial || state.status === PaginatedListStatus.inProgress) {

@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,24 +5,17 @@ import type { Attendance } from '@/domain/attendance/entities/attendance';
 import type { StatusType } from '@/domain/attendance/entities/enums/status_type';
 import { ClockTime } from '@/domain/core/entities/clock_time';
 import type { Timestamp } from '@/domain/core/entities/timestamp';
-import { AttendanceListBlocKey } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_bloc';
-import { AttendanceListRequested } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_event';
 import { checkTimeText, sumWorkingHours } from '@/presentation/attendance/utils/attendance_day';
-import { daySpan } from '@/presentation/attendance/utils/attendance_periods';
 import { AttendanceStatusColor } from '@/presentation/attendance/utils/attendance_status_color';
 import { AttendanceStatusLabel, isStatusSaid } from '@/presentation/attendance/widgets/attendance_status_label';
 import { PaginatedListStatus } from '@/presentation/core/blocs/core/base_paginated_list_state';
-import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
-import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import type { RefreshController } from '@/presentation/core/controllers/refresh_controller';
 import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
-import { currentTime } from '@/presentation/core/utils/current_time';
 import { TimeOfDayFormatter } from '@/presentation/core/utils/time_of_day_formatter';
 import { useMinutesSince } from '@/presentation/core/utils/use_minutes_since';
 import { ErrorView } from '@/presentation/core/widget/error_view';
 import { ShimmerWidget } from '@/presentation/core/widget/shimmer_widget';
-import { useRefreshListener } from '@/presentation/home/utils/use_refresh_listener';
-import { serviceRegistry } from '@/service_registry';
+import { useHomeList } from '@/presentation/home/utils/use_home_list';
 
 import { TodayHistoryHourWidget } from './today_history_hour_widget';
 
@@ -66,17 +58,7 @@ export function TodayHistoryWidget({ refreshController, employee }: TodayHistory
   const styles = useStyles();
   const theme = useAppTheme();
   const { t } = useTranslation();
-  const listBloc = useOwnedBloc(() => serviceRegistry.get(AttendanceListBlocKey));
-  // Fixed when the piece is made: a screen left open over midnight keeps its day.
-  const [day] = useState(() => currentTime());
-  const state = useBlocState(listBloc);
-
-  const request = useCallback(() => {
-    const { from, to } = daySpan(day);
-    void listBloc.add(new AttendanceListRequested({ from, to, employee }));
-  }, [listBloc, day, employee]);
-  useEffect(request, [request]);
-  useRefreshListener(refreshController, request);
+  const { state, request } = useHomeList('today', employee, refreshController);
 
   const figures = todayFigures(state.items);
   const statusColour = AttendanceStatusColor.textColor(figures?.status, theme);
