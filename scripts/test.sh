@@ -68,7 +68,9 @@ start typecheck npx tsc --noEmit -p .
 start lint npx eslint . --max-warnings 0
 start formatting npx prettier --check --log-level warn .
 start deps npm run --silent deps
-start jest npx jest --ci --silent --json --outputFile="$results/jest.json"
+# Half the cores: each worker transforms the app for itself on a fresh clone, and the export and the other checks run
+# meanwhile.
+start jest npx jest --ci --silent --maxWorkers=50% --json --outputFile="$results/jest.json"
 
 report typecheck "type check" || failed_check "type check"
 report lint "lint" || failed_check "lint"
