@@ -84,9 +84,16 @@ describe('the API as a whole', () => {
       socket.on('data', (chunk) => {
         text += chunk.toString();
       });
-      socket.on('close', () => resolve(text));
-      socket.on('error', reject);
-      setTimeout(() => reject(new Error(`no answer; got ${text}`)), 5_000);
+      // Cleared on the answer, like the guard below.
+      const guard = setTimeout(() => reject(new Error(`no answer; got ${text}`)), 5_000);
+      socket.on('close', () => {
+        clearTimeout(guard);
+        resolve(text);
+      });
+      socket.on('error', (error) => {
+        clearTimeout(guard);
+        reject(error);
+      });
     });
     expect(answer).toMatch(/^HTTP\/1\.1 413/);
     expect(answer.toLowerCase()).toContain('connection: close');
