@@ -7,6 +7,14 @@ const moduleNameMapper = {
   '^@assets/(.*)$': '<rootDir>/assets/$1',
   '^@server/(.*)$': '<rootDir>/server/src/$1',
 };
+// Build output and reports, which npm test writes while Jest runs: never crawled.
+const modulePathIgnorePatterns = [
+  '<rootDir>/dist[^/]*/',
+  '<rootDir>/\\.test-results/',
+  '<rootDir>/\\.expo/',
+  '<rootDir>/e2e/artifacts/',
+  '<rootDir>/bench/\\.work/',
+];
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|color|color-string|color-convert|color-name))',
 ];
@@ -23,6 +31,7 @@ module.exports = {
       testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
       transformIgnorePatterns,
+      modulePathIgnorePatterns,
       moduleNameMapper,
     },
     {
@@ -32,6 +41,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.node.test.ts?(x)', '<rootDir>/test/**/*.node.test.ts?(x)', '<rootDir>/server/**/*.test.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
       transformIgnorePatterns,
+      modulePathIgnorePatterns,
       moduleNameMapper,
     },
   ],

@@ -84,9 +84,16 @@ describe('the API as a whole', () => {
       socket.on('data', (chunk) => {
         text += chunk.toString();
       });
-      socket.on('close', () => resolve(text));
-      socket.on('error', reject);
-      setTimeout(() => reject(new Error(`no answer; got ${text}`)), 5_000);
+      // Cleared on the answer, like the guard below.
+      const guard = setTimeout(() => reject(new Error(`no answer; got ${text}`)), 5_000);
+      socket.on('close', () => {
+        clearTimeout(guard);
+        resolve(text);
+      });
+      socket.on('error', (error) => {
+        clearTimeout(guard);
+        reject(error);
+      });
     });
     expect(answer).toMatch(/^HTTP\/1\.1 413/);
     expect(answer.toLowerCase()).toContain('connection: close');
@@ -116,9 +123,14 @@ describe('the API as a whole', () => {
       socket.on('data', (data) => {
         text += data.toString();
       });
-      socket.on('close', () => resolve(text));
-      socket.on('error', () => resolve(text));
-      setTimeout(() => reject(new Error(`no answer; got ${text}`)), 10_000);
+      // Cleared on the answer: a pending guard would keep the test worker alive for its 10 s.
+      const guard = setTimeout(() => reject(new Error(`no answer; got ${text}`)), 10_000);
+      const finish = () => {
+        clearTimeout(guard);
+        resolve(text);
+      };
+      socket.on('close', finish);
+      socket.on('error', finish);
     });
     expect(answer).toMatch(/^HTTP\/1\.1 413/);
     expect(sent).toBeLessThan(20 * 1024 * 1024);

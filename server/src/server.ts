@@ -1,9 +1,9 @@
-import type Database from 'better-sqlite3';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { mintAccessToken } from './auth/access_token';
 import { resolveSettings, type ServerOptions, type Settings } from './config/settings';
+import type { Database } from './db/database';
 import { openDatabase } from './db/open_database';
 import { listDirectory, type Directory } from './logic/directory';
 import { createRequestHandler } from './request_handler';
@@ -20,7 +20,7 @@ export interface RunningServer {
   hrUrl: string;
   port: number;
   settings: Settings;
-  db: Database.Database;
+  db: Database;
   stores: Stores;
   /** What the seed made, when this start seeded an empty database. */
   seeded: SeedSummary | undefined;

@@ -1,4 +1,4 @@
-import type Database from 'better-sqlite3';
+import type { Database } from './database';
 
 /**
  * The schema, one step per entry. A database remembers how many steps it has taken
@@ -141,7 +141,7 @@ const migrations: readonly string[] = [
   `,
 ];
 
-export function applyMigrations(db: Database.Database): void {
+export function applyMigrations(db: Database): void {
   const done = Number(db.pragma('user_version', { simple: true }));
   migrations.forEach((sql, index) => {
     if (index < done) return;

@@ -11,16 +11,23 @@ beforeEach(() => {
 afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
 
 describe('openDatabase', () => {
-  it('creates the database and its journal files readable by the owner only', () => {
+  it('creates the database and its journal readable by the owner only', () => {
     const file = path.join(dir, 'data', 'checkin.sqlite');
     const db = openDatabase(file);
-    db.exec('CREATE TABLE probe (x INTEGER); INSERT INTO probe VALUES (1);');
+    db.exec('CREATE TABLE probe (x INTEGER)');
+    // The rollback journal is there while a write is under way.
+    const modes = db.transaction(() => {
+      db.exec('INSERT INTO probe VALUES (1)');
+      const folder = path.dirname(file);
+      return fs
+        .readdirSync(folder)
+        .map((name) => ({ name, stat: fs.statSync(path.join(folder, name)) }))
+        .filter(({ stat }) => stat.isFile())
+        .map(({ name, stat }) => [name, stat.mode & 0o777]);
+    })();
 
-    const files = fs.readdirSync(path.dirname(file));
-    expect(files).toEqual(expect.arrayContaining(['checkin.sqlite', 'checkin.sqlite-wal', 'checkin.sqlite-shm']));
-    for (const name of files) {
-      expect([name, fs.statSync(path.join(path.dirname(file), name)).mode & 0o777]).toEqual([name, 0o600]);
-    }
+    expect(modes.map(([name]) => name)).toEqual(expect.arrayContaining(['checkin.sqlite', 'checkin.sqlite-journal']));
+    for (const [name, mode] of modes) expect([name, mode]).toEqual([name, 0o600]);
     db.close();
   });
 

@@ -1,6 +1,5 @@
-import type Database from 'better-sqlite3';
-
 import type { Paging } from './attendance_store';
+import type { Database } from '../db/database';
 
 export interface AnalysisRange {
   companyId: string;
@@ -43,7 +42,7 @@ export class AnalysisStore {
   private readonly absenteesPage;
   private readonly absenteesCount;
 
-  constructor(db: Database.Database) {
+  constructor(db: Database) {
     this.attendeesPage = db.prepare<[AnalysisRange & Paging], AttendeeRow>(
       `SELECT u.id AS id, u.first_name AS firstName, u.last_name AS lastName,
          av.id AS avatarId, av.file_name AS avatarFileName,

@@ -1,6 +1,5 @@
-import type Database from 'better-sqlite3';
-
 import { employeeColumns, employeeJoins, employeeSummaryOf, type EmployeeSummary, type EmployeeSummaryRow } from './employee_summary';
+import type { Database } from '../db/database';
 import type { CheckTypeText, StatusText } from '../wire/enumerations';
 
 export interface AttendanceRecord {
@@ -78,7 +77,7 @@ export class AttendanceStore {
   private readonly updateStatus;
   private readonly deleteRecord;
 
-  constructor(db: Database.Database) {
+  constructor(db: Database) {
     this.pageOf = db.prepare<[FilterParams & Paging], Row>(
       `SELECT ${columns} ${filtered}
        ORDER BY a.day_at DESC, a.created_at DESC, a.id DESC

@@ -1,4 +1,4 @@
-import type Database from 'better-sqlite3';
+import type { Database } from '../db/database';
 
 export interface AvatarRow {
   id: string;
@@ -13,7 +13,7 @@ export class AvatarStore {
   private readonly byFileName;
   private readonly upsert;
 
-  constructor(db: Database.Database) {
+  constructor(db: Database) {
     this.ofUser = db.prepare<[string], AvatarRow>(
       'SELECT id, user_id AS userId, file_name AS fileName, content_type AS contentType FROM avatars WHERE user_id = ?',
     );

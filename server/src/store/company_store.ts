@@ -1,4 +1,4 @@
-import type Database from 'better-sqlite3';
+import type { Database } from '../db/database';
 
 export interface CompanyRow {
   id: string;
@@ -20,7 +20,7 @@ export class CompanyStore {
   private readonly companyCount;
   private readonly allCompanies;
 
-  constructor(db: Database.Database) {
+  constructor(db: Database) {
     this.insertCompany = db.prepare<[string, string]>('INSERT INTO companies (id, name) VALUES (?, ?)');
     this.insertDepartment = db.prepare<[string, string, string]>('INSERT INTO departments (id, company_id, name) VALUES (?, ?, ?)');
     this.insertSite = db.prepare<[string, string, string]>('INSERT INTO sites (id, company_id, name) VALUES (?, ?, ?)');

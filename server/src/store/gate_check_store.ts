@@ -1,4 +1,4 @@
-import type Database from 'better-sqlite3';
+import type { Database } from '../db/database';
 
 export type GateCheckKind = 'checkIn' | 'checkOut';
 
@@ -16,7 +16,7 @@ export class GateCheckStore {
   private readonly ofUser;
   private readonly upsert;
 
-  constructor(db: Database.Database) {
+  constructor(db: Database) {
     this.ofUser = db.prepare<[string], LastGateCheck>(
       `SELECT user_id AS userId, attendance_id AS attendanceId, gate_id AS gateId, kind, at
        FROM gate_checks WHERE user_id = ?`,

@@ -1,4 +1,4 @@
-import type Database from 'better-sqlite3';
+import type { Database } from '../db/database';
 
 export interface GateRow {
   id: string;
@@ -26,7 +26,7 @@ export class GateStore {
   private readonly byId;
   private readonly insertGate;
 
-  constructor(db: Database.Database) {
+  constructor(db: Database) {
     this.ofCompany = db.prepare<[string], GateRow>(`SELECT ${gateColumns} WHERE s.company_id = ? ORDER BY s.name, g.name, g.id`);
     this.byQrText = db.prepare<[string], GateRow>(`SELECT ${gateColumns} WHERE g.qr_text = ?`);
     this.byId = db.prepare<[string], GateRow>(`SELECT ${gateColumns} WHERE g.id = ?`);

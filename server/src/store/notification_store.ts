@@ -1,6 +1,5 @@
-import type Database from 'better-sqlite3';
-
 import type { Paging } from './attendance_store';
+import type { Database } from '../db/database';
 import type { ResourceText } from '../wire/enumerations';
 
 export interface NotificationRecord {
@@ -28,7 +27,7 @@ export class NotificationStore {
   private readonly insertNotification;
   private readonly updateRead;
 
-  constructor(db: Database.Database) {
+  constructor(db: Database) {
     this.pageOf = db.prepare<[string, number, number], Row>(
       `SELECT ${columns} WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
     );

@@ -1,4 +1,4 @@
-import type Database from 'better-sqlite3';
+import type { Database } from '../db/database';
 
 /** The push tokens of the users' phones; a token belongs to the user who registered it last. */
 export class PushTokenStore {
@@ -6,7 +6,7 @@ export class PushTokenStore {
   private readonly remove;
   private readonly ofUser;
 
-  constructor(db: Database.Database) {
+  constructor(db: Database) {
     this.upsert = db.prepare<[string, string, number]>(
       `INSERT INTO push_tokens (token, user_id, created_at) VALUES (?, ?, ?)
        ON CONFLICT (token) DO UPDATE SET user_id = excluded.user_id, created_at = excluded.created_at`,

@@ -1,5 +1,3 @@
-import type Database from 'better-sqlite3';
-
 import { AnalysisStore } from './analysis_store';
 import { AttendanceStore } from './attendance_store';
 import { AvatarStore } from './avatar_store';
@@ -10,10 +8,11 @@ import { NotificationStore } from './notification_store';
 import { PushTokenStore } from './push_token_store';
 import { UserStore } from './user_store';
 import { VacationStore } from './vacation_store';
+import type { Database } from '../db/database';
 
 /** Every table's access, prepared once per database. */
 export interface Stores {
-  db: Database.Database;
+  db: Database;
   companies: CompanyStore;
   users: UserStore;
   avatars: AvatarStore;
@@ -26,7 +25,7 @@ export interface Stores {
   pushTokens: PushTokenStore;
 }
 
-export function createStores(db: Database.Database): Stores {
+export function createStores(db: Database): Stores {
   return {
     db,
     companies: new CompanyStore(db),

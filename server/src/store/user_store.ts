@@ -1,5 +1,4 @@
-import type Database from 'better-sqlite3';
-
+import type { Database } from '../db/database';
 import type { UserTypeText } from '../wire/enumerations';
 
 export interface DepartmentRow {
@@ -54,7 +53,7 @@ export class UserStore {
   private readonly generationOf;
   private readonly nextGeneration;
 
-  constructor(db: Database.Database) {
+  constructor(db: Database) {
     this.byId = db.prepare<[string], UserRow>(`SELECT ${userColumns} ${userJoins} WHERE u.id = ?`);
     this.byCompany = db.prepare<[string], UserRow>(
       `SELECT ${userColumns} ${userJoins} WHERE u.company_id = ?

@@ -1,7 +1,6 @@
-import type Database from 'better-sqlite3';
-
 import type { Paging } from './attendance_store';
 import { employeeColumns, employeeJoins, employeeSummaryOf, type EmployeeSummary, type EmployeeSummaryRow } from './employee_summary';
+import type { Database } from '../db/database';
 import type { StatusText, VacationTypeText } from '../wire/enumerations';
 
 export interface VacationRecord {
@@ -54,7 +53,7 @@ export class VacationStore {
   private readonly allowancesOf;
   private readonly upsertAllowance;
 
-  constructor(db: Database.Database) {
+  constructor(db: Database) {
     this.pageOf = db.prepare<[VacationFilter & Paging], Row>(
       `SELECT ${columns} ${filtered}
        ORDER BY v.from_at DESC, v.created_at DESC, v.id DESC LIMIT @limit OFFSET @skip`,

@@ -1,0 +1,126 @@
+import { returnToForeground } from '@test/app_platform';
+
+import { fireEvent, waitFor, within } from '@testing-library/react-native';
+
+import { pickCheckOutTime } from '@test/fixtures/check_out_dialog';
+import { addAttendance, localTime } from '@test/fixtures/contract_app';
+import { app, checkOutWithDialog, dayTestId, setUpHomePageServer, signIn } from '@test/fixtures/home_page_app';
+import { letAppRun, screen } from '@test/render_app';
+
+jest.mock('@/presentation/core/widget/picker_dialogs/picker_dialogs', () =>
+  jest.requireActual('@/presentation/core/widget/picker_dialogs/picker_dialogs.web'),
+);
+
+setUpHomePageServer();
+
+describe('a record of an earlier day still open', () => {
+  const prompt = () => within(screen.getByTestId('earlier_day_prompt'));
+
+  test('is shown at the top at start, and its check-out closes it there', async () => {
+    const lukas = app.person('Lukas');
+    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND created_at >= ?').run(lukas.id, localTime(5, 0, 0).getTime());
+    const forgotten = addAttendance(app, lukas, { checkInAt: localTime(4, 8, 0), checkOutAt: null });
+    await signIn(lukas);
+    expect(prompt().getByText('You are still checked in from an earlier day. Check out to close that day.')).toBeOnTheScreen();
+
+    await checkOutWithDialog(prompt(), '16', '30');
+    expect(app.server.stores.attendance.find(forgotten)?.checkOutAt).toBe(localTime(4, 16, 30).getTime());
+    await waitFor(() => expect(screen.queryByTestId('earlier_day_prompt')).toBeNull());
+    await letAppRun(300);
+  });
+
+  test("is looked for again when the app returns to the foreground; today's open record is not one", async () => {
+    const lukas = app.person('Lukas');
+    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND created_at >= ?').run(lukas.id, localTime(5, 0, 0).getTime());
+    addAttendance(app, lukas, { checkInAt: localTime(0, 0, 5), checkOutAt: null });
+    await signIn(lukas);
+    expect(screen.queryByTestId('earlier_day_prompt')).toBeNull();
+
+    // Left open on another phone while this one was in the background.
+    addAttendance(app, lukas, { checkInAt: localTime(3, 9, 0), checkOutAt: null });
+    returnToForeground();
+    expect(await screen.findByTestId('earlier_day_prompt')).toBeOnTheScreen();
+    expect(prompt().getByTestId('earlier_day_prompt_card_summary')).toBeOnTheScreen();
+  });
+});
+
+describe('the day card', () => {
+  test("repairs a forgotten check-out on the record's own day; 07:15 is refused after a 07:15 check-in, 07:16 accepted", async () => {
+    const amara = app.person('Amara');
+    // Yesterday she was off sick: this open record is her only one of that day.
+    const forgotten = addAttendance(app, amara, { checkInAt: localTime(1, 7, 15), checkOutAt: null });
+    await signIn(amara);
+    const card = within(screen.getByTestId(dayTestId(1)));
+    fireEvent.press(card.getByRole('button', { name: /^Check out/ }));
+    await screen.findByTestId('check_out_dialog');
+    await pickCheckOutTime('07', '15');
+    fireEvent.changeText(screen.getByTestId('check_out_reason_field'), 'Forgot to scan');
+    app.forgetRequests();
+    fireEvent.press(screen.getByTestId('check_out_dialog_confirm_button'));
+    expect(await screen.findByText('The check-out must be later than the check-in.')).toBeOnTheScreen();
+
+    await pickCheckOutTime('07', '16');
+    fireEvent.press(screen.getByTestId('check_out_dialog_confirm_button'));
+    // A second tap on the dialog's button before it has gone sends nothing more.
+    const stillShown = screen.queryByTestId('check_out_dialog_confirm_button');
+    if (stillShown !== null) fireEvent.press(stillShown);
+    expect(await screen.findByText('Done successfully.')).toBeOnTheScreen();
+    expect(app.count(`POST /api/attendance/${forgotten}/check-out`)).toBe(1);
+    expect(app.server.stores.attendance.find(forgotten)?.checkOutAt).toBe(localTime(1, 7, 16).getTime());
+    await waitFor(() => expect(within(screen.getByTestId(dayTestId(1))).queryByRole('button', { name: /^Check out/ })).toBeNull());
+    // The reloaded lists finish drawing a moment later.
+    await letAppRun(300);
+  });
+
+  test('a night shift: checked in at 22:00, its 06:05 is taken on the next morning', async () => {
+    const amara = app.person('Amara');
+    app.server.db
+      .prepare('DELETE FROM attendance WHERE user_id = ? AND day_at BETWEEN ? AND ?')
+      .run(amara.id, localTime(2, 0, 0).getTime(), localTime(1, 0, 0).getTime() - 1);
+    const nightShift = addAttendance(app, amara, { checkInAt: localTime(2, 22, 0), checkOutAt: null });
+    await signIn(amara);
+    fireEvent.press(within(screen.getByTestId(dayTestId(2))).getByRole('button', { name: /^Check out/ }));
+    await screen.findByTestId('check_out_dialog');
+    await pickCheckOutTime('06', '05');
+    fireEvent.changeText(screen.getByTestId('check_out_reason_field'), 'Night shift');
+    app.forgetRequests();
+    fireEvent.press(screen.getByTestId('check_out_dialog_confirm_button'));
+    expect(await screen.findByText('Done successfully.')).toBeOnTheScreen();
+    expect(app.count(`POST /api/attendance/${nightShift}/check-out`)).toBe(1);
+    expect(app.server.stores.attendance.find(nightShift)?.checkOutAt).toBe(localTime(1, 6, 5).getTime());
+    await waitFor(() => expect(within(screen.getByTestId(dayTestId(2))).queryByRole('button', { name: /^Check out/ })).toBeNull());
+    await letAppRun(300);
+  });
+
+  test('a check-out later than now is refused on the phone and nothing is sent', async () => {
+    const jonas = app.person('Jonas');
+    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND day_at >= ?').run(jonas.id, localTime(0, 0, 0).getTime());
+    addAttendance(app, jonas, { checkInAt: localTime(0, 0, 0), checkOutAt: null });
+    await signIn(jonas);
+    fireEvent.press(within(screen.getByTestId(dayTestId(0))).getByRole('button', { name: /^Check out/ }));
+    await screen.findByTestId('check_out_dialog');
+    // 23:59 today has not come, whenever before it the test runs.
+    await pickCheckOutTime('23', '59');
+    fireEvent.changeText(screen.getByTestId('check_out_reason_field'), 'Leaving early');
+    app.forgetRequests();
+    fireEvent.press(screen.getByTestId('check_out_dialog_confirm_button'));
+    expect(await screen.findByText('That time has not come yet. Choose a time up to now.')).toBeOnTheScreen();
+    expect(screen.getByTestId('check_out_dialog')).toBeOnTheScreen();
+    expect(app.requests.filter((line) => line.startsWith('POST'))).toEqual([]);
+  });
+
+  test('"close" gives nothing back and sends nothing', async () => {
+    const jonas = app.person('Jonas');
+    app.server.db
+      .prepare('DELETE FROM attendance WHERE user_id = ? AND day_at BETWEEN ? AND ?')
+      .run(jonas.id, localTime(2, 0, 0).getTime(), localTime(1, 0, 0).getTime() - 1);
+    addAttendance(app, jonas, { checkInAt: localTime(2, 8, 0), checkOutAt: null });
+    await signIn(jonas);
+    app.forgetRequests();
+    fireEvent.press(within(screen.getByTestId(dayTestId(2))).getByRole('button', { name: /^Check out/ }));
+    fireEvent.press(await screen.findByTestId('check_out_dialog_close_button'));
+    await waitFor(() => expect(screen.queryByTestId('check_out_dialog')).toBeNull());
+    await letAppRun(200);
+    expect(app.requests.filter((line) => line.startsWith('POST'))).toEqual([]);
+  });
+});
