@@ -30,6 +30,7 @@ import { AppButton } from '@/presentation/core/widget/app_button';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 import { ScreenLoader, useScreenLoader } from '@/presentation/core/widget/screen_loader';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
+import type { CheckOutPrefill } from '@/presentation/geofence/reminder/leaving_time';
 import { serviceRegistry } from '@/service_registry';
 
 import { AttendanceHourWidget } from './attendance_hour_widget';
@@ -104,6 +105,8 @@ interface AttendanceItemWidgetProps {
   readonly items: readonly Attendance[];
   /** Runs after a successful check-out made on this card. */
   readonly onUpdated: (isUpdated: boolean) => void;
+  /** The check-out of one of the records starts at the time of leaving, and may open at once. */
+  readonly prefill?: CheckOutPrefill;
   readonly testID?: string;
 }
 
@@ -111,7 +114,7 @@ interface AttendanceItemWidgetProps {
  * The day card: a summary coloured by the day's status, the check-out button while the day's only
  * record is open, and an expansion listing each record of a day with several.
  */
-export function AttendanceItemWidget({ items, onUpdated, testID = 'attendance_item' }: AttendanceItemWidgetProps) {
+export function AttendanceItemWidget({ items, onUpdated, prefill, testID = 'attendance_item' }: AttendanceItemWidgetProps) {
   const { t } = useTranslation();
   const checkOutBloc = useOwnedBloc(() => serviceRegistry.get(CheckOutBlocKey));
   const loader = useScreenLoader();
@@ -150,6 +153,7 @@ export function AttendanceItemWidget({ items, onUpdated, testID = 'attendance_it
               {...summary}
               checkIn={summary.record.checkIn?.at}
               showDate
+              prefill={prefill?.record === summary.record.id ? prefill : undefined}
               onCheckOut={checkOut(summary.record)}
               testID={`${testID}_summary`}
             />
@@ -173,6 +177,7 @@ export function AttendanceItemWidget({ items, onUpdated, testID = 'attendance_it
                   {...recordRow(record)}
                   checkIn={record.checkIn?.at}
                   showDate={false}
+                  prefill={prefill?.record === record.id ? prefill : undefined}
                   onCheckOut={checkOut(record)}
                   testID={`${testID}_record_${record.id}`}
                 />
@@ -196,8 +201,18 @@ interface BodyAttendanceItemWidgetProps {
   readonly isOpen: boolean;
   /** The open record's check-in, which the check-out dialog times the check-out from. */
   readonly checkIn?: Timestamp;
+  readonly prefill?: CheckOutPrefill;
   readonly onCheckOut: (time: ClockTime, reason: string) => void;
   readonly testID: string;
+}
+
+function isSamePrefill(prefill: CheckOutPrefill, other: CheckOutPrefill | undefined): boolean {
+  return (
+    other !== undefined &&
+    other.record === prefill.record &&
+    other.time.hour === prefill.time.hour &&
+    other.time.minute === prefill.time.minute
+  );
 }
 
 /** The system icon of a check made by an administrator, on the phone or on a tablet; none otherwise. */
@@ -221,6 +236,13 @@ function checkTypeIcon(type: CheckType | undefined): ImageSourcePropType | undef
 function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
   const { t } = useTranslation();
   const [isDialogOpen, setIsDialogOpen] = useState(false);
+  // A tapped reminder opens the check-out once for its time, not again when the list reloads.
+  const { prefill } = props;
+  const [openedFor, setOpenedFor] = useState<CheckOutPrefill | undefined>(undefined);
+  if (prefill?.opensAtOnce === true && !isSamePrefill(prefill, openedFor)) {
+    setOpenedFor(prefill);
+    setIsDialogOpen(true);
+  }
   const textColor = AttendanceStatusColor.textColor(props.status);
   const { testID } = props;
   const showsDate = props.showDate && props.dateText !== '';
@@ -276,6 +298,7 @@ function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
         <CheckOutDialogWidget
           startText={props.checkInText}
           checkIn={props.checkIn}
+          initialTime={prefill?.time}
           onConfirm={props.onCheckOut}
           onClose={() => setIsDialogOpen(false)}
         />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import type { Attendance } from '@/domain/attendance/entities/attendance';
 import { onReturnToForeground } from '@/platform/app_state';
 import { AttendanceListBlocKey } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_bloc';
 import { AttendanceListRequested } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_event';
+import { checkTimeText } from '@/presentation/attendance/utils/attendance_day';
 import { AttendanceItemWidget } from '@/presentation/attendance/widgets/attendance_item_widget';
 import { PaginatedListStatus } from '@/presentation/core/blocs/core/base_paginated_list_state';
 import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
@@ -13,12 +14,17 @@ import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import type { RefreshController } from '@/presentation/core/controllers/refresh_controller';
 import { getThemeData } from '@/presentation/core/resources/theme';
 import { currentTime } from '@/presentation/core/utils/current_time';
+import { checkOutPrefillOf, isLeavingOf, type LeavingTime } from '@/presentation/geofence/reminder/leaving_time';
+import type { LeavingTimes } from '@/presentation/geofence/reminder/use_leaving_times';
 import { useRefreshListener } from '@/presentation/home/utils/use_refresh_listener';
 import { serviceRegistry } from '@/service_registry';
 
-/** Of records up to the end of yesterday, the latest one still open: a forgotten check-out. */
-function openRecordOf(items: readonly Attendance[]): Attendance | undefined {
-  return items.find((record) => record.isOpen);
+/**
+ * The open record to show: the one a tapped reminder asks to check out, of any day; otherwise, of
+ * records up to the end of yesterday, the latest one still open (a forgotten check-out).
+ */
+function openRecordOf(items: readonly Attendance[], tapped: LeavingTime | undefined): Attendance | undefined {
+  return items.find((record) => (tapped === undefined ? record.isOpen : isLeavingOf(record, tapped)));
 }
 
 interface EarlierDayPromptWidgetProps {
@@ -27,32 +33,43 @@ interface EarlierDayPromptWidgetProps {
   readonly employee: string | undefined;
   /** Runs after the record has been checked out here. */
   readonly onUpdated: () => void;
+  /** What the phone knows of the employee's leaving the site. */
+  readonly leaving: LeavingTimes;
 }
 
 /**
  * A record of an earlier day that was never checked out, at the top of the home screen with its
- * check-out a tap away. Looked for when the screen starts, every time the app comes back to the
- * foreground, and whenever the screen is refreshed; a failed look shows nothing.
+ * check-out a tap away, starting at the time of leaving the site when the phone knows it. Looked
+ * for when the screen starts, every time the app comes back to the foreground, and whenever the
+ * screen is refreshed; a failed look shows nothing. A tapped check-out reminder shows its record,
+ * today's too, with the check-out open at the time of leaving.
  */
-export function EarlierDayPromptWidget({ refreshController, employee, onUpdated }: EarlierDayPromptWidgetProps) {
+export function EarlierDayPromptWidget({ refreshController, employee, onUpdated, leaving }: EarlierDayPromptWidgetProps) {
   const { t } = useTranslation();
   const listBloc = useOwnedBloc(() => serviceRegistry.get(AttendanceListBlocKey));
   const state = useBlocState(listBloc);
 
-  // Up to the end of yesterday as it is at each look: a record of today is no forgotten one.
+  const { tapped, stored, look } = leaving;
+  // Up to the end of yesterday as it is at each look: a record of today is no forgotten one, unless
+  // a reminder asks for its check-out.
   const request = useCallback(() => {
-    void listBloc.add(new AttendanceListRequested({ to: currentTime().addDays(-1).endOfLocalDay(), employee }));
-  }, [listBloc, employee]);
+    look();
+    const to = tapped === undefined ? currentTime().addDays(-1).endOfLocalDay() : undefined;
+    void listBloc.add(new AttendanceListRequested({ to, employee }));
+  }, [listBloc, employee, tapped, look]);
   useEffect(request, [request]);
   useEffect(() => onReturnToForeground(request), [request]);
   useRefreshListener(refreshController, request);
 
-  const open = state.status === PaginatedListStatus.success ? openRecordOf(state.items) : undefined;
+  const open = state.status === PaginatedListStatus.success ? openRecordOf(state.items, tapped) : undefined;
+  const prefill = useMemo(() => (open === undefined ? undefined : checkOutPrefillOf(open, tapped, stored)), [open, tapped, stored]);
   if (open === undefined) return null;
   return (
     <View style={styles.box} testID="earlier_day_prompt" accessibilityRole="alert">
-      <Text style={styles.title}>{t('earlier_day_still_open')}</Text>
-      <AttendanceItemWidget items={[open]} onUpdated={onUpdated} testID="earlier_day_prompt_card" />
+      <Text style={styles.title}>
+        {tapped === undefined ? t('earlier_day_still_open') : t('left_site_still_open', { time: checkTimeText(tapped.at) })}
+      </Text>
+      <AttendanceItemWidget items={[open]} onUpdated={onUpdated} prefill={prefill} testID="earlier_day_prompt_card" />
     </View>
   );
 }
