@@ -8,8 +8,9 @@ import { initTranslations } from '@/presentation/core/i18n/translations';
 import { checkOutReminderChannelId } from '@/presentation/geofence/reminder/check_out_reminder';
 import { serviceKey } from '@/service_registry';
 
-/** The one reminder of this kind that waits on the phone at a time. */
-export const stillCheckedInIdentifier = 'still_checked_in';
+import { stillCheckedInIdentifier } from './still_checked_in_identifier';
+
+export { stillCheckedInIdentifier } from './still_checked_in_identifier';
 
 const MICROS_PER_HOUR = 3_600_000_000;
 
