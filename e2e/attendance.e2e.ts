@@ -4,26 +4,20 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
-import type { Directory, RunningServer } from '../server/src';
+import type { Directory } from '../server/src';
 import { assertAccessible, waitForAnnouncement } from './harness/accessibility';
 import { checkOutWithDialog, pickDate, pickTime } from './harness/controls';
 import { journey } from './harness/journey';
-import { placeAt, startSignedIn } from './harness/session';
+import { mainEntrance } from './harness/records';
+import { openHome, placeAt, startSignedIn } from './harness/session';
 
 type Person = Directory['users'][number];
-type Gate = Directory['gates'][number];
 
 const artifacts = path.join(__dirname, 'artifacts');
 
 function person(directory: Directory, firstName: string): Person {
   const found = directory.users.find((user) => user.firstName === firstName);
   assert.ok(found, `the demo company has ${firstName}`);
-  return found;
-}
-
-function mainEntrance(directory: Directory): Gate {
-  const found = directory.gates.find((gate) => gate.name === 'Main entrance');
-  assert.ok(found, 'the demo company has a main entrance');
   return found;
 }
 
@@ -37,13 +31,6 @@ function dayKey(daysAgo: number): string {
   const now = new Date();
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo);
   return `${day.getFullYear()}_${String(day.getMonth() + 1).padStart(2, '0')}_${String(day.getDate()).padStart(2, '0')}`;
-}
-
-async function openHome(page: Page, server: RunningServer): Promise<void> {
-  await page.goto(server.url);
-  await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
-  await page.getByTestId('today_history').getByRole('heading').waitFor();
-  await page.getByTestId('shimmer_widget').first().waitFor({ state: 'detached' });
 }
 
 journey(

@@ -4,7 +4,9 @@
  * the server a real HTTP server. Neither start-up nor the registry nor a screen is made: the task
  * runs as it does when the phone starts the app for a region event alone.
  */
-import { PlatformException, type MethodChannel } from '@/platform/geofence/types';
+import { Timestamp } from '@/domain/core/entities/timestamp';
+import { PlatformException, type GeofenceExit, type MethodChannel } from '@/platform/geofence/types';
+import { format } from '@/presentation/core/utils/date_format';
 import { attendanceRecordJson, listEnvelope } from '@test/fixtures/attendance_records';
 import { InMemoryPreferences } from '@test/fixtures/in_memory_preferences';
 import { InMemorySecureStore } from '@test/fixtures/in_memory_secure_store';
@@ -19,7 +21,7 @@ const mockPhone = {
   isWatching: false,
   stopFails: false,
   task: undefined as ((body: TaskBody) => Promise<void>) | undefined,
-  notifications: [] as { content: { title?: string; body?: string } }[],
+  notifications: [] as { content: { title?: string; body?: string; data?: Record<string, string> } }[],
   secure: new InMemorySecureStore(),
   preferences: new InMemoryPreferences(),
 };
@@ -50,7 +52,7 @@ jest.mock('expo-notifications/build/NotificationPermissions', () => ({
 }));
 jest.mock('expo-notifications/build/setNotificationChannelAsync', () => ({ setNotificationChannelAsync: () => Promise.resolve(null) }));
 jest.mock('expo-notifications/build/scheduleNotificationAsync', () => ({
-  scheduleNotificationAsync: (request: { content: { title?: string; body?: string } }) => {
+  scheduleNotificationAsync: (request: { content: { title?: string; body?: string; data?: Record<string, string> } }) => {
     mockPhone.notifications.push(request);
     return Promise.resolve('notification-1');
   },
@@ -66,6 +68,7 @@ jest.mock('@/platform/preferences', () => ({ openPreferences: () => Promise.reso
 
 // Loaded once the fakes above exist: loading the entry's task module defines the background task.
 let geofenceChannel: MethodChannel;
+let lastGeofenceExit: () => Promise<GeofenceExit | undefined>;
 
 const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c2VyLTcifQ.c2lnbmF0dXJl';
 const gate = { id: 'gate-1', lat: 52.37021, lon: 4.89517, radius: 120 };
@@ -78,7 +81,7 @@ beforeAll(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./geofence_task');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  geofenceChannel = (require('@/platform/geofence') as typeof import('@/platform/geofence')).geofenceChannel;
+  ({ geofenceChannel, lastGeofenceExit } = require('@/platform/geofence') as typeof import('@/platform/geofence'));
   server = await startTestHttpServer();
 });
 
@@ -96,7 +99,7 @@ beforeEach(() => {
   server.reply((request, response) => {
     if (request.headers.authorization !== `Bearer ${token}`) return json(401, { msg: 'Who are you?', data: null })(request, response);
     if (request.url.startsWith('/api/user/mine')) return json(200, envelope(userRecordJson()))(request, response);
-    const latest = attendanceRecordJson({ checkOut: isCheckedIn ? null : { at: '2024-03-05T16:00:00.000Z' } });
+    const latest = attendanceRecordJson({ id: 'record-open', checkOut: isCheckedIn ? null : { at: '2024-03-05T16:00:00.000Z' } });
     return json(200, listEnvelope([latest], 40))(request, response);
   });
 });
@@ -139,6 +142,35 @@ describe("the phone's geofence service", () => {
     await watchGate();
     await runTask(exitFrom('gate-1'));
     expect(mockPhone.notifications).toHaveLength(2);
+  });
+
+  test.each([
+    ['the server names the open record', () => watchGate(), 'record-open'],
+    [
+      'the server cannot be reached',
+      () => geofenceChannel.invokeMethod('createGeofence', { token, baseUrl: 'http://127.0.0.1:9/api', regions: [gate] }),
+      '',
+    ],
+  ])('the reminder says when the employee left, and keeps it for the check-out: %s', async (_label, watch, record) => {
+    await watch();
+    await expect(lastGeofenceExit()).resolves.toBeUndefined();
+    const before = Date.now();
+    await runTask(exitFrom('gate-1'));
+    const exit = await lastGeofenceExit();
+    const at = exit?.at.getTime() ?? 0;
+    expect(at).toBeGreaterThanOrEqual(before);
+    expect(exit?.record).toBe(record === '' ? undefined : record);
+    const content = mockPhone.notifications[0]?.content;
+    expect(content?.data).toEqual({ checkOutRecord: record, leftAt: new Date(at).toISOString() });
+    expect(content?.body).toBe(
+      `You left the site at ${format(Timestamp.fromEpochMilliseconds(at), 'hh:mm a')} and are still checked in. Tap to check out at that time.`,
+    );
+    // The next check-in's watch starts without it, and so does a stop.
+    await watch();
+    await expect(lastGeofenceExit()).resolves.toBeUndefined();
+    await runTask(exitFrom('gate-1'));
+    await geofenceChannel.invokeMethod('stopGeofence', {});
+    await expect(lastGeofenceExit()).resolves.toBeUndefined();
   });
 
   test('leaving after a check-out shows nothing and ends the watching', async () => {

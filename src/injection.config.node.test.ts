@@ -57,6 +57,7 @@ jest.mock('./platform/push', () => {
 jest.mock('./platform/local_notifications', () => ({
   ...jest.requireActual('./platform/local_notifications/types'),
   localNotificationsPlatform: { initialize: async () => undefined, show: async () => 'shown' },
+  scheduledNotifications: { schedule: async () => 'shown', cancel: async () => undefined, waitingData: async () => undefined },
 }));
 
 const storedToken = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c2VyLTcifQ.aW5qZWN0aW9u';

@@ -10,7 +10,13 @@ import type { AnnouncementUrgency } from '@/platform/announcer';
 import type { StorePageOutcome } from '@/platform/app_info';
 import type { DecoderReadiness, PictureReading, QrScannerViewProps } from '@/platform/camera';
 import type { PickedImage } from '@/platform/gallery';
-import type { LocalNotificationOutcome, LocalNotificationRequest, ScheduledNotification } from '@/platform/local_notifications/types';
+import type { GeofenceExit } from '@/platform/geofence/types';
+import type {
+  LocalNotificationOutcome,
+  LocalNotificationRequest,
+  NotificationTapListener,
+  ScheduledNotification,
+} from '@/platform/local_notifications/types';
 import type { PermissionAnswer, Position } from '@/platform/location';
 
 import { FakePushService } from './fixtures/fake_push_service';
@@ -43,6 +49,8 @@ export interface AppPlatform {
   scheduledNotifications: FakeScheduledNotifications;
   /** The tap handler that the local-notification service installed. */
   selectLocalNotification: ((payload: string | undefined) => void) | undefined;
+  /** What listens for taps on the app's notifications. */
+  readonly notificationTapListeners: Set<NotificationTapListener>;
   /** What the gallery hands out next; nothing is a cancelled gallery. */
   galleryPick: PickedImage | undefined;
   galleryOpenings: number;
@@ -50,6 +58,8 @@ export interface AppPlatform {
   readonly geofenceCalls: { readonly method: string; readonly args: Readonly<Record<string, unknown>> }[];
   /** The token the geofence service holds, as "createGeofence" gave it, until "stopGeofence". */
   geofenceToken: string | undefined;
+  /** The exit from the watched circle that the geofence service keeps. */
+  geofenceExit: GeofenceExit | undefined;
   isLocationServiceEnabled: boolean;
   /** The answer to every location permission request and query. */
   locationPermission: PermissionAnswer;
@@ -86,10 +96,12 @@ export const mockAppPlatform: AppPlatform = {
   localNotificationOutcome: 'shown',
   scheduledNotifications: new FakeScheduledNotifications(),
   selectLocalNotification: undefined,
+  notificationTapListeners: new Set(),
   galleryPick: undefined,
   galleryOpenings: 0,
   geofenceCalls: [],
   geofenceToken: undefined,
+  geofenceExit: undefined,
   isLocationServiceEnabled: true,
   locationPermission: 'granted',
   position: { latitude: 33.8938, longitude: 35.5018 },
@@ -118,10 +130,12 @@ export function resetAppPlatform(options: { readonly storedToken?: string; reado
   mockAppPlatform.localNotificationOutcome = 'shown';
   mockAppPlatform.scheduledNotifications = new FakeScheduledNotifications();
   mockAppPlatform.selectLocalNotification = undefined;
+  mockAppPlatform.notificationTapListeners.clear();
   mockAppPlatform.galleryPick = undefined;
   mockAppPlatform.galleryOpenings = 0;
   mockAppPlatform.geofenceCalls.length = 0;
   mockAppPlatform.geofenceToken = undefined;
+  mockAppPlatform.geofenceExit = undefined;
   mockAppPlatform.isLocationServiceEnabled = true;
   mockAppPlatform.locationPermission = 'granted';
   mockAppPlatform.position = { latitude: 33.8938, longitude: 35.5018 };
@@ -150,6 +164,11 @@ jest.mock('@/platform/app_state', () => ({
     };
   },
 }));
+
+/** The user taps a notification of the app that carries `data`. */
+export function tapNotification(data: Readonly<Record<string, string>>): void {
+  act(() => mockAppPlatform.notificationTapListeners.forEach((listener) => listener(data)));
+}
 
 /**
  * Presses Android's back button: the newest listener first, until one takes it. False when none
@@ -253,6 +272,12 @@ jest.mock('@/platform/local_notifications', () => ({
       return Promise.resolve(mockAppPlatform.localNotificationOutcome);
     },
   },
+  addNotificationTapListener: (listener: NotificationTapListener) => {
+    mockAppPlatform.notificationTapListeners.add(listener);
+    return () => {
+      mockAppPlatform.notificationTapListeners.delete(listener);
+    };
+  },
   scheduledNotifications: {
     schedule: (notification: ScheduledNotification) => mockAppPlatform.scheduledNotifications.schedule(notification),
     cancel: (identifier: string) => mockAppPlatform.scheduledNotifications.cancel(identifier),
@@ -309,6 +334,7 @@ jest.mock('@/platform/geofence', () => ({
       return Promise.resolve(null);
     },
   },
+  lastGeofenceExit: () => Promise.resolve(mockAppPlatform.geofenceExit),
   reminderPermission: { isGranted: () => Promise.resolve(true), request: () => Promise.resolve() },
 }));
 jest.mock('@/geofence_task', () => ({}));

@@ -3,11 +3,19 @@ import assert from 'node:assert/strict';
 import type { Directory, RunningServer } from '../../server/src';
 
 type Person = Directory['users'][number];
+type Gate = Directory['gates'][number];
 
 /** The demo company's employee of that first name. */
 export function person(directory: Directory, firstName: string): Person {
   const found = directory.users.find((user) => user.firstName === firstName);
   assert.ok(found, `the demo company has ${firstName}`);
+  return found;
+}
+
+/** The demo company's main entrance, the gate the journeys scan at. */
+export function mainEntrance(directory: Directory): Gate {
+  const found = directory.gates.find((gate) => gate.name === 'Main entrance');
+  assert.ok(found, 'the demo company has a main entrance');
   return found;
 }
 

@@ -27,6 +27,7 @@ import {
   ManualCheckUseCaseKey,
   NetworkInfoKey,
   RejectAttendanceUseCaseKey,
+  ServerClockKey,
   SettingsKey,
   UpdateAttendanceUseCaseKey,
 } from '@/injection_keys';
@@ -92,7 +93,7 @@ export function registerAttendance(registry: ServiceRegistry): void {
   // The reminder to check out, one for the app: it decides the phone's single waiting reminder.
   registry.registerLazySingleton(
     CheckOutReminderScheduleKey,
-    () => new StillCheckedInReminder(scheduledNotifications, registry.get(SettingsKey).checkOutReminderHours),
+    () => new StillCheckedInReminder(scheduledNotifications, registry.get(SettingsKey).checkOutReminderHours, registry.get(ServerClockKey)),
   );
 
   // State holders.

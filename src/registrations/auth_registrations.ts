@@ -19,8 +19,10 @@ import {
   SubscribeToAuthStatusUseCaseKey,
   UpdateUserAvatarUseCaseKey,
 } from '@/injection_keys';
+import { scheduledNotifications } from '@/platform/local_notifications';
 import { PreferencesStoreKey } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
+import { stillCheckedInIdentifier } from '@/presentation/attendance/reminders/still_checked_in_identifier';
 import { AuthBloc, AuthBlocKey } from '@/presentation/auth/blocs/auth/auth_bloc';
 import { UpdateUserAvatarBloc, UpdateUserAvatarBlocKey } from '@/presentation/auth/blocs/update_user_avatar_bloc/update_user_avatar_bloc';
 import { GeofenceManager } from '@/presentation/geofence/manager/geofence_manager';
@@ -74,6 +76,7 @@ export async function registerAuth(registry: ServiceRegistry): Promise<void> {
         {
           withdrawPushToken: () => registry.get(FireNotificationServiceKey).deleteToken(),
           stopGeofence: () => GeofenceManager.stopGeofence(),
+          cancelCheckOutReminder: () => scheduledNotifications.cancel(stillCheckedInIdentifier),
         },
       ),
   );

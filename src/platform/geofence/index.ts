@@ -8,7 +8,7 @@ import { openPreferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secure_store';
 
 import { NativeGeofenceService, geofenceTaskName } from './native_geofence_service';
-import type { CheckOutWatch, MethodChannel, ReminderPermission } from './types';
+import type { CheckOutWatch, GeofenceExit, MethodChannel, ReminderPermission } from './types';
 
 export * from './types';
 
@@ -26,6 +26,9 @@ export function defineGeofenceTask(checkOut: CheckOutWatch): void {
 }
 
 export const geofenceChannel: MethodChannel = service;
+
+/** When the employee last left the watched circle while checked in, during the present watch. */
+export const lastGeofenceExit = (): Promise<GeofenceExit | undefined> => service.lastExit();
 
 export const reminderPermission: ReminderPermission = {
   isGranted: async () => (await getPermissionsAsync()).granted,

@@ -1,5 +1,12 @@
 import { readCreateGeofenceArguments, type WatchedRegion } from './geofence_arguments';
-import { GeofenceMethod, PlatformException, geofenceChannelName, type MethodChannel, type ReminderPermission } from './types';
+import {
+  GeofenceMethod,
+  PlatformException,
+  geofenceChannelName,
+  type GeofenceExit,
+  type MethodChannel,
+  type ReminderPermission,
+} from './types';
 
 export * from './types';
 
@@ -36,6 +43,9 @@ export const geofenceChannel: MethodChannel = {
 export function watchedRegions(): readonly WatchedRegion[] {
   return watched;
 }
+
+/** A browser watches nothing, so nobody is ever seen leaving. */
+export const lastGeofenceExit = (): Promise<GeofenceExit | undefined> => Promise.resolve(undefined);
 
 /** The preview shows no reminder, so it needs no permission for one. */
 export const reminderPermission: ReminderPermission = {

@@ -9,6 +9,7 @@ import {
   geofenceChannelName,
   type ChannelArguments,
   type CheckOutWatch,
+  type GeofenceExit,
   type MethodChannel,
 } from './types';
 
@@ -19,6 +20,8 @@ export const geofenceTaskName = 'meridot-gate-geofence';
 export const geofenceTokenKey = 'geofence_access_token';
 /** What is watched, in the preferences: no secret in it. */
 export const geofenceWatchKey = 'geofence_watch';
+/** The exit of the present watch, in the preferences: the record and the time of leaving. */
+export const geofenceExitKey = 'geofence_exit';
 
 /** The part of expo-location that watches regions. */
 export interface GeofencingBoundary {
@@ -44,6 +47,21 @@ export interface NativeGeofenceDependencies {
   readonly geofencing: GeofencingBoundary;
   readonly secureStore: SecureStore;
   readonly preferences: () => Promise<PreferencesStore>;
+  /** The phone's clock, read when an exit arrives. */
+  readonly now?: () => Date;
+}
+
+/** The stored exit; nothing when none is kept or it cannot be read. */
+function readGeofenceExit(text: string | undefined): GeofenceExit | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const value = JSON.parse(text) as { record?: unknown; at?: unknown };
+    const at = typeof value.at === 'string' ? new Date(value.at) : undefined;
+    if (at === undefined || Number.isNaN(at.getTime())) return undefined;
+    return typeof value.record === 'string' ? { record: value.record, at } : { at };
+  } catch {
+    return undefined;
+  }
 }
 
 function readWatchRecord(text: string | undefined): WatchRecord | undefined {
@@ -114,6 +132,8 @@ export class NativeGeofenceService implements MethodChannel {
       else await this.deps.secureStore.setItem(geofenceTokenKey, token);
       const record: WatchRecord = { baseUrl, regionIds: regions.map((region) => region.id), hasReminded: false };
       await preferences.setString(geofenceWatchKey, JSON.stringify(record));
+      // An exit belongs to the watch it was seen by.
+      await preferences.remove(geofenceExitKey);
     });
     await this.failingAs('GEOFENCE_FAILED', async () => {
       if (regions.length === 0) await this.stopWatching();
@@ -132,12 +152,20 @@ export class NativeGeofenceService implements MethodChannel {
     return null;
   }
 
+  /** The exit of the present watch, while one has been seen. */
+  async lastExit(): Promise<GeofenceExit | undefined> {
+    const preferences = await this.deps.preferences();
+    return readGeofenceExit(await preferences.getString(geofenceExitKey));
+  }
+
   private async onExit(regionId: string, { probe, reminder }: CheckOutWatch): Promise<void> {
+    // The time of leaving is the time the phone tells of it; the questions below take a while.
+    const at = (this.deps.now ?? (() => new Date()))();
     const preferences = await this.deps.preferences();
     const watch = readWatchRecord(await preferences.getString(geofenceWatchKey));
     if (watch === undefined || watch.hasReminded || !watch.regionIds.includes(regionId)) return;
     const token = (await this.deps.secureStore.getItem(geofenceTokenKey)) ?? '';
-    const state = await probe(watch.baseUrl, token);
+    const { state, openRecord } = await probe(watch.baseUrl, token);
     if (state === CheckInState.notCheckedIn) {
       // Checked out by hand (or signed out): nothing to remind of, and nothing left to watch.
       await this.stopWatching();
@@ -146,7 +174,9 @@ export class NativeGeofenceService implements MethodChannel {
     }
     // Checked in, or the server cannot be asked (often the case just outside a site): a reminder
     // too many costs less than a forgotten check-out.
-    await reminder.show();
+    const exit: GeofenceExit = openRecord === undefined ? { at } : { record: openRecord, at };
+    await preferences.setString(geofenceExitKey, JSON.stringify({ record: exit.record, at: at.toISOString() }));
+    await reminder.show(exit);
     await preferences.setString(geofenceWatchKey, JSON.stringify({ ...watch, hasReminded: true }));
   }
 
@@ -161,6 +191,7 @@ export class NativeGeofenceService implements MethodChannel {
     await this.failingAs('STORAGE_FAILED', async () => {
       await this.deps.secureStore.deleteItem(geofenceTokenKey);
       await preferences.remove(geofenceWatchKey);
+      await preferences.remove(geofenceExitKey);
     });
   }
 

@@ -46,12 +46,27 @@ export const CheckInState = {
 } as const;
 export type CheckInState = (typeof CheckInState)[keyof typeof CheckInState];
 
+/** Where the employee stands, and the open record while checked in. */
+export interface CheckInAnswer {
+  readonly state: CheckInState;
+  /** The identifier of the open record, when the server named it. */
+  readonly openRecord?: string;
+}
+
 /** Asks the server, with the session the geofence was given, where the employee stands. */
-export type CheckedInProbe = (baseUrl: string, token: string) => Promise<CheckInState>;
+export type CheckedInProbe = (baseUrl: string, token: string) => Promise<CheckInAnswer>;
+
+/** The employee left the watched circle while checked in. */
+export interface GeofenceExit {
+  /** The record left open, when the server could be asked; otherwise the one of the check-in that started the watching. */
+  readonly record?: string;
+  /** When the phone learnt of the exit, by its own clock. */
+  readonly at: Date;
+}
 
 /** Shows the local notification that reminds the employee to check out. */
 export interface CheckOutReminder {
-  show(): Promise<void>;
+  show(exit: GeofenceExit): Promise<void>;
 }
 
 /**

@@ -3,7 +3,12 @@ import { AndroidImportance } from 'expo-notifications/build/NotificationChannelM
 import { SchedulableTriggerInputTypes } from 'expo-notifications/build/Notifications.types';
 import { Platform } from 'react-native';
 
-import { LocalNotificationOutcome, scheduledNotifications, showOnChannel } from '@/platform/local_notifications';
+import {
+  addNotificationTapListener,
+  LocalNotificationOutcome,
+  scheduledNotifications,
+  showOnChannel,
+} from '@/platform/local_notifications';
 
 const mockCalls: { name: string; args: unknown[] }[] = [];
 
@@ -31,8 +36,22 @@ jest.mock('expo-notifications/build/getAllScheduledNotificationsAsync', () => ({
   getAllScheduledNotificationsAsync: () => Promise.resolve(mockWaiting),
 }));
 
+type Response = { notification: { request: { content: { data: Record<string, unknown> } } } };
+const mockResponses = { last: null as Response | null, listeners: new Set<(response: Response) => void>() };
+jest.mock('expo-notifications/build/NotificationsEmitter', () => ({
+  getLastNotificationResponse: () => mockResponses.last,
+  clearLastNotificationResponse: () => {
+    mockResponses.last = null;
+  },
+  addNotificationResponseReceivedListener: (listener: (response: Response) => void) => {
+    mockResponses.listeners.add(listener);
+    return { remove: () => mockResponses.listeners.delete(listener) };
+  },
+}));
+const responseWith = (data: Record<string, unknown>): Response => ({ notification: { request: { content: { data } } } });
+
 const reminder = { channel: { id: 'check_out_reminder', name: 'Check-out reminders' }, title: 'Check out', body: 'You left the site.' };
-const content = { title: 'Check out', body: 'You left the site.' };
+const content = { title: 'Check out', body: 'You left the site.', data: {} };
 
 beforeEach(() => {
   mockCalls.length = 0;
@@ -94,5 +113,26 @@ describe('a notification for later', () => {
     );
     await expect(scheduledNotifications.waitingData('still_checked_in')).resolves.toEqual({ record: 'r-1' });
     await expect(scheduledNotifications.waitingData('gone')).resolves.toBeUndefined();
+  });
+});
+
+describe('taps on the notifications', () => {
+  test('the tap that started the app reaches the first listener only; later taps reach every listener until it leaves', () => {
+    mockResponses.last = responseWith({ leftAt: '2026-12-20T16:42:00.000Z', count: 3 });
+    const first: Readonly<Record<string, string>>[] = [];
+    const second: Readonly<Record<string, string>>[] = [];
+    const removeFirst = addNotificationTapListener((data) => first.push(data));
+    const removeSecond = addNotificationTapListener((data) => second.push(data));
+    expect(first).toEqual([{ leftAt: '2026-12-20T16:42:00.000Z' }]);
+    expect(second).toEqual([]);
+
+    mockResponses.last = responseWith({ payload: '{}' });
+    mockResponses.listeners.forEach((listener) => listener(responseWith({ payload: '{}' })));
+    expect(mockResponses.last).toBeNull();
+    removeFirst();
+    mockResponses.listeners.forEach((listener) => listener(responseWith({ leftAt: 'later' })));
+    expect(first).toEqual([{ leftAt: '2026-12-20T16:42:00.000Z' }, { payload: '{}' }]);
+    expect(second).toEqual([{ payload: '{}' }, { leftAt: 'later' }]);
+    removeSecond();
   });
 });

@@ -5,19 +5,31 @@ import { getAllScheduledNotificationsAsync } from 'expo-notifications/build/getA
 import { AndroidAudioUsage, AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
 import { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
 import { AndroidNotificationPriority, SchedulableTriggerInputTypes } from 'expo-notifications/build/Notifications.types';
-import { addNotificationResponseReceivedListener } from 'expo-notifications/build/NotificationsEmitter';
+import {
+  addNotificationResponseReceivedListener,
+  clearLastNotificationResponse,
+  getLastNotificationResponse,
+} from 'expo-notifications/build/NotificationsEmitter';
 import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
 import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
 import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import { Platform } from 'react-native';
 
-import { LocalNotificationOutcome, type LocalNotificationsPlatform, type ScheduledNotifications, type ShowOnChannel } from './types';
+import {
+  LocalNotificationOutcome,
+  type AddNotificationTapListener,
+  type LocalNotificationsPlatform,
+  type ScheduledNotifications,
+  type ShowOnChannel,
+} from './types';
 
 export { LocalNotificationOutcome } from './types';
 export type {
+  AddNotificationTapListener,
   ChannelNotification,
   LocalNotificationRequest,
   LocalNotificationsPlatform,
+  NotificationTapListener,
   ScheduledNotification,
   ScheduledNotifications,
   ShowOnChannel,
@@ -85,12 +97,12 @@ export const localNotificationsPlatform: LocalNotificationsPlatform = {
 };
 
 /** expo-notifications: the channel is made (or renamed) on Android first; other phones have none. */
-export const showOnChannel: ShowOnChannel = async ({ channel, title, body }) => {
+export const showOnChannel: ShowOnChannel = async ({ channel, title, body, data }) => {
   if (Platform.OS === 'android') {
     await setNotificationChannelAsync(channel.id, { name: channel.name, importance: AndroidImportance.HIGH });
   }
   await scheduleNotificationAsync({
-    content: { title, body },
+    content: { title, body, data: { ...data } },
     trigger: Platform.OS === 'android' ? { channelId: channel.id } : null,
   });
   return LocalNotificationOutcome.shown;
@@ -121,4 +133,28 @@ export const scheduledNotifications: ScheduledNotifications = {
     const entries = Object.entries(waiting.content.data ?? {}).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
     return Object.fromEntries(entries);
   },
+};
+
+/** The texts of a notification's data; anything else in it is left out. */
+function textsOf(data: Readonly<Record<string, unknown>> | undefined): Readonly<Record<string, string>> {
+  const entries = Object.entries(data ?? {}).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  return Object.fromEntries(entries);
+}
+
+/**
+ * expo-notifications' responses. The one that started the app is kept by the library until taken:
+ * it is handed over once, and every tap heard is taken too, so that a later listener never hears
+ * an old tap again.
+ */
+export const addNotificationTapListener: AddNotificationTapListener = (listener) => {
+  const launch = getLastNotificationResponse();
+  if (launch !== null) {
+    clearLastNotificationResponse();
+    listener(textsOf(launch.notification.request.content.data));
+  }
+  const subscription = addNotificationResponseReceivedListener((response) => {
+    clearLastNotificationResponse();
+    listener(textsOf(response.notification.request.content.data));
+  });
+  return () => subscription.remove();
 };

@@ -1,16 +1,26 @@
-import { LocalNotificationOutcome, type LocalNotificationsPlatform, type ScheduledNotifications, type ShowOnChannel } from './types';
+import {
+  LocalNotificationOutcome,
+  type AddNotificationTapListener,
+  type LocalNotificationsPlatform,
+  type NotificationTapListener,
+  type ScheduledNotifications,
+  type ShowOnChannel,
+} from './types';
 
 export { LocalNotificationOutcome } from './types';
 export type {
+  AddNotificationTapListener,
   ChannelNotification,
   LocalNotificationRequest,
   LocalNotificationsPlatform,
+  NotificationTapListener,
   ScheduledNotification,
   ScheduledNotifications,
   ShowOnChannel,
 } from './types';
 
 let selectHandler: (payload: string | undefined) => void = () => undefined;
+const tapListeners = new Set<NotificationTapListener>();
 
 const isAllowed = () => typeof Notification !== 'undefined' && Notification.permission === 'granted';
 
@@ -36,10 +46,22 @@ export const localNotificationsPlatform: LocalNotificationsPlatform = {
 };
 
 /** A browser has no channels: the browser's own notification when allowed, as `show` does. */
-export const showOnChannel: ShowOnChannel = ({ title, body }) => {
+export const showOnChannel: ShowOnChannel = ({ title, body, data }) => {
   if (!isAllowed()) return Promise.resolve(LocalNotificationOutcome.unavailable);
-  new Notification(title, { body });
+  const notification = new Notification(title, { body });
+  notification.onclick = () => {
+    notification.close();
+    tapListeners.forEach((listener) => listener({ ...data }));
+  };
   return Promise.resolve(LocalNotificationOutcome.shown);
+};
+
+/** Taps on the notifications shown by `showOnChannel` while the page is open. */
+export const addNotificationTapListener: AddNotificationTapListener = (listener) => {
+  tapListeners.add(listener);
+  return () => {
+    tapListeners.delete(listener);
+  };
 };
 
 /**

@@ -31,6 +31,8 @@ export interface ChannelNotification {
   readonly channel: { readonly id: string; readonly name: string };
   readonly title: string;
   readonly body: string;
+  /** Handed to the tap listeners when the user taps the notification. */
+  readonly data?: Readonly<Record<string, string>>;
 }
 
 /** Shows a notification on a channel of its own, with a high importance. */
@@ -55,3 +57,12 @@ export interface ScheduledNotifications {
   /** The data of the notification still waiting under `identifier`; nothing when none waits. */
   waitingData(identifier: string): Promise<Readonly<Record<string, string>> | undefined>;
 }
+
+/** Hears a tap on one of the app's notifications: the notification's data, its texts only. */
+export type NotificationTapListener = (data: Readonly<Record<string, string>>) => void;
+
+/**
+ * Listens for taps on the app's notifications until the returned function is called. A tap that
+ * started the app, before anything listened, is handed to the first listener that is added.
+ */
+export type AddNotificationTapListener = (listener: NotificationTapListener) => () => void;

@@ -3,12 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Timestamp } from '@/domain/core/entities/timestamp';
+import type { Timestamp } from '@/domain/core/entities/timestamp';
 import { EmployeeListController, wholeDayOf } from '@/presentation/analysis/controllers/employee_list_controller';
 import { EmployeeAbsentListWidget } from '@/presentation/analysis/widgets/employee_absent_list_widget';
 import { EmployeeAttendanceListWidget } from '@/presentation/analysis/widgets/employee_attendance_list_widget';
 import { WeekCalendarStrip } from '@/presentation/analysis/widgets/week_calendar_strip';
 import { makeStyles } from '@/presentation/core/resources/app_theme';
+import { currentTime } from '@/presentation/core/utils/current_time';
 import { KeptTabPages } from '@/presentation/core/widget/kept_tab_pages';
 
 /**
@@ -19,11 +20,11 @@ export function EmployeeAttendanceAbsentPage() {
   const styles = useStyles();
   const { t } = useTranslation();
   const [controller] = useState(() => {
-    const today = wholeDayOf(Timestamp.now());
+    const today = wholeDayOf(currentTime());
     return new EmployeeListController(today.from, today.to);
   });
-  const [selectedDay, setSelectedDay] = useState(() => Timestamp.now());
-  const [focusedDay, setFocusedDay] = useState(() => Timestamp.now());
+  const [selectedDay, setSelectedDay] = useState(() => currentTime());
+  const [focusedDay, setFocusedDay] = useState(() => currentTime());
 
   const chooseDay = (day: Timestamp) => {
     setSelectedDay(day);
@@ -40,7 +41,7 @@ export function EmployeeAttendanceAbsentPage() {
       <WeekCalendarStrip
         focusedDay={focusedDay}
         selectedDay={selectedDay}
-        today={Timestamp.now()}
+        today={currentTime()}
         onDaySelected={chooseDay}
         onWeekChanged={chooseDay}
       />

@@ -70,7 +70,7 @@ function useEntryPickers(change: (next: Partial<CheckEntries>) => void) {
   const pickDay = pick(
     () => {
       const now = currentTime();
-      return presentDatePicker({ initial: now, first: now.addDays(-2).startOfLocalDay() });
+      return presentDatePicker({ initial: now, first: now.addDays(-2).startOfLocalDay(), now });
     },
     (day) => change({ day }),
   );

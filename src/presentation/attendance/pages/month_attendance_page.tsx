@@ -23,6 +23,7 @@ import { PaginatedListStatus } from '@/presentation/core/blocs/core/base_paginat
 import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import { makeStyles } from '@/presentation/core/resources/app_theme';
+import { currentTime } from '@/presentation/core/utils/current_time';
 import { format } from '@/presentation/core/utils/date_format';
 import { AppButton } from '@/presentation/core/widget/app_button';
 import { ErrorView } from '@/presentation/core/widget/error_view';
@@ -79,7 +80,7 @@ export function MonthAttendancePage() {
   const session = useProvided(AuthBlocKey);
   const listBloc = useOwnedBloc(() => serviceRegistry.get(AttendanceListBlocKey));
   const state = useBlocState(listBloc);
-  const [selectedDate, setSelectedDate] = useState(() => Timestamp.now());
+  const [selectedDate, setSelectedDate] = useState(() => currentTime());
   const [employee] = useState(() => (session.state instanceof Authenticated ? session.state.user.id : undefined));
 
   const requestMonth = useCallback(
@@ -107,7 +108,7 @@ export function MonthAttendancePage() {
     [onUpdated],
   );
 
-  const isCurrentMonth = isSameMonth(selectedDate, Timestamp.now());
+  const isCurrentMonth = isSameMonth(selectedDate, currentTime());
   const isLoadingFirstPage = state.status === PaginatedListStatus.initial || state.status === PaginatedListStatus.inProgress;
   let monthTotal = null;
   if (isLoadingFirstPage) monthTotal = <ShimmerWidget height={24} bottomMargin={0} />;
@@ -135,7 +136,7 @@ export function MonthAttendancePage() {
           {t('attendance')}
         </Text>
         {!isCurrentMonth && (
-          <AppButton variant="text" label={t('this_month')} testID="month_this_month_button" onPress={() => showMonth(Timestamp.now())} />
+          <AppButton variant="text" label={t('this_month')} testID="month_this_month_button" onPress={() => showMonth(currentTime())} />
         )}
       </View>
       {/* A new header for every month shown, so that it always starts from the selected month. */}

@@ -2,14 +2,16 @@ import i18next from 'i18next';
 
 import type { Attendance } from '@/domain/attendance/entities/attendance';
 import { Timestamp } from '@/domain/core/entities/timestamp';
+import type { ServerClock } from '@/domain/core/utils/server_clock';
 import type { ScheduledNotifications } from '@/platform/local_notifications';
 import { checkTimeText } from '@/presentation/attendance/utils/attendance_day';
 import { initTranslations } from '@/presentation/core/i18n/translations';
 import { checkOutReminderChannelId } from '@/presentation/geofence/reminder/check_out_reminder';
 import { serviceKey } from '@/service_registry';
 
-/** The one reminder of this kind that waits on the phone at a time. */
-export const stillCheckedInIdentifier = 'still_checked_in';
+import { stillCheckedInIdentifier } from './still_checked_in_identifier';
+
+export { stillCheckedInIdentifier } from './still_checked_in_identifier';
 
 const MICROS_PER_HOUR = 3_600_000_000;
 
@@ -24,12 +26,16 @@ export interface CheckOutReminderSchedule {
  * shows a set number of hours after the check-in, whether the app runs then or not. A new open
  * record replaces it, and a check-out of its record takes it away. A reminder that cannot be set
  * or taken away is only reported: the check it follows is done.
+ *
+ * The check-in is the server's time, so its hours are counted on the server's clock; the phone
+ * shows the notification by its own clock, so the time is handed over in the phone's terms.
  */
 export class StillCheckedInReminder implements CheckOutReminderSchedule {
   constructor(
     private readonly notifications: ScheduledNotifications,
     private readonly hours: number,
-    private readonly now: () => Timestamp = () => Timestamp.now(),
+    private readonly serverClock: ServerClock,
+    private readonly phoneNow: () => Timestamp = () => Timestamp.now(),
   ) {}
 
   /** Reminds of `latest` while it is open and its time is still to come; otherwise no reminder waits. */
@@ -37,14 +43,17 @@ export class StillCheckedInReminder implements CheckOutReminderSchedule {
     await this.reported(async () => {
       const checkIn = latest?.isOpen === true ? latest.checkIn?.at : undefined;
       const dueMicros = checkIn === undefined ? undefined : checkIn.epochMicroseconds + Math.round(this.hours * MICROS_PER_HOUR);
-      if (latest === undefined || checkIn === undefined || dueMicros === undefined || dueMicros <= this.now().epochMicroseconds) {
+      const serverNowMicros = this.serverClock.now().epochMicroseconds;
+      if (latest === undefined || checkIn === undefined || dueMicros === undefined || dueMicros <= serverNowMicros) {
         await this.notifications.cancel(stillCheckedInIdentifier);
         return;
       }
+      // Read once: the phone's clock the trigger is set by, and how far it is from the server's.
+      const phoneDueMicros = dueMicros - (serverNowMicros - this.phoneNow().epochMicroseconds);
       await initTranslations();
       await this.notifications.schedule({
         identifier: stillCheckedInIdentifier,
-        at: Timestamp.fromEpochMicroseconds(dueMicros).toDate(),
+        at: Timestamp.fromEpochMicroseconds(phoneDueMicros).toDate(),
         channel: { id: checkOutReminderChannelId, name: i18next.t('check_out_reminder_channel') },
         title: i18next.t('check_out_reminder_title'),
         body: i18next.t('still_checked_in_reminder_body', { time: checkTimeText(checkIn) }),

@@ -36,6 +36,7 @@ import { CardSummary } from '@/presentation/core/widget/card_summary';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 import { ScreenLoader, useScreenLoader } from '@/presentation/core/widget/screen_loader';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
+import type { CheckOutPrefill } from '@/presentation/geofence/reminder/leaving_time';
 import { PendingChangesBlocKey } from '@/presentation/offline/blocs/pending_changes/pending_changes_bloc';
 import { serviceRegistry } from '@/service_registry';
 
@@ -116,6 +117,8 @@ interface AttendanceItemWidgetProps {
   readonly items: readonly Attendance[];
   /** Runs after a successful check-out made on this card. */
   readonly onUpdated: (isUpdated: boolean) => void;
+  /** The check-out of one of the records starts at the time of leaving, and may open at once. */
+  readonly prefill?: CheckOutPrefill;
   readonly testID?: string;
 }
 
@@ -123,7 +126,7 @@ interface AttendanceItemWidgetProps {
  * The day card: a summary coloured by the day's status, the check-out button while the day's only
  * record is open, and an expansion listing each record of a day with several.
  */
-export function AttendanceItemWidget({ items, onUpdated, testID = 'attendance_item' }: AttendanceItemWidgetProps) {
+export function AttendanceItemWidget({ items, onUpdated, prefill, testID = 'attendance_item' }: AttendanceItemWidgetProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   const { t } = useTranslation();
@@ -173,6 +176,7 @@ export function AttendanceItemWidget({ items, onUpdated, testID = 'attendance_it
               checkIn={summary.record.checkIn?.at}
               waitingCheckOut={waitingCheckOutOf(waiting.checkOutOf(summary.record.id))}
               showDate
+              prefill={prefill?.record === summary.record.id ? prefill : undefined}
               onCheckOut={checkOut(summary.record)}
               testID={`${testID}_summary`}
             />
@@ -199,6 +203,7 @@ export function AttendanceItemWidget({ items, onUpdated, testID = 'attendance_it
                   checkIn={record.checkIn?.at}
                   waitingCheckOut={waitingCheckOutOf(waiting.checkOutOf(record.id))}
                   showDate={false}
+                  prefill={prefill?.record === record.id ? prefill : undefined}
                   onCheckOut={checkOut(record)}
                   testID={`${testID}_record_${record.id}`}
                 />
@@ -224,6 +229,7 @@ interface BodyAttendanceItemWidgetProps {
   readonly checkIn?: Timestamp;
   /** A check-out of this row's record kept on the phone, waiting for a connection. */
   readonly waitingCheckOut?: Timestamp;
+  readonly prefill?: CheckOutPrefill;
   readonly onCheckOut: (time: ClockTime, reason: string) => void;
   readonly testID: string;
 }
@@ -239,6 +245,15 @@ function checkOutTint(type: CheckType | undefined, colors: ThemeColors): string 
     default:
       return colors.checkOutIcon;
   }
+}
+
+function isSamePrefill(prefill: CheckOutPrefill, other: CheckOutPrefill | undefined): boolean {
+  return (
+    other !== undefined &&
+    other.record === prefill.record &&
+    other.time.hour === prefill.time.hour &&
+    other.time.minute === prefill.time.minute
+  );
 }
 
 /** The system icon of a check made by an administrator, on the phone or on a tablet; none otherwise. */
@@ -264,6 +279,13 @@ function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
   const theme = useAppTheme();
   const { t } = useTranslation();
   const [isDialogOpen, setIsDialogOpen] = useState(false);
+  // A tapped reminder opens the check-out once for its time, not again when the list reloads.
+  const { prefill } = props;
+  const [openedFor, setOpenedFor] = useState<CheckOutPrefill | undefined>(undefined);
+  if (prefill?.opensAtOnce === true && !isSamePrefill(prefill, openedFor)) {
+    setOpenedFor(prefill);
+    setIsDialogOpen(true);
+  }
   const textColor = AttendanceStatusColor.textColor(props.status, theme);
   const { testID } = props;
   const showsDate = props.showDate && props.dateText !== '';
@@ -328,6 +350,7 @@ function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
         <CheckOutDialogWidget
           startText={props.checkInText}
           checkIn={props.checkIn}
+          initialTime={prefill?.time}
           onConfirm={props.onCheckOut}
           onClose={() => setIsDialogOpen(false)}
         />

@@ -21,6 +21,8 @@ export interface CheckOutDialogWidgetProps {
    * `startText` within the day.
    */
   readonly checkIn?: Timestamp;
+  /** The time already chosen when the dialog opens (the time of leaving the site); none by default. */
+  readonly initialTime?: ClockTime;
   /** Runs once with the chosen time of day and the reason, just before the dialog closes. */
   readonly onConfirm: (time: ClockTime, reason: string) => void;
   /** The dialog has closed (by "close", the back action, or after confirming). */
@@ -33,11 +35,11 @@ interface FieldErrors {
 }
 
 /** Asks for a check-out time later than the check-in and a reason. */
-export function CheckOutDialogWidget({ startText, checkIn, onConfirm, onClose }: CheckOutDialogWidgetProps) {
+export function CheckOutDialogWidget({ startText, checkIn, initialTime, onConfirm, onClose }: CheckOutDialogWidgetProps) {
   const { t } = useTranslation();
   // Read once when the dialog opens.
   const [startTime] = useState(() => readTimeOfDay(startText));
-  const [time, setTime] = useState<ClockTime | undefined>(undefined);
+  const [time, setTime] = useState<ClockTime | undefined>(initialTime);
   const [reason, setReason] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
   // The time picker is a dialog of its own: this one steps aside meanwhile, so that it cannot hold the focus.
@@ -53,7 +55,7 @@ export function CheckOutDialogWidget({ startText, checkIn, onConfirm, onClose }:
 
   const pickTime = async () => {
     setIsPicking(true);
-    const picked = await presentTimePicker({ initial: currentTime().localClockTime() });
+    const picked = await presentTimePicker({ initial: time ?? currentTime().localClockTime() });
     // The dialog went away meanwhile, or the picker was dismissed: nothing changes.
     if (!isShown.current) return;
     setIsPicking(false);

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { isSameMonth } from '@/presentation/attendance/utils/attendance_periods';
 import { useAppTheme } from '@/presentation/core/resources/app_theme';
+import { currentTime } from '@/presentation/core/utils/current_time';
 import { format } from '@/presentation/core/utils/date_format';
 import { AppButton } from '@/presentation/core/widget/app_button';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
@@ -25,7 +26,7 @@ export function DateMonthHeaderWidget({ date, onChanged }: DateMonthHeaderWidget
   // Taken from `date` when made; the page makes a new one for every month it shows.
   const [shown] = useState(() => date.localFields());
   const [isPicking, setIsPicking] = useState(false);
-  const isCurrentMonth = isSameMonth(date, Timestamp.now());
+  const isCurrentMonth = isSameMonth(date, currentTime());
 
   // Month 0 and month 13 carry into the year.
   const step = (months: number) => onChanged(Timestamp.local(shown.year, shown.month + months, 1));
@@ -60,7 +61,7 @@ export function DateMonthHeaderWidget({ date, onChanged }: DateMonthHeaderWidget
         <MonthYearPickerDialog
           initial={date}
           first={EARLIEST_MONTH}
-          last={Timestamp.now()}
+          last={currentTime()}
           onDone={(picked) => {
             setIsPicking(false);
             if (picked !== undefined) onChanged(picked);

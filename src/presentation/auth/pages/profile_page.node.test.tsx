@@ -178,7 +178,7 @@ describe('logout', () => {
         .filter((request) => request.authorization !== undefined)
         .map((request) => `${request.method} ${request.url}`);
 
-    test('after a check-in had the gate watched, a logout leaves no bearer token and sends no authenticated request', async () => {
+    test('after a check-in had the gate watched and a reminder waiting, a logout leaves no bearer token, no reminder and sends no authenticated request', async () => {
       const { employee } = contract;
       const gate = contract.directory.gates.find((candidate) => candidate.name === 'Main entrance');
       if (gate === undefined) throw new Error('the demo company has a main entrance');
@@ -192,6 +192,7 @@ describe('logout', () => {
       await screen.findByTestId('qr_scanner');
       scanCode(gate.qrText);
       await waitFor(() => expect(mockAppPlatform.geofenceToken).toBe(employee.token));
+      await waitFor(() => expect(mockAppPlatform.scheduledNotifications.waiting.has('still_checked_in')).toBe(true));
 
       await switchToProfile();
       const beforeLogout = proxy.requests.length;
@@ -201,6 +202,7 @@ describe('logout', () => {
       expect(await screen.findByTestId('activate_account_page')).toBeOnTheScreen();
       await waitFor(() => expect(placesHolding(employee.token)).toEqual([]));
       expect(mockAppPlatform.geofenceCalls.at(-1)?.method).toBe('stopGeofence');
+      expect(mockAppPlatform.scheduledNotifications.waiting.size).toBe(0);
 
       // The push token's withdrawal is the one request that goes out with the session, before it ends.
       await letAppRun(500);

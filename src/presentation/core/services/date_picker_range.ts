@@ -5,6 +5,8 @@ export interface DatePickerRange {
   readonly initial: Timestamp;
   readonly first: Timestamp;
   readonly last: Timestamp;
+  /** The day of `now`, which the picker marks. */
+  readonly today: Timestamp;
 }
 
 function latest(a: Timestamp, b: Timestamp): Timestamp {
@@ -23,5 +25,5 @@ export function datePickerRange(initial: Timestamp, first: Timestamp, now: Times
   const last = now.startOfLocalDay();
   const firstDay = earliest(first.startOfLocalDay(), last);
   const initialDay = earliest(latest(initial.startOfLocalDay(), firstDay), last);
-  return { initial: initialDay, first: firstDay, last };
+  return { initial: initialDay, first: firstDay, last, today: last };
 }

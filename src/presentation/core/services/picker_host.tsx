@@ -47,6 +47,7 @@ export function PickerHost() {
         initial={range.initial.toDate()}
         first={range.first.toDate()}
         last={range.last.toDate()}
+        today={range.today.toDate()}
         theme={pickerTheme}
         labels={labels}
         onDone={(day) => finish(request, () => request.resolve(day === undefined ? undefined : Timestamp.fromDate(day)))}

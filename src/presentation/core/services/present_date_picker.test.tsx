@@ -38,7 +38,9 @@ describe('presentDatePicker', () => {
 
   test('offers the days from the first one up to today, and answers with the day at midnight', async () => {
     render(<PickerHost />);
-    const question = ask(() => presentDatePicker({ initial: Timestamp.local(2024, 3, 15, 9), first: Timestamp.local(2024, 3, 13) }));
+    const question = ask(() =>
+      presentDatePicker({ initial: Timestamp.local(2024, 3, 15, 9), first: Timestamp.local(2024, 3, 13), now: Timestamp.now() }),
+    );
 
     expect(await screen.findByTestId('date_picker_day_2024-03-15')).toBeEnabled();
     expect(screen.getByTestId('date_picker_day_2024-03-16')).toBeDisabled();
@@ -52,7 +54,9 @@ describe('presentDatePicker', () => {
 
   test('a dismissed picker answers with nothing', async () => {
     render(<PickerHost />);
-    const question = ask(() => presentDatePicker({ initial: Timestamp.local(2024, 3, 15), first: Timestamp.local(2024, 3, 1) }));
+    const question = ask(() =>
+      presentDatePicker({ initial: Timestamp.local(2024, 3, 15), first: Timestamp.local(2024, 3, 1), now: Timestamp.now() }),
+    );
     fireEvent.press(await screen.findByRole('button', { name: i18next.t('cancel') }));
     expect(await question.answer()).toBeUndefined();
   });

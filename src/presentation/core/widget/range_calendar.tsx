@@ -36,6 +36,8 @@ interface RangeCalendarProps {
   readonly firstDay: Date;
   /** The last day that can be chosen. */
   readonly lastDay: Date;
+  /** The day marked as today. */
+  readonly today: Date;
   /** Called with every change of the selection, also while only the first day is chosen. */
   readonly onSelectionChanged: (selection: RangeSelection) => void;
   readonly testID: string;
@@ -46,14 +48,13 @@ interface RangeCalendarProps {
  * (see `selectDay`). Days outside `firstDay`–`lastDay` cannot be chosen. Every day is a button that
  * says its full date and whether it is chosen.
  */
-export function RangeCalendar({ firstDay, lastDay, onSelectionChanged, testID }: RangeCalendarProps) {
+export function RangeCalendar({ firstDay, lastDay, today, onSelectionChanged, testID }: RangeCalendarProps) {
   const styles = useStyles();
   const { t } = useTranslation();
   const [selection, setSelection] = useState<RangeSelection | undefined>(undefined);
   const [shownMonth, setShownMonth] = useState(() => monthOf(firstDay));
   const canGoBack = compareMonths(shownMonth, monthOf(firstDay)) > 0;
   const canGoForward = compareMonths(shownMonth, monthOf(lastDay)) < 0;
-  const today = new Date();
 
   const choose = (day: Date) => {
     const next = selectDay(selection, day);

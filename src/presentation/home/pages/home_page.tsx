@@ -10,6 +10,7 @@ import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import { ScreenLoader, useScreenLoader } from '@/presentation/core/widget/screen_loader';
 import type { AskingScreen } from '@/presentation/geofence/manager/asking_screen';
+import { useLeavingTimes } from '@/presentation/geofence/reminder/use_leaving_times';
 import { useScan } from '@/presentation/home/utils/use_scan';
 import { EarlierDayPromptWidget } from '@/presentation/home/widgets/earlier_day_prompt_widget';
 import { HomeCheckButtonsWidget } from '@/presentation/home/widgets/home_check_buttons_widget';
@@ -37,6 +38,7 @@ export function HomePage() {
   const [scrollY] = useState(() => new Animated.Value(0));
   // Taken once, when the screen starts.
   const [user] = useState(() => (session.state instanceof Authenticated ? session.state.user : undefined));
+  const leaving = useLeavingTimes();
   const scan = useScan({ loader, employee: user?.id, screen: homeScreen, onChecked: () => refreshController.refresh() });
 
   useEffect(() => {
@@ -56,7 +58,15 @@ export function HomePage() {
     <ScreenLoader isLoading={loader.isLoading}>
       <View style={styles.page} testID="home_page">
         <HomeScrollWidget scrollY={scrollY} refreshController={refreshController}>
-          <EarlierDayPromptWidget refreshController={refreshController} employee={user?.id} onUpdated={() => refreshController.refresh()} />
+          <EarlierDayPromptWidget
+            refreshController={refreshController}
+            employee={user?.id}
+            leaving={leaving}
+            onUpdated={() => {
+              leaving.done();
+              refreshController.refresh();
+            }}
+          />
           <PendingChangesWidget employee={user?.id} onSent={refresh} />
           <HomeCheckButtonsWidget onScan={scan} onManualCheck={openManualCheck} />
           <TodayHistoryWidget refreshController={refreshController} employee={user?.id} />

@@ -1,7 +1,10 @@
-import { returnToForeground } from '@test/app_platform';
+import { mockAppPlatform, returnToForeground, tapNotification } from '@test/app_platform';
 
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
+import { Timestamp } from '@/domain/core/entities/timestamp';
+import { format } from '@/presentation/core/utils/date_format';
+import { formatTimeOfDayAt } from '@/presentation/core/utils/time_of_day_text';
 import { pickCheckOutTime } from '@test/fixtures/check_out_dialog';
 import { addAttendance, localTime } from '@test/fixtures/contract_app';
 import { app, checkOutWithDialog, dayTestId, setUpHomePageServer, signIn } from '@test/fixtures/home_page_app';
@@ -41,6 +44,66 @@ describe('a record of an earlier day still open', () => {
     returnToForeground();
     expect(await screen.findByTestId('earlier_day_prompt')).toBeOnTheScreen();
     expect(prompt().getByTestId('earlier_day_prompt_card_summary')).toBeOnTheScreen();
+  });
+});
+
+describe('the time of leaving the site', () => {
+  const prompt = () => within(screen.getByTestId('earlier_day_prompt'));
+  /** Confirms the open check-out dialog with a reason, its time as it stands, and waits for the success. */
+  const confirmCheckOut = async () => {
+    fireEvent.changeText(screen.getByTestId('check_out_reason_field'), 'Left without scanning');
+    fireEvent.press(screen.getByTestId('check_out_dialog_confirm_button'));
+    expect(await screen.findByText('Done successfully.')).toBeOnTheScreen();
+  };
+
+  test("kept by the geofence, it is the earlier day's check-out time; another record's leaves the time empty", async () => {
+    const lukas = app.person('Lukas');
+    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND created_at >= ?').run(lukas.id, localTime(5, 0, 0).getTime());
+    const forgotten = addAttendance(app, lukas, { checkInAt: localTime(4, 8, 0), checkOutAt: null });
+    mockAppPlatform.geofenceExit = { record: 'another-record', at: localTime(4, 17, 42) };
+    await signIn(lukas);
+    fireEvent.press(prompt().getByRole('button', { name: /^Check out/ }));
+    expect(await screen.findByTestId('check_out_time_field')).not.toHaveTextContent('5:42 PM');
+    fireEvent.press(screen.getByTestId('check_out_dialog_close_button'));
+    await waitFor(() => expect(screen.queryByTestId('check_out_dialog')).toBeNull());
+
+    mockAppPlatform.geofenceExit = { record: forgotten, at: localTime(4, 17, 42) };
+    returnToForeground();
+    await letAppRun(200);
+    fireEvent.press(prompt().getByRole('button', { name: /^Check out/ }));
+    expect(await screen.findByTestId('check_out_time_field')).toHaveTextContent('5:42 PM');
+    await confirmCheckOut();
+    expect(app.server.stores.attendance.find(forgotten)?.checkOutAt).toBe(localTime(4, 17, 42).getTime());
+    await waitFor(() => expect(screen.queryByTestId('earlier_day_prompt')).toBeNull());
+    await letAppRun(300);
+  });
+
+  test("a tap on the geofence's reminder opens the check-out of its record at the time of leaving, today's record too", async () => {
+    const daniel = app.person('Daniel');
+    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND created_at >= ?').run(daniel.id, localTime(2, 0, 0).getTime());
+    const now = Date.now();
+    const open = addAttendance(app, daniel, { checkInAt: new Date(now - 3 * 60 * 60 * 1000), checkOutAt: null });
+    const leftAt = new Date(Math.floor((now - 60 * 1000) / 60_000) * 60_000);
+    await signIn(daniel);
+    tapNotification({ checkOutRecord: open, leftAt: leftAt.toISOString() });
+    await screen.findByTestId('check_out_dialog');
+    const leftText = format(Timestamp.fromDate(leftAt), 'hh:mm a');
+    expect(screen.getByTestId('check_out_time_field')).toHaveTextContent(formatTimeOfDayAt(Timestamp.fromDate(leftAt)));
+    expect(prompt().getByText(`You left the site at ${leftText} and are still checked in. Check out to close the day.`)).toBeOnTheScreen();
+    await confirmCheckOut();
+    expect(app.server.stores.attendance.find(open)?.checkOutAt).toBe(leftAt.getTime());
+    await waitFor(() => expect(screen.queryByTestId('earlier_day_prompt')).toBeNull());
+    await letAppRun(300);
+  });
+
+  test('a tap on a notification that is no check-out reminder opens nothing', async () => {
+    const daniel = app.person('Daniel');
+    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND created_at >= ?').run(daniel.id, localTime(2, 0, 0).getTime());
+    addAttendance(app, daniel, { checkInAt: new Date(Date.now() - 60 * 60 * 1000), checkOutAt: null });
+    await signIn(daniel);
+    tapNotification({ payload: '{}' });
+    await letAppRun(300);
+    expect(screen.queryByTestId('check_out_dialog')).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationEntity } from '@/domain/notification/entities/notification_entity';
 import { makeStyles } from '@/presentation/core/resources/app_theme';
+import { currentTime } from '@/presentation/core/utils/current_time';
 
 import { dayHeaderOf } from './notification_day_groups';
 import { NotificationListItemWidget } from './notification_list_item_widget';
@@ -17,7 +18,7 @@ interface SubListNotificationWidgetProps {
 export function SubListNotificationWidget({ dayKey, notifications }: SubListNotificationWidgetProps) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const header = dayHeaderOf(dayKey);
+  const header = dayHeaderOf(dayKey, currentTime());
   const title = header.kind === 'today' ? t('today') : header.kind === 'yesterday' ? t('yesterday') : header.text;
   return (
     <View style={styles.group} testID={`notification_day_${dayKey.replace(/ /g, '_')}`}>

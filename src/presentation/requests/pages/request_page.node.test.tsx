@@ -195,6 +195,27 @@ describe('attendance requests', () => {
   });
 });
 
+describe("with the phone's clock two hours behind the server's", () => {
+  test('an empty time field of the correction opens its picker at the corrected time', async () => {
+    const HOUR = 3_600_000;
+    await app.close();
+    app = await startReviewApp({ clock: () => new Date(Date.now() + 2 * HOUR) });
+    const lukas = app.pendingId('attendance', 'Lukas');
+    app.server.db.prepare('UPDATE attendance SET check_out_at = NULL, check_out_type = NULL WHERE id = ?').run(lukas);
+    await openRequestsAsAdministrator();
+    // The hour on the 12-hour face, as the server's clock reads it, either side of the picker's opening.
+    const serverHour = () => String(((new Date(Date.now() + 2 * HOUR).getHours() + 11) % 12) + 1).padStart(2, '0');
+    pressIn(lukas, /^Correct the times of/);
+    await screen.findByTestId('edit_attendance_check_dialog');
+    const before = serverHour();
+    fireEvent.press(within(screen.getByTestId('edit_attendance_check_dialog')).getByRole('button', { name: /^Check-out time/ }));
+    const shown = String((await screen.findByLabelText('Hour')).props.value);
+    expect([before, serverHour()]).toContain(shown);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByLabelText('Hour')).toBeNull());
+  });
+});
+
 describe('vacation requests', () => {
   test('approving and deleting remove the request; each sends its own request', async () => {
     await openRequestsAsAdministrator();

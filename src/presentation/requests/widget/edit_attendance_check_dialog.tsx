@@ -3,10 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import type { Attendance } from '@/domain/attendance/entities/attendance';
-import { Timestamp } from '@/domain/core/entities/timestamp';
+import type { Timestamp } from '@/domain/core/entities/timestamp';
 import { CheckEntriesFields } from '@/presentation/attendance/widgets/check_entries_fields';
 import { presentDatePicker } from '@/presentation/core/services/present_date_picker';
 import { presentTimePicker } from '@/presentation/core/services/present_time_picker';
+import { currentTime } from '@/presentation/core/utils/current_time';
 import { FormDialogFrame } from '@/presentation/core/widget/form_dialog_frame';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
 
@@ -20,7 +21,8 @@ export interface EditAttendanceCheckDialogWidgetProps {
   readonly onClose: () => void;
 }
 
-const currentTime = () => Timestamp.now().localClockTime();
+/** The time of day now, by the clock corrected by the server's replies. */
+const timeOfDayNow = () => currentTime().localClockTime();
 
 /** The entries the dialog opens with: the record's day and times (the day from its check-in only) and its reason. */
 export function initialEntries(attendance: Attendance): EditEntries {
@@ -62,9 +64,9 @@ export function EditAttendanceCheckDialogWidget({ attendance, onSubmit, onClose 
     if (picked !== undefined) apply(picked);
   };
   const pickDay = () => {
-    const today = Timestamp.now();
+    const today = currentTime();
     return pick(
-      () => presentDatePicker({ initial: today, first: today.addDays(-2) }),
+      () => presentDatePicker({ initial: today, first: today.addDays(-2), now: today }),
       (day) => change({ day }),
     );
   };
@@ -72,12 +74,12 @@ export function EditAttendanceCheckDialogWidget({ attendance, onSubmit, onClose 
   // confirming it unchanged keeps the field as it was.
   const pickCheckIn = () =>
     pick(
-      () => presentTimePicker({ initial: entries.checkIn ?? currentTime() }),
+      () => presentTimePicker({ initial: entries.checkIn ?? timeOfDayNow() }),
       (checkIn) => change({ checkIn }),
     );
   const pickCheckOut = () =>
     pick(
-      () => presentTimePicker({ initial: entries.checkOut ?? currentTime() }),
+      () => presentTimePicker({ initial: entries.checkOut ?? timeOfDayNow() }),
       (checkOut) => change({ checkOut }),
     );
 

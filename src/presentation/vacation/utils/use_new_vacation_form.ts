@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import type { Timestamp } from '@/domain/core/entities/timestamp';
 import type { VacationType } from '@/domain/vacation/entities/enums/vacation_type';
 import { useSignedInUser } from '@/presentation/auth/utils/use_signed_in_user';
+import { currentTime } from '@/presentation/core/utils/current_time';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
 import type { CreateNewVacationBloc } from '@/presentation/vacation/blocs/create_new_vacation_bloc/create_new_vacation_bloc';
 
@@ -48,7 +49,7 @@ export function useNewVacationForm(bloc: CreateNewVacationBloc): NewVacationForm
 
   const submit = async (): Promise<void> => {
     Keyboard.dismiss();
-    const check = checkNewVacation({ reason, type: selectedType, startDate, endDate });
+    const check = checkNewVacation({ reason, type: selectedType, startDate, endDate }, currentTime());
     setIsReasonShownMissing(check.kind === 'reasonMissing');
     if (check.kind === 'reasonMissing') return;
     if (check.kind === 'refused') {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { makeStyles } from '@/presentation/core/resources/app_theme';
+import { currentTime } from '@/presentation/core/utils/current_time';
 import type { RangeSelection } from '@/presentation/core/utils/range_selection';
 import { RangeCalendar } from '@/presentation/core/widget/range_calendar';
 
@@ -25,7 +26,7 @@ export function VacationRangeChoiceWidget({ startDate, endDate, onRangeChosen }:
   const styles = useStyles();
   const { t } = useTranslation();
   // The first selectable day is today as the calendar is first drawn.
-  const [firstDay] = useState(() => new Date());
+  const [firstDay] = useState(() => currentTime().toDate());
   const range = startDate !== undefined && endDate !== undefined ? vacationRangeText({ from: startDate, to: endDate }) : '';
 
   const onSelectionChanged = (selection: RangeSelection) => {
@@ -41,7 +42,13 @@ export function VacationRangeChoiceWidget({ startDate, endDate, onRangeChosen }:
           {range}
         </Text>
       </View>
-      <RangeCalendar firstDay={firstDay} lastDay={LAST_DAY} onSelectionChanged={onSelectionChanged} testID="vacation_calendar" />
+      <RangeCalendar
+        firstDay={firstDay}
+        lastDay={LAST_DAY}
+        today={firstDay}
+        onSelectionChanged={onSelectionChanged}
+        testID="vacation_calendar"
+      />
     </>
   );
 }

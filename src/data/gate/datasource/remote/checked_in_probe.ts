@@ -27,11 +27,11 @@ async function readEnvelope<T>(url: string, token: string, readData: DataReader<
 
 /**
  * Asks the server, with the session the geofence was given, whether the employee's latest record
- * is open (checked in, not checked out). A refused session counts as not checked in: nobody is
+ * is open (checked in, not checked out), and which record that is. A refused session counts as not checked in: nobody is
  * there to remind. The token goes into the request header only, never into a log.
  */
 export const probeCheckInState: CheckedInProbe = async (baseUrl, token) => {
-  if (token === '') return CheckInState.unknown;
+  if (token === '') return { state: CheckInState.unknown };
   try {
     const mine = (await readEnvelope(`${baseUrl}/user/mine`, token, UserInfoModel.fromJson)).requireData();
     const query = new GetAttendanceParamsModel(1, 0, { employee: mine.id }).toJson();
@@ -42,8 +42,8 @@ export const probeCheckInState: CheckedInProbe = async (baseUrl, token) => {
     );
     const record = latest.requireData()[0];
     const isOpen = record !== undefined && record.checkIn !== undefined && record.checkOut === undefined;
-    return isOpen ? CheckInState.checkedIn : CheckInState.notCheckedIn;
+    return isOpen ? { state: CheckInState.checkedIn, openRecord: record.id } : { state: CheckInState.notCheckedIn };
   } catch (error: unknown) {
-    return error instanceof SessionRefused ? CheckInState.notCheckedIn : CheckInState.unknown;
+    return { state: error instanceof SessionRefused ? CheckInState.notCheckedIn : CheckInState.unknown };
   }
 };

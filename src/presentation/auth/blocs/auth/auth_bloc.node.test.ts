@@ -118,17 +118,20 @@ describe('AuthBloc', () => {
       expect(stack.session.getAccessToken()).toBeUndefined();
       await stack.session.whenStored();
       expect(stack.secureStore.items.has('access_token')).toBe(false);
-      expect(stack.sessionEnd.steps).toEqual([{ step: 'stopGeofence', hadToken: false }]);
+      expect(stack.sessionEnd.steps).toEqual([
+        { step: 'stopGeofence', hadToken: false },
+        { step: 'cancelCheckOutReminder', hadToken: false },
+      ]);
     });
 
     test.each([
       ['a stored token the server refuses', storedToken, json(401, { msg: 'Unknown token', data: null })],
       ['no stored token', undefined, json(200, envelope(userRecordJson()))],
-    ])('with %s, a gate left watched by an earlier session is stopped', async (_name, token, reply) => {
+    ])('with %s, a gate left watched and a reminder left waiting by an earlier session are stopped', async (_name, token, reply) => {
       const { stack, bloc } = await holderIn('AuthInitial', { storedToken: token });
       server.reply(reply);
       await bloc.add(new AuthCheckRequested());
-      expect(stack.sessionEnd.steps.map(({ step }) => step)).toEqual(['stopGeofence']);
+      expect(stack.sessionEnd.steps.map(({ step }) => step)).toEqual(['stopGeofence', 'cancelCheckOutReminder']);
     });
   });
 
@@ -186,12 +189,13 @@ describe('AuthBloc', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  test('AuthLogout withdraws the push token while the session holds its token, then stops the watching', async () => {
+  test('AuthLogout withdraws the push token while the session holds its token, then stops the watching and the waiting reminder', async () => {
     const { stack, bloc } = await holderIn('Authenticated');
     await bloc.add(new AuthLogout());
     expect(stack.sessionEnd.steps).toEqual([
       { step: 'withdrawPushToken', hadToken: true },
       { step: 'stopGeofence', hadToken: true },
+      { step: 'cancelCheckOutReminder', hadToken: true },
     ]);
     expect(stack.session.getAccessToken()).toBeUndefined();
   });

@@ -18,9 +18,23 @@ export interface SessionEndSteps {
   withdrawPushToken(): Promise<unknown>;
   /** Stops the gate watching, and with it the watcher's copy of the token. */
   stopGeofence(): Promise<unknown>;
+  /** Takes away the reminder to check out that waits on the phone: nobody is left to remind. */
+  cancelCheckOutReminder(): Promise<unknown>;
 }
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A step of the phone's that may fail: the watcher answers with an error text rather than
+ * throwing, and anything else is not the session's to handle.
+ */
+async function attempt(step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // Left as it is.
+  }
+}
 
 function isUnauthenticated(failure: Failure): boolean {
   return failure instanceof ServerFailure && failure.code === ServerErrorCode.unauthenticated;
@@ -59,12 +73,13 @@ export class AuthBloc extends BlocCore<AuthEvent, AuthState> {
     });
 
     // The push token is withdrawn while the session still holds the token that request needs.
-    // Then the watching stops and the token goes; the logout's absent user comes back on the
-    // status stream and ends the session there. The handler ends once the watching has stopped.
+    // Then the watching and the waiting reminder stop and the token goes; the logout's absent user
+    // comes back on the status stream and ends the session there. The handler ends once the
+    // watching has stopped.
     this.on(AuthLogout, async () => {
       void this.sessionEnd.withdrawPushToken().catch(() => undefined);
       await pause(LOGOUT_DELAY_MS);
-      const stopping = this.stopGeofence();
+      const stopping = this.stopReminding();
       await this.logoutUseCase.call(new NoParams());
       await stopping;
     });
@@ -90,18 +105,15 @@ export class AuthBloc extends BlocCore<AuthEvent, AuthState> {
       (user) => new Authenticated(user),
     );
     emit(state);
-    // Nobody is signed in, so nothing may be watched: a refused token (which the repository has
-    // removed) or one that an earlier logout left with the watcher is forgotten there too.
-    if (state instanceof Unauthenticated) await this.stopGeofence();
+    // Nobody is signed in, so nothing may be watched or remind: a refused token (which the
+    // repository has removed) or one that an earlier logout left with the watcher is forgotten
+    // there too.
+    if (state instanceof Unauthenticated) await this.stopReminding();
   }
 
-  /** Stopping may fail; the session ends all the same. */
-  private async stopGeofence(): Promise<void> {
-    try {
-      await this.sessionEnd.stopGeofence();
-    } catch {
-      // The watcher answers with an error text rather than throwing; anything else is not the session's to handle.
-    }
+  /** The gate watching and the waiting reminder; either may fail, and the session ends all the same. */
+  private async stopReminding(): Promise<void> {
+    await Promise.all([attempt(() => this.sessionEnd.stopGeofence()), attempt(() => this.sessionEnd.cancelCheckOutReminder())]);
   }
 
   /** One subscription at a time: asking again replaces it rather than doubling every state. */

@@ -54,6 +54,8 @@ export interface DatePickerDialogProps {
   /** The first and last selectable days (any time of those days). */
   readonly first: Date;
   readonly last: Date;
+  /** The day marked as today. */
+  readonly today: Date;
   readonly theme: PickerTheme;
   readonly labels: PickerLabels;
   /** Called once: with the chosen day at local midnight, or with nothing when dismissed. */

@@ -13,6 +13,7 @@ function renderPicker(onDone: (day: Date | undefined) => void) {
       initial={new Date(2024, 2, 10)}
       first={new Date(2024, 1, 1)}
       last={new Date(2024, 2, 15, 12, 30)}
+      today={new Date(2024, 2, 15)}
       theme={theme}
       labels={labels}
       onDone={onDone}

@@ -29,13 +29,12 @@ const weekdayLetters = onFirstUse(() => {
  * The browser's stand-in for the phone's date dialog: a month grid in which only the days from
  * `first` to `last` can be chosen.
  */
-export function WebDatePickerDialog({ initial, first, last, theme, labels, onDone }: DatePickerDialogProps) {
+export function WebDatePickerDialog({ initial, first, last, today, theme, labels, onDone }: DatePickerDialogProps) {
   const [selected, setSelected] = useState(() => startOfDay(initial));
   const [shownMonth, setShownMonth] = useState(() => monthOf(initial));
   const { colours } = theme;
   const canGoBack = compareMonths(shownMonth, monthOf(first)) > 0;
   const canGoForward = compareMonths(shownMonth, monthOf(last)) < 0;
-  const today = new Date();
 
   return (
     <PickerDialogFrame
