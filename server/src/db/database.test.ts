@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { Database } from './database';
 
 let db: Database;
@@ -42,6 +46,21 @@ describe('statements', () => {
     expect(db.prepare('SELECT * FROM note WHERE id = ?').all('none')).toEqual([]);
     expect(db.prepare('UPDATE note SET at = ?').run(5).changes).toBe(1);
   });
+});
+
+test('a read leaves the file unlocked: another connection writes to it next', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'checkin-db-'));
+  const file = path.join(dir, 'shared.sqlite');
+  const [reader, writer] = [new Database(file), new Database(file)];
+  try {
+    reader.exec('CREATE TABLE n (x INTEGER); INSERT INTO n VALUES (1), (2);');
+    expect(reader.prepare<[], { x: number }>('SELECT x FROM n ORDER BY x').get()).toEqual({ x: 1 });
+    expect(writer.prepare('INSERT INTO n VALUES (3)').run().changes).toBe(1);
+  } finally {
+    reader.close();
+    writer.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 });
 
 describe('transactions', () => {

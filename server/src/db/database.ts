@@ -53,7 +53,9 @@ class PreparedStatement<Params extends unknown[], Row> implements Statement<Para
   }
 
   get(...params: Params): Row | undefined {
-    return (this.statement.get(this.bind(params)) ?? undefined) as Row | undefined;
+    // Read to the end: the library's own get stops at the first row and leaves the statement
+    // running, and a running statement keeps the file locked for every other connection.
+    return this.all(...params)[0];
   }
 
   all(...params: Params): Row[] {
