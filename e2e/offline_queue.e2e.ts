@@ -129,7 +129,12 @@ journey(
     const amara = person(directory, 'Amara');
     await startSignedIn(context, amara.token);
     await placeAt(context, server.url, mainEntrance(directory));
+    // The home screen makes the code reader ready (the scanner's script, then its decoder file):
+    // the connection goes only once it has been fetched, as for an employee who opened the app
+    // before walking out of reach.
+    const readerFetched = page.waitForResponse((response) => response.url().endsWith('/zxing_reader.wasm'));
     await openHome(page, server.url);
+    await readerFetched;
 
     await context.setOffline(true);
     const scannedAt = Date.now();
