@@ -1,4 +1,4 @@
-// Bundle sizes against the budget: android Hermes bytecode at most 3× a blank Expo SDK 56 app's,
+// Bundle sizes against the budget: android Hermes bytecode at most 2.5× a blank Expo SDK 56 app's,
 // web start-up JS (every script the page runs or preloads at start, gzip -9) at most 3× its; and
 // which packages fill the web start-up JS.
 //   npx tsx bench/bundles.ts [--top 15] [--rebuild]
@@ -18,7 +18,7 @@ import { writeResults } from './lib/results_file';
 
 /** The blank SDK 56 template's own export, the reference of the budget. */
 const reference = { androidHbcBytes: 1_575_217, webStartGzipBytes: 98_000 } as const;
-const budget = { android: 3, web: 3 } as const;
+const budget = { android: 2.5, web: 3 } as const;
 
 interface Sizes {
   readonly androidHbcBytes: number;
