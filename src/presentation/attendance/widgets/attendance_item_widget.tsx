@@ -189,6 +189,7 @@ export function AttendanceItemWidget({ items, onUpdated, prefill, testID = 'atte
               }
               iconSize={28}
               accessibilityLabel={isExpanded ? t('hide_records') : t('show_records')}
+              expanded={isExpanded}
               testID={`${testID}_expand_button`}
               onPress={() => setIsExpanded((expanded) => !expanded)}
             />
