@@ -168,7 +168,7 @@ journey(
     const monthPicker = page.getByTestId('month_year_picker');
     await monthPicker.getByRole('button', { name: 'Next year', exact: true, disabled: true }).waitFor();
     const today = new Date();
-    const monthName = (month: number) => new Date(today.getFullYear(), month, 1).toLocaleString('en', { month: 'short' });
+    const monthName = (month: number) => new Date(today.getFullYear(), month, 1).toLocaleString('en', { month: 'long' });
     await monthPicker.getByRole('button', { name: `${monthName(today.getMonth())} ${today.getFullYear()}`, disabled: false }).waitFor();
     if (today.getMonth() < 11) {
       await monthPicker
