@@ -44,6 +44,15 @@ journey(
     await openHome(page, server);
     // Amara has no record yet today.
     await page.getByTestId('today_history').getByText('Nothing to show here yet.').waitFor();
+    // A screen reader reads the header at the top first, then the check buttons, today and the last days.
+    const tree = await page.getByTestId('home_page').ariaSnapshot();
+    const places = [`heading "${amara.firstName} ${amara.lastName}"`, 'button "Scan"', 'heading "Today"', 'heading "Last three days"'].map(
+      (line) => tree.indexOf(line),
+    );
+    assert.ok(
+      places.every((place, index) => place >= 0 && place > (places[index - 1] ?? -1)),
+      `the home screen reads from the top down:\n${tree}`,
+    );
     await assertAccessible(page, 'home screen');
 
     await page.getByRole('button', { name: 'Scan', exact: true }).click();
@@ -168,7 +177,7 @@ journey(
     const monthPicker = page.getByTestId('month_year_picker');
     await monthPicker.getByRole('button', { name: 'Next year', exact: true, disabled: true }).waitFor();
     const today = new Date();
-    const monthName = (month: number) => new Date(today.getFullYear(), month, 1).toLocaleString('en', { month: 'short' });
+    const monthName = (month: number) => new Date(today.getFullYear(), month, 1).toLocaleString('en', { month: 'long' });
     await monthPicker.getByRole('button', { name: `${monthName(today.getMonth())} ${today.getFullYear()}`, disabled: false }).waitFor();
     if (today.getMonth() < 11) {
       await monthPicker
@@ -254,8 +263,9 @@ journey('a day card with several records expands to list each of them', {}, asyn
   await openHome(page, server);
   const card = page.getByTestId(`last_days_card_${dayKey(2)}`);
   await card.scrollIntoViewIfNeeded();
-  await card.getByRole('button', { name: "Show the day's records" }).click();
+  await card.getByRole('button', { name: "Show the day's records", expanded: false }).click();
   await card.getByTestId(`last_days_card_${dayKey(2)}_records`).waitFor();
+  await card.getByRole('button', { name: "Hide the day's records", expanded: true }).waitFor();
   await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await screenshot(page, 'day-card-expanded');
 });

@@ -85,12 +85,18 @@ journey(
     await page.keyboard.type('04');
     await tabTo(page, picker.getByRole('textbox', { name: 'Minute', exact: true }));
     await page.keyboard.type('30');
+    // A radio group as the browser's own: Space chooses the focused radio, an arrow key moves to the next one and chooses it.
     await tabTo(page, picker.getByRole('radio', { name: 'AM', exact: true }));
-    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
     await picker.getByRole('heading', { name: /^4:30\sAM$/ }).waitFor();
-    await tabTo(page, picker.getByRole('radio', { name: 'PM', exact: true }));
-    await page.keyboard.press('Enter');
+    await picker.getByRole('radio', { name: 'AM', exact: true, checked: true }).waitFor();
+    await page.keyboard.press('ArrowDown');
+    await picker.getByRole('radio', { name: 'PM', exact: true, checked: true }).waitFor();
     await picker.getByRole('heading', { name: /^4:30\sPM$/ }).waitFor();
+    assert.ok(
+      await hasFocus(picker.getByRole('radio', { name: 'PM', exact: true })),
+      'the arrow key moves the focus to the radio it chooses',
+    );
     await tabTo(page, picker.getByRole('button', { name: 'OK', exact: true }));
     await page.keyboard.press('Enter');
     await picker.waitFor({ state: 'detached' });
@@ -111,10 +117,17 @@ journey(
     await tabTo(page, page.getByRole('button', { name: 'New vacation request' }));
     await page.keyboard.press('Enter');
     await page.getByTestId('create_new_vacation_page').waitFor();
-    // The browser's radios here answer Enter (react-native-web presses a radio on Enter, not on Space).
-    await tabTo(page, page.getByRole('radio', { name: 'Casual', exact: true }));
-    await page.keyboard.press('Enter');
+    // The type's radios: Space chooses the first, the arrow keys move round the group (past the last to the first).
+    await tabTo(page, page.getByRole('radio', { name: 'Sick', exact: true }));
+    await page.keyboard.press('Space');
+    await page.getByRole('radio', { name: 'Sick', exact: true, checked: true }).waitFor();
+    await page.keyboard.press('ArrowRight');
     await page.getByRole('radio', { name: 'Casual', exact: true, checked: true }).waitFor();
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('radio', { name: 'Sick', exact: true, checked: true }).waitFor();
+    await page.keyboard.press('ArrowLeft');
+    await page.getByRole('radio', { name: 'Casual', exact: true, checked: true }).waitFor();
+    assert.ok(await hasFocus(page.getByRole('radio', { name: 'Casual', exact: true })), 'the arrow keys move the focus with the choice');
     const monthTitle = new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric' });
     for (const offset of [1, 2]) {
       const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);

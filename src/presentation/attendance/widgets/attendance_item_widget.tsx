@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -31,7 +31,7 @@ import type { ThemeColors } from '@/presentation/core/resources/theme';
 import { currentTime } from '@/presentation/core/utils/current_time';
 import { format } from '@/presentation/core/utils/date_format';
 import { TimeOfDayFormatter } from '@/presentation/core/utils/time_of_day_formatter';
-import { AppButton } from '@/presentation/core/widget/app_button';
+import { AppButton, MIN_TOUCH_TARGET } from '@/presentation/core/widget/app_button';
 import { CardSummary } from '@/presentation/core/widget/card_summary';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 import { ScreenLoader, useScreenLoader } from '@/presentation/core/widget/screen_loader';
@@ -189,6 +189,7 @@ export function AttendanceItemWidget({ items, onUpdated, prefill, testID = 'atte
               }
               iconSize={28}
               accessibilityLabel={isExpanded ? t('hide_records') : t('show_records')}
+              expanded={isExpanded}
               testID={`${testID}_expand_button`}
               onPress={() => setIsExpanded((expanded) => !expanded)}
             />
@@ -289,62 +290,67 @@ function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
   const textColor = AttendanceStatusColor.textColor(props.status, theme);
   const { testID } = props;
   const showsDate = props.showDate && props.dateText !== '';
+  const hasCheckOutButton = props.isOpen && props.waitingCheckOut === undefined;
   return (
-    <RowFrame summary={props.isOpen ? undefined : closedRowSummary(t, props, showsDate)} testID={testID}>
-      {(showsDate || isStatusSaid(props.status)) && (
-        <View style={styles.dateRow}>
-          {showsDate && (
-            <Text style={[styles.date, { color: textColor }]} testID={`${testID}_date`}>
-              {props.dateText}
-            </Text>
-          )}
-          <AttendanceStatusLabel status={props.status} testID={`${testID}_status`} />
-        </View>
-      )}
-      {props.isOpen ? (
-        <View style={styles.openRow}>
-          <AttendanceHourWidget text={props.checkInText} asset={checkInIcon} textColor={textColor} testID={`${testID}_check_in`} />
-          {props.waitingCheckOut === undefined ? (
-            <AppButton
-              label={t('check_out')}
-              accessibilityLabel={props.dateText === '' ? t('check_out') : t('check_out_on_day', { day: props.dateText })}
-              testID={`${testID}_check_out_button`}
-              onPress={() => setIsDialogOpen(true)}
+    <View style={styles.rowWithAction}>
+      <CardSummary summary={rowSummary(t, props, showsDate)} style={styles.body} testID={testID}>
+        {(showsDate || isStatusSaid(props.status)) && (
+          <View style={styles.dateRow}>
+            {showsDate && (
+              <Text style={[styles.date, { color: textColor }]} testID={`${testID}_date`}>
+                {props.dateText}
+              </Text>
+            )}
+            <AttendanceStatusLabel status={props.status} testID={`${testID}_status`} />
+          </View>
+        )}
+        {props.isOpen ? (
+          <View style={styles.openRow}>
+            <AttendanceHourWidget text={props.checkInText} asset={checkInIcon} textColor={textColor} testID={`${testID}_check_in`} />
+            {props.waitingCheckOut !== undefined && (
+              <Text style={[styles.waiting, { color: textColor }]} testID={`${testID}_check_out_waiting`}>
+                {t('check_out_waiting_to_be_sent', { time: checkTimeText(props.waitingCheckOut) })}
+              </Text>
+            )}
+          </View>
+        ) : (
+          <View style={styles.columns}>
+            <AttendanceHourWidget
+              text={props.checkInText}
+              asset={checkInIcon}
+              iconTint={theme.colors.checkInIcon}
+              textColor={textColor}
+              style={styles.column}
+              testID={`${testID}_check_in`}
             />
-          ) : (
-            <Text style={[styles.waiting, { color: textColor }]} testID={`${testID}_check_out_waiting`}>
-              {t('check_out_waiting_to_be_sent', { time: checkTimeText(props.waitingCheckOut) })}
-            </Text>
-          )}
-        </View>
-      ) : (
-        <View style={styles.columns}>
-          <AttendanceHourWidget
-            text={props.checkInText}
-            asset={checkInIcon}
-            iconTint={theme.colors.checkInIcon}
-            textColor={textColor}
-            style={styles.column}
-            testID={`${testID}_check_in`}
-          />
-          <AttendanceHourWidget
-            text={props.checkOutText}
-            asset={checkOutIcon}
-            icon={checkTypeIcon(props.checkType)}
-            iconTint={checkOutTint(props.checkType, theme.colors)}
-            textColor={textColor}
-            style={styles.column}
-            testID={`${testID}_check_out`}
-          />
-          <AttendanceHourWidget
-            text={props.workedText}
-            asset={workingHourIcon}
-            iconTint={theme.colors.workedIcon}
-            textColor={textColor}
-            style={styles.column}
-            testID={`${testID}_worked`}
-          />
-        </View>
+            <AttendanceHourWidget
+              text={props.checkOutText}
+              asset={checkOutIcon}
+              icon={checkTypeIcon(props.checkType)}
+              iconTint={checkOutTint(props.checkType, theme.colors)}
+              textColor={textColor}
+              style={styles.column}
+              testID={`${testID}_check_out`}
+            />
+            <AttendanceHourWidget
+              text={props.workedText}
+              asset={workingHourIcon}
+              iconTint={theme.colors.workedIcon}
+              textColor={textColor}
+              style={styles.column}
+              testID={`${testID}_worked`}
+            />
+          </View>
+        )}
+      </CardSummary>
+      {/* The row's texts are read as one sentence; the button after them stays a control of its own. */}
+      {hasCheckOutButton && (
+        <AppButton
+          label={t('check_out')}
+          accessibilityLabel={props.dateText === '' ? t('check_out') : t('check_out_on_day', { day: props.dateText })}
+          testID={`${testID}_check_out_button`}
+          onPress={() => setIsDialogOpen(true)}
+        />
       )}
       {isDialogOpen && (
         <CheckOutDialogWidget
@@ -355,27 +361,23 @@ function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
           onClose={() => setIsDialogOpen(false)}
         />
       )}
-    </RowFrame>
-  );
-}
-
-/** A row with its check-out button is read part by part; one without is read as its summary. */
-function RowFrame({ summary, testID, children }: { summary: string | undefined; testID: string; children: ReactNode }) {
-  const styles = useStyles();
-  return summary === undefined ? (
-    <View style={styles.body} testID={testID}>
-      {children}
     </View>
-  ) : (
-    <CardSummary summary={summary} style={styles.body} testID={testID}>
-      {children}
-    </CardSummary>
   );
 }
 
-/** A row without a button read as one sentence: its day (when shown), its status (when said), its times. */
-function closedRowSummary(t: TFunction, props: BodyAttendanceItemWidgetProps, showsDate: boolean): string {
-  const times = t('record_times_summary', { checkIn: props.checkInText, checkOut: props.checkOutText, worked: props.workedText });
+/** The times of a row in words: all three once closed; the check-in, and a check-out still to be sent, while open. */
+function rowTimes(t: TFunction, props: BodyAttendanceItemWidgetProps): string {
+  if (!props.isOpen) {
+    return t('record_times_summary', { checkIn: props.checkInText, checkOut: props.checkOutText, worked: props.workedText });
+  }
+  return props.waitingCheckOut === undefined
+    ? t('record_check_in_summary', { checkIn: props.checkInText })
+    : t('record_waiting_check_out_summary', { checkIn: props.checkInText, checkOut: checkTimeText(props.waitingCheckOut) });
+}
+
+/** A row's texts read as one sentence: its day (when shown), its status (when said), its times. */
+function rowSummary(t: TFunction, props: BodyAttendanceItemWidgetProps, showsDate: boolean): string {
+  const times = rowTimes(t, props);
   const status = statusWords(t, props.status);
   const withStatus = status === undefined ? times : t('labelled_value', { label: status, value: times });
   return showsDate ? t('labelled_value', { label: props.dateText, value: withStatus }) : withStatus;
@@ -403,11 +405,13 @@ const useStyles = makeStyles(({ colors, shadows, textStyles }) =>
     summary: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 12, paddingRight: 8 },
     grow: { flex: 1 },
     chevron: { width: 24, height: 24 },
-    body: { gap: 8 },
+    rowWithAction: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
+    body: { flex: 1, gap: 8 },
     dateRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 4 },
     date: { ...textStyles.labelLarge },
     waiting: { ...textStyles.bodyMedium, flexShrink: 1, textAlign: 'right' },
-    openRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+    // As tall as the check-out button beside it, so that the check-in sits level with the button.
+    openRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, minHeight: MIN_TOUCH_TARGET },
     columns: { flexDirection: 'row', gap: 6 },
     column: { flex: 1 },
     expansion: { paddingHorizontal: 12, paddingBottom: 10, gap: 8 },

@@ -79,6 +79,22 @@ describe.each(forms)('AppButton, $name', ({ props, spokenLabel }) => {
   });
 });
 
+test.each([
+  ['collapsed', false],
+  ['expanded', true],
+])('a button that shows a part of the screen says whether it is %s', (_state, expanded) => {
+  render(
+    <AppButton variant="icon" icon={<Text>▾</Text>} accessibilityLabel="Records" expanded={expanded} testID="button" onPress={noop} />,
+  );
+  expect(screen.getByRole('button', { name: 'Records', expanded })).toBe(button());
+});
+
+test('a button that shows nothing says nothing of being expanded', () => {
+  render(<AppButton label="Save" testID="button" onPress={noop} />);
+  expect(button()).not.toBeExpanded();
+  expect(button()).not.toBeCollapsed();
+});
+
 test('a small icon takes only its drawn size in the layout, while its touch target is 44 px', () => {
   render(<AppButton variant="icon" icon={<Text>×</Text>} accessibilityLabel="Close" iconSize={24} testID="button" onPress={noop} />);
   expect(StyleSheet.flatten(button().props.style)).toMatchObject({ width: 44, height: 44, margin: -10 });

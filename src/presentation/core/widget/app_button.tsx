@@ -32,6 +32,8 @@ interface AppButtonBaseProps {
   /** The work this button started is still running elsewhere (a holder's state): progress, no taps. */
   readonly isBusy?: boolean;
   readonly tone?: AppButtonTone;
+  /** For a button that shows or hides a part of the screen: whether that part is shown now. */
+  readonly expanded?: boolean;
   /** Where the button sits (margins, flex, alignSelf, a rounder corner); never its colours. */
   readonly style?: StyleProp<ViewStyle>;
 }
@@ -67,7 +69,7 @@ export function AppButton(props: AppButtonProps) {
   const styles = useStyles();
   const { colors, textStyles } = useAppTheme();
   const { t } = useTranslation();
-  const { testID, onPress, disabled = false, isBusy = false, tone = 'primary', style } = props;
+  const { testID, onPress, disabled = false, isBusy = false, tone = 'primary', expanded, style } = props;
   const [isRunning, setIsRunning] = useState(false);
   // The ref answers a second tap in the same frame, before the state above has been drawn.
   const isRunningRef = useRef(false);
@@ -125,6 +127,7 @@ export function AppButton(props: AppButtonProps) {
       // enabled and idle. A busy button is not disabled: it only ignores taps while it works.
       aria-disabled={disabled}
       aria-busy={isShowingProgress}
+      aria-expanded={expanded}
       // Pressable's own `disabled` also takes a disabled button out of the browser's tab order.
       disabled={disabled}
       testID={testID}

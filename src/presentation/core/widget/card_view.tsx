@@ -3,6 +3,8 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 
+import { radioKeys } from './radio_keys';
+
 interface CardViewProps {
   readonly children: ReactNode;
   readonly onTap: () => void;
@@ -23,6 +25,8 @@ export function CardView({ children, onTap, accessibilityLabel, isSelected, test
   return (
     <View style={styles.card}>
       <Pressable
+        // In the browser a radio answers Space and the arrow keys as well as Enter.
+        {...(isSelected === undefined ? {} : radioKeys)}
         // A card among choices reads as one of a set of radios, checked or not, in the browser too.
         accessibilityRole={isSelected === undefined ? 'button' : 'radio'}
         accessibilityLabel={accessibilityLabel}

@@ -15,9 +15,11 @@ describe('the month picker', () => {
         onDone={onDone}
       />,
     );
-    expect(screen.getByRole('button', { name: 'Apr 2024' })).toBeEnabled();
+    // The button shows the short name; a screen reader says the whole month and its year.
+    expect(screen.getByRole('button', { name: 'April 2024' })).toHaveTextContent('Apr');
+    expect(screen.getByRole('button', { name: 'April 2024' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Next year', disabled: true })).toBeOnTheScreen();
-    for (const later of ['May 2024', 'Dec 2024']) {
+    for (const later of ['May 2024', 'December 2024']) {
       expect(screen.getByRole('button', { name: later, disabled: true })).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: later }));
     }
@@ -26,7 +28,7 @@ describe('the month picker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Previous year' }));
     expect(screen.getByRole('button', { name: 'May 2023', disabled: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Previous year', disabled: true })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Jun 2023' }));
+    fireEvent.press(screen.getByRole('button', { name: 'June 2023' }));
     expect(onDone).toHaveBeenCalledWith(Timestamp.local(2023, 6, 1));
   });
 });

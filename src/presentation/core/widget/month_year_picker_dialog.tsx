@@ -10,10 +10,14 @@ import { AppButton } from './app_button';
 import { DecorativeImage } from './decorative_image';
 import { DialogModal } from './dialog_modal';
 
-const monthNames = onFirstUse(() => {
-  const format = new Intl.DateTimeFormat('en', { month: 'short' });
+/** The twelve months in a given length: short on the buttons, whole where a screen reader says them. */
+function namesOfMonths(length: 'short' | 'long'): readonly string[] {
+  const format = new Intl.DateTimeFormat('en', { month: length });
   return Array.from({ length: 12 }, (_, index) => format.format(new Date(2000, index, 1)));
-});
+}
+
+const monthNames = onFirstUse(() => namesOfMonths('short'));
+const spokenMonthNames = onFirstUse(() => namesOfMonths('long'));
 
 /** Months since year 0: a month's place on one line, so that ranges compare as numbers. */
 function monthIndex(year: number, month: number): number {
@@ -76,7 +80,7 @@ export function MonthYearPickerDialog({ initial, first, last, onDone }: MonthYea
                   <AppButton
                     variant={place === selected ? 'filled' : 'text'}
                     label={name}
-                    accessibilityLabel={`${name} ${year}`}
+                    accessibilityLabel={t('month_of_year', { month: spokenMonthNames()[index], year })}
                     testID={`month_year_picker_month_${index + 1}`}
                     disabled={place < lowest || place > highest}
                     onPress={() => onDone(Timestamp.local(year, index + 1, 1))}

@@ -135,8 +135,9 @@ describe('a status that is not accepted is said in words, not by colour alone', 
     expect(card.getByTestId(`${dayTestId(1)}_summary_status`)).toHaveTextContent('Pending');
     // Each row reads as one sentence: the day (on the summary), the status where it is said, the times.
     expect(card.getByTestId(`${dayTestId(1)}_summary`)).toHaveAccessibleName(/^.+: Pending: check-in .+, check-out .+, 2 h 0 m worked$/);
-    fireEvent.press(card.getByRole('button', { name: "Show the day's records" }));
+    fireEvent.press(card.getByRole('button', { name: "Show the day's records", expanded: false }));
     expect(await card.findByTestId(`${dayTestId(1)}_record_${pending}_status`)).toHaveTextContent('Pending');
+    expect(card.getByRole('button', { name: "Hide the day's records", expanded: true })).toBeOnTheScreen();
     expect(card.getByTestId(`${dayTestId(1)}_record_${pending}`)).toHaveAccessibleName(
       /^Pending: check-in .+, check-out .+, 1 h 0 m worked$/,
     );

@@ -57,6 +57,13 @@ export function HomePage() {
   return (
     <ScreenLoader isLoading={loader.isLoading}>
       <View style={styles.page} testID="home_page">
+        {/* First, so that a screen reader reads the name at the top before the content that scrolls under it. */}
+        <HomeHeaderWidget
+          name={[user?.firstName ?? '', user?.lastName ?? ''].join(' ')}
+          scrollY={scrollY}
+          isAdmin={isAdmin}
+          refreshController={refreshController}
+        />
         <HomeScrollWidget scrollY={scrollY} refreshController={refreshController}>
           <EarlierDayPromptWidget
             refreshController={refreshController}
@@ -78,12 +85,6 @@ export function HomePage() {
             onOpenMonth={() => router.navigate('MonthAttendancePageRoute')}
           />
         </HomeScrollWidget>
-        <HomeHeaderWidget
-          name={[user?.firstName ?? '', user?.lastName ?? ''].join(' ')}
-          scrollY={scrollY}
-          isAdmin={isAdmin}
-          refreshController={refreshController}
-        />
       </View>
     </ScreenLoader>
   );

@@ -114,6 +114,10 @@ describe('the day card', () => {
     const forgotten = addAttendance(app, amara, { checkInAt: localTime(1, 7, 15), checkOutAt: null });
     await signIn(amara);
     const card = within(screen.getByTestId(dayTestId(1)));
+    // The row's texts read as one sentence, and its button after them as a control of its own.
+    const row = card.getByTestId(`${dayTestId(1)}_summary`);
+    expect(row).toHaveAccessibleName(/^.+: check-in 07:15 AM$/);
+    expect(within(row).queryByRole('button')).toBeNull();
     fireEvent.press(card.getByRole('button', { name: /^Check out/ }));
     await screen.findByTestId('check_out_dialog');
     await pickCheckOutTime('07', '15');

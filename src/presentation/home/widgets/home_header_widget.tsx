@@ -55,7 +55,8 @@ const background = require('@assets/images/background.png');
 
 const useStyles = makeStyles(({ colors, textStyles }) =>
   StyleSheet.create({
-    header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: colors.picture },
+    // Drawn above the content that scrolls under it, though it comes first on the page.
+    header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, overflow: 'hidden', backgroundColor: colors.picture },
     headerContent: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingBottom: 12 },
     headerText: { flex: 1, gap: 2 },
     name: { ...textStyles.displayLarge, color: colors.onPicture },

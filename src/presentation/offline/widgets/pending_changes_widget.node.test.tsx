@@ -57,6 +57,9 @@ describe('a check-out made without a connection', () => {
     expect(await record.card().findByText(/waiting to be sent/)).toHaveTextContent(
       `Check-out at ${format(Timestamp.fromDate(record.checkOut), 'hh:mm a')} waiting to be sent`,
     );
+    // Read as one sentence, with no check-out button left to press.
+    expect(record.card().getByTestId(/_summary$/)).toHaveAccessibleName(/check-out at \d\d:\d\d [AP]M waiting to be sent$/);
+    expect(record.card().queryByRole('button', { name: /^Check out/ })).toBeNull();
     expect(within(screen.getByTestId('pending_changes')).getByText('1 change waiting to be sent')).toBeOnTheScreen();
     expect(app.server.stores.attendance.find(record.id)?.checkOutAt).toBeNull();
 

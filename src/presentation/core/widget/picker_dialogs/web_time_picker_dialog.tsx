@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ClockTime } from '@/domain/core/entities/clock_time';
 import { onFirstUse } from '@/presentation/core/utils/lazy_date_format';
 import { formatTimeOfDay } from '@/presentation/core/utils/time_of_day_text';
+import { radioKeys } from '@/presentation/core/widget/radio_keys';
 
 import { PickerDialogFrame } from './picker_dialog_frame';
 import type { TimePickerDialogProps } from './picker_dialog_types';
@@ -90,6 +91,7 @@ export function WebTimePickerDialog({ initial, theme, labels, onDone }: TimePick
             return (
               <Pressable
                 key={choice.period}
+                {...radioKeys}
                 accessibilityRole="radio"
                 aria-checked={isChosen}
                 accessibilityLabel={choice.label}
