@@ -129,7 +129,10 @@ journey(
     const amara = person(directory, 'Amara');
     await startSignedIn(context, amara.token);
     await placeAt(context, server.url, mainEntrance(directory));
+    // The home screen fetches the code decoder for the scanner; the connection goes once it has it.
+    const decoderFetched = page.waitForResponse((response) => response.url().endsWith('/zxing_reader.wasm') && response.ok());
     await openHome(page, server.url);
+    await decoderFetched;
 
     await context.setOffline(true);
     const scannedAt = Date.now();
