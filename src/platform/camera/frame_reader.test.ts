@@ -38,13 +38,11 @@ function heldDecoder() {
   return { detect, answer };
 }
 
-test('each frame is decoded as soon as it is shown, the next one only once the decoder has answered', async () => {
+test('the frame on show is decoded at once, each next one as soon as it is shown once the decoder has answered', async () => {
   const camera = fakeVideo();
   const decoder = heldDecoder();
   const read: string[] = [];
   readCodesFromFrames(camera.video, decoder.detect, (text) => read.push(text));
-
-  camera.showFrame();
   expect(decoder.detect).toHaveBeenCalledTimes(1);
   // Frames shown while the decoder works are not decoded on top of it.
   camera.showFrame();
@@ -64,6 +62,7 @@ test('a video without a picture yet is not decoded, and is looked at again at it
   const camera = fakeVideo(0);
   const decoder = heldDecoder();
   readCodesFromFrames(camera.video, decoder.detect, () => undefined);
+  expect(camera.waitingCount()).toBe(1);
   camera.showFrame();
   await Promise.resolve();
   expect(decoder.detect).not.toHaveBeenCalled();
@@ -75,13 +74,12 @@ test('once stopped, no frame is asked for and a code decoded meanwhile is not re
   const decoder = heldDecoder();
   const read: string[] = [];
   const stop = readCodesFromFrames(camera.video, decoder.detect, (text) => read.push(text));
-  camera.showFrame();
   stop();
   await decoder.answer(['GATE-1']);
   expect(read).toEqual([]);
   expect(camera.waitingCount()).toBe(0);
 
-  const idle = fakeVideo();
+  const idle = fakeVideo(0);
   readCodesFromFrames(idle.video, decoder.detect, () => undefined)();
   expect(idle.waitingCount()).toBe(0);
 });

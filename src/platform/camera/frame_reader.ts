@@ -20,8 +20,8 @@ function atNextFrame(video: CameraVideo, then: () => void): () => void {
 }
 
 /**
- * Reads codes from the camera's video as often as the decoder allows: each frame is decoded as
- * soon as the camera shows it, the next one once the decoder has answered, so decodes never pile
+ * Reads codes from the camera's video as often as the decoder allows: the frame on show at once,
+ * then each frame as soon as the camera shows it, the next one once the decoder has answered, so decodes never pile
  * up and no fixed pause is waited. A frame the decoder cannot read is skipped. Gives back the stop,
  * after which no code is reported.
  */
@@ -44,7 +44,8 @@ export function readCodesFromFrames<Video extends CameraVideo>(
     }
     if (!isStopped) cancelWait = atNextFrame(video, () => void read());
   };
-  cancelWait = atNextFrame(video, () => void read());
+  // The frame the video shows already is read at once.
+  void read();
   return () => {
     isStopped = true;
     cancelWait();
