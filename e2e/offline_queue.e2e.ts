@@ -132,7 +132,7 @@ journey(
     // The home screen makes the code reader ready (the scanner's script, then its decoder file):
     // the connection goes only once it has been fetched, as for an employee who opened the app
     // before walking out of reach.
-    const readerFetched = page.waitForResponse((response) => response.url().endsWith('/zxing_reader.wasm'));
+    const readerFetched = page.waitForResponse((response) => response.url().endsWith('/zxing_reader.wasm') && response.ok());
     await openHome(page, server.url);
     await readerFetched;
 

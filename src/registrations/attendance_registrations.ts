@@ -121,7 +121,10 @@ export function registerAttendance(registry: ServiceRegistry): void {
         registry.get(KeepPendingChangeUseCaseKey),
       ),
   );
-  registry.registerFactory(ManualCheckBlocKey, () => new ManualCheckBloc(registry.get(ManualCheckUseCaseKey)));
+  registry.registerFactory(
+    ManualCheckBlocKey,
+    () => new ManualCheckBloc(registry.get(ManualCheckUseCaseKey), registry.get(KeepPendingChangeUseCaseKey)),
+  );
   registry.registerLazySingleton(AcceptAttendanceBlocKey, () => new AcceptAttendanceBloc(registry.get(AcceptAttendanceUseCaseKey)));
   registry.registerLazySingleton(RejectAttendanceBlocKey, () => new RejectAttendanceBloc(registry.get(RejectAttendanceUseCaseKey)));
   registry.registerLazySingleton(DeleteAttendanceBlocKey, () => new DeleteAttendanceBloc(registry.get(DeleteAttendanceUseCaseKey)));

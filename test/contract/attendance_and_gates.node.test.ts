@@ -146,7 +146,8 @@ describe('checks and requests', () => {
       { method: 'POST', url: '/api/attendance', body: JSON.stringify({ checkIn: { at: checkIn.toDate().toISOString() }, reason: null }) },
     ]);
     expect(manual.state.status).toBe(BaseStatus.success);
-    const filed = manual.state.data;
+    const outcome = manual.state.data;
+    const filed = outcome?.kind === 'filed' ? outcome.attendance : undefined;
     expect(filed).toMatchObject({ status: 'pending', isRequest: true, checkOut: undefined });
 
     const admin = await stackFor('Maya');
@@ -162,7 +163,8 @@ describe('checks and requests', () => {
     const manual = maya.newManualCheckBloc();
     const checkIn = Timestamp.now().startOfLocalDay().addDays(-1);
     await manual.add(new ManualCheckRequested({ checkIn, reason: 'Scanner broken', employee: person('Maya').id }));
-    const id = manual.state.data?.id ?? '';
+    const outcome = manual.state.data;
+    const id = outcome?.kind === 'filed' ? outcome.attendance.id : '';
     expect(id).not.toBe('');
 
     const ownAccept = maya.newAcceptAttendanceBloc();

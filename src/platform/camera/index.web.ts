@@ -3,10 +3,10 @@ import { scanFromURLAsync } from 'expo-camera';
 import { choosePictureFile } from '@/platform/web_file_chooser';
 
 import { allBarcodeTypes } from './barcode_types';
-import { QrScannerView } from './qr_scanner_view';
 import { requestCameraPermission } from './request_camera_permission';
 import { isSvgFile, rasterizeSvg } from './svg_picture';
 import { DecoderReadiness, type CameraPlatform, type PictureReading } from './types';
+import { QrScannerView } from './web_qr_scanner_view';
 import { prepareZXingDecoder } from './zxing_decoder';
 
 export { DecoderReadiness } from './types';

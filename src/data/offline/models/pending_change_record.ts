@@ -36,7 +36,14 @@ const changeSchema = z.discriminatedUnion('kind', [
     at: timestampText,
     reason: z.string(),
   }),
-  z.object({ kind: z.literal('manualCheck'), ...common, checkIn: timestampText, reason: z.string() }),
+  z.object({
+    kind: z.literal('manualCheck'),
+    ...common,
+    checkIn: timestampText,
+    checkOut: timestampText.optional(),
+    reason: z.string(),
+    namedEmployee: z.string().optional(),
+  }),
 ]);
 
 const envelopeSchema = z.object({ format: z.number(), changes: z.array(z.unknown()) });
@@ -111,7 +118,13 @@ function changeJson(change: PendingChange): Record<string, unknown> {
         reason: change.reason,
       };
     case 'manualCheck':
-      return { ...common, checkIn: writeUtcTimestampText(change.checkIn), reason: change.reason };
+      return {
+        ...common,
+        checkIn: writeUtcTimestampText(change.checkIn),
+        ...(change.checkOut === undefined ? {} : { checkOut: writeUtcTimestampText(change.checkOut) }),
+        reason: change.reason,
+        ...(change.namedEmployee === undefined ? {} : { namedEmployee: change.namedEmployee }),
+      };
   }
 }
 

@@ -26,11 +26,22 @@ export interface PendingCheckOut extends PendingChangeBase {
   readonly reason: string;
 }
 
-/** A gate's code scanned without a connection, filed as a manual check-in request. */
+/** A manual check request made without a connection: filed by hand, or a gate's code scanned offline. */
 export interface PendingManualCheck extends PendingChangeBase {
   readonly kind: 'manualCheck';
   readonly checkIn: Timestamp;
+  readonly checkOut?: Timestamp;
   readonly reason: string;
+  /** The employee the request names: an administrator's own requests name the administrator. */
+  readonly namedEmployee?: string;
+}
+
+/** A manual check request kept on the phone, not yet sent (or, `inDoubt`, perhaps arrived without its answer). */
+export function pendingManualCheck(
+  request: Pick<PendingManualCheck, 'employee' | 'checkIn' | 'checkOut' | 'reason' | 'namedEmployee' | 'inDoubt'>,
+  madeAt: Timestamp,
+): PendingManualCheck {
+  return { kind: 'manualCheck', key: `manualCheck:${request.checkIn.epochMicroseconds}`, madeAt, ...request };
 }
 
 /** A change kept on the phone until the server has it. */

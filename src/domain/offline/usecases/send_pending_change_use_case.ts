@@ -75,7 +75,12 @@ export class SendPendingChangeUseCase implements UseCase<SendOutcome, PendingCha
       case 'checkOut':
         return this.attendance.checkOut(change.attendanceId, change.at, change.reason);
       case 'manualCheck':
-        return this.attendance.manualCheck({ checkIn: change.checkIn, reason: change.reason });
+        return this.attendance.manualCheck({
+          checkIn: change.checkIn,
+          checkOut: change.checkOut,
+          reason: change.reason,
+          employee: change.namedEmployee,
+        });
     }
   }
 

@@ -1,4 +1,4 @@
-import { mockAppPlatform } from '@test/app_platform';
+import { mockAppPlatform, setOnline } from '@test/app_platform';
 
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
@@ -118,6 +118,36 @@ test('a filed request for yesterday closes the screen, and the last days show it
   // The day is written the same way where it was chosen and where it is shown.
   expect(screen.getByTestId(`${card}_summary_date`)).toHaveTextContent(chosenDay);
   expect(chosenDay).toBe(format(Timestamp.now().addDays(-1), 'EEEE, dd MMM yyyy'));
+});
+
+test('a request filed without a connection is kept on the phone, shown as waiting, and filed once when the connection returns', async () => {
+  await openManualCheck();
+  await pickDay(1);
+  await pickTime('manual_check_check_in_field', '08', '15');
+  await pickTime('manual_check_check_out_field', '16', '45');
+  fireEvent.changeText(screen.getByTestId('manual_check_reason_field'), 'The gate had no signal');
+  setOnline(false);
+  app.forgetRequests();
+  logTime();
+  expect(await screen.findByText(/^The request could not reach the server yet: it is kept on this phone/)).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByTestId('manual_check_page')).toBeNull());
+  expect(within(screen.getByTestId('pending_changes')).getByText('1 change waiting to be sent')).toBeOnTheScreen();
+  expect(app.count('POST /api/attendance')).toBe(0);
+
+  setOnline(true);
+  await waitFor(() => expect(screen.queryByTestId('pending_changes')).toBeNull());
+  expect(app.count('POST /api/attendance')).toBe(1);
+  const yesterday = Timestamp.now().addDays(-1);
+  const day = yesterday.toDate();
+  const at = (hour: number, minute: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute).getTime();
+  const filed = app.server.db
+    .prepare(
+      'SELECT check_in_at AS checkInAt, check_out_at AS checkOutAt, is_request AS isRequest FROM attendance WHERE user_id = ? AND reason = ?',
+    )
+    .all(amara.id, 'The gate had no signal');
+  expect(filed).toEqual([{ checkInAt: at(8, 15), checkOutAt: at(16, 45), isRequest: 1 }]);
+  // The last days show the request the server now holds.
+  expect(await screen.findByTestId(`last_days_card_${format(yesterday, 'yyyy_MM_dd')}`)).toBeOnTheScreen();
 });
 
 test('a double tap on "log time" files one request', async () => {

@@ -4,8 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PermissionManagerKey } from '@/data/core/utils/permission_manager';
-import type { Attendance } from '@/domain/attendance/entities/attendance';
-import { ManualCheckBlocKey } from '@/presentation/attendance/blocs/manual_check_bloc/manual_check_bloc';
+import { ManualCheckBlocKey, type ManualCheckOutcome } from '@/presentation/attendance/blocs/manual_check_bloc/manual_check_bloc';
 import { ManualCheckRequested } from '@/presentation/attendance/blocs/manual_check_bloc/manual_check_event';
 import {
   checkTimesOnDay,
@@ -17,6 +16,7 @@ import {
 import { manualCheckEmployee } from '@/presentation/attendance/utils/manual_check_employee';
 import { CheckEntriesFields } from '@/presentation/attendance/widgets/check_entries_fields';
 import { AuthBlocKey } from '@/presentation/auth/blocs/auth/auth_bloc';
+import { Authenticated } from '@/presentation/auth/blocs/auth/auth_state';
 import { useProvided } from '@/presentation/core/blocs/bloc_provider';
 import type { BaseState } from '@/presentation/core/blocs/core/base_state';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
@@ -32,21 +32,26 @@ import { ScreenLoader, useScreenLoader } from '@/presentation/core/widget/screen
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
 import { serviceRegistry } from '@/service_registry';
 
-/** The screen's own holder: its progress drawn, its failure shown, and the screen closed with true once filed. */
+/**
+ * The screen's own holder: its progress drawn, its failure shown, and the screen closed once the
+ * request is filed (with true: the lists change) or kept on the phone to be sent later.
+ */
 function useManualCheckHolder() {
+  const { t } = useTranslation();
   const router = useAppRouter();
   const manualCheckBloc = useOwnedBloc(() => serviceRegistry.get(ManualCheckBlocKey));
   const loader = useScreenLoader();
   const { showError, showSuccess } = useScreenUtils();
-  useBlocListener(manualCheckBloc, (state: BaseState<Attendance>) => {
+  useBlocListener(manualCheckBloc, (state: BaseState<ManualCheckOutcome>) => {
     if (state.isInProgress) loader.startLoading();
     else if (state.isFailure) {
       showError(undefined, state.failure);
       loader.stopLoading();
     } else if (state.isSuccess) {
       loader.stopLoading();
-      showSuccess();
-      router.backWithResult('ManualCheckPageRoute', true);
+      const isKept = state.data?.kind === 'kept';
+      showSuccess(isKept ? t('manual_check_kept_on_phone') : undefined);
+      router.backWithResult('ManualCheckPageRoute', !isKept);
     }
   });
   return { manualCheckBloc, isLoading: loader.isLoading };
@@ -110,8 +115,9 @@ function useManualCheckForm() {
     const times = checkTimesOnDay(entries);
     if (times === undefined) return undefined;
     const employee = manualCheckEmployee(permissions.isAdmin, session.state);
+    const keptAs = session.state instanceof Authenticated ? session.state.user.id : undefined;
     // The button takes no further tap until the holder has answered.
-    return manualCheckBloc.add(new ManualCheckRequested({ ...times, reason: entries.reason, employee }));
+    return manualCheckBloc.add(new ManualCheckRequested({ ...times, reason: entries.reason, employee, keptAs }));
   };
 
   const requiredError = (field: keyof CheckEntries) => (errors.required?.has(field) === true ? t('field_required_message') : undefined);

@@ -1,11 +1,11 @@
-import { mockAppPlatform, returnToForeground, tapNotification } from '@test/app_platform';
+import { mockAppPlatform, returnToForeground, setOnline, tapNotification } from '@test/app_platform';
 
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { format } from '@/presentation/core/utils/date_format';
 import { formatTimeOfDayAt } from '@/presentation/core/utils/time_of_day_text';
-import { pickCheckOutTime } from '@test/fixtures/check_out_dialog';
+import { fillCheckOutDialog, pickCheckOutTime } from '@test/fixtures/check_out_dialog';
 import { addAttendance, localTime } from '@test/fixtures/contract_app';
 import { app, checkOutWithDialog, dayTestId, setUpHomePageServer, signIn } from '@test/fixtures/home_page_app';
 import { letAppRun, screen } from '@test/render_app';
@@ -30,6 +30,22 @@ describe('a record of an earlier day still open', () => {
     expect(app.server.stores.attendance.find(forgotten)?.checkOutAt).toBe(localTime(4, 16, 30).getTime());
     await waitFor(() => expect(screen.queryByTestId('earlier_day_prompt')).toBeNull());
     await letAppRun(300);
+  });
+
+  test('checked out without a connection, it says the check-out is waiting to be sent until it is', async () => {
+    const lukas = app.person('Lukas');
+    app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND created_at >= ?').run(lukas.id, localTime(5, 0, 0).getTime());
+    const forgotten = addAttendance(app, lukas, { checkInAt: localTime(4, 8, 0), checkOutAt: null });
+    await signIn(lukas);
+    setOnline(false);
+    await fillCheckOutDialog(prompt(), '16', '30', 'Forgot to check out');
+    fireEvent.press(screen.getByTestId('check_out_dialog_confirm_button'));
+    expect(await prompt().findByText('The check-out of that earlier day is kept on this phone and waits to be sent.')).toBeOnTheScreen();
+    expect(prompt().queryByText('You are still checked in from an earlier day. Check out to close that day.')).toBeNull();
+
+    setOnline(true);
+    await waitFor(() => expect(screen.queryByTestId('earlier_day_prompt')).toBeNull());
+    expect(app.server.stores.attendance.find(forgotten)?.checkOutAt).toBe(localTime(4, 16, 30).getTime());
   });
 
   test("is looked for again when the app returns to the foreground; today's open record is not one", async () => {

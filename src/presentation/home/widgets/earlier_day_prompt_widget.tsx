@@ -8,12 +8,15 @@ import { AttendanceListRequested } from '@/presentation/attendance/blocs/attenda
 import { checkTimeText } from '@/presentation/attendance/utils/attendance_day';
 import { AttendanceItemWidget } from '@/presentation/attendance/widgets/attendance_item_widget';
 import { PaginatedListStatus } from '@/presentation/core/blocs/core/base_paginated_list_state';
+import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 import type { RefreshController } from '@/presentation/core/controllers/refresh_controller';
 import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { currentTime } from '@/presentation/core/utils/current_time';
 import { checkOutPrefillOf, isLeavingOf, type LeavingTime } from '@/presentation/geofence/reminder/leaving_time';
 import type { LeavingTimes } from '@/presentation/geofence/reminder/use_leaving_times';
 import { useHomeList } from '@/presentation/home/utils/use_home_list';
+import { PendingChangesBlocKey } from '@/presentation/offline/blocs/pending_changes/pending_changes_bloc';
+import { serviceRegistry } from '@/service_registry';
 
 /**
  * The open record to show: the one a tapped reminder asks to check out, of any day; otherwise, of
@@ -58,12 +61,16 @@ export function EarlierDayPromptWidget({ refreshController, employee, onUpdated,
 
   const open = state.status === PaginatedListStatus.success ? openRecordOf(state.items, tapped) : undefined;
   const prefill = useMemo(() => (open === undefined ? undefined : checkOutPrefillOf(open, tapped, stored)), [open, tapped, stored]);
+  const waiting = useBlocState(serviceRegistry.get(PendingChangesBlocKey));
   if (open === undefined) return null;
+  const heading = () => {
+    // Checked out on this phone already: the record is open only until the check-out is sent.
+    if (waiting.checkOutOf(open.id) !== undefined) return t('earlier_day_check_out_waiting');
+    return tapped === undefined ? t('earlier_day_still_open') : t('left_site_still_open', { time: checkTimeText(tapped.at) });
+  };
   return (
     <View style={styles.box} testID="earlier_day_prompt" accessibilityRole="alert">
-      <Text style={styles.title}>
-        {tapped === undefined ? t('earlier_day_still_open') : t('left_site_still_open', { time: checkTimeText(tapped.at) })}
-      </Text>
+      <Text style={styles.title}>{heading()}</Text>
       <AttendanceItemWidget items={[open]} onUpdated={onUpdated} prefill={prefill} testID="earlier_day_prompt_card" />
     </View>
   );

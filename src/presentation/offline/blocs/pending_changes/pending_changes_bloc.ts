@@ -2,7 +2,7 @@ import type { ValueStream } from '@/domain/core/entities/broadcast_channel';
 import type { Result, Unit } from '@/domain/core/entities/result';
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { NoParams, type UseCase } from '@/domain/core/usecases/usecase';
-import type { PendingChange, PendingChanges } from '@/domain/offline/entities/pending_change';
+import { pendingManualCheck, type PendingChange, type PendingChanges } from '@/domain/offline/entities/pending_change';
 import type { SendOutcome } from '@/domain/offline/entities/send_outcome';
 import { BlocCore } from '@/presentation/core/blocs/core/bloc_core';
 import { serviceKey } from '@/service_registry';
@@ -58,15 +58,9 @@ export class PendingChangesBloc extends BlocCore<PendingChangesEvent, PendingCha
       const owner = this.state.owner;
       if (owner === undefined) return;
       await this.started;
-      await this.useCases.keep.call({
-        kind: 'manualCheck',
-        key: `manualCheck:${event.checkIn.epochMicroseconds}`,
-        employee: owner,
-        madeAt: Timestamp.now(),
-        inDoubt: false,
-        checkIn: event.checkIn,
-        reason: event.reason,
-      });
+      await this.useCases.keep.call(
+        pendingManualCheck({ employee: owner, inDoubt: false, checkIn: event.checkIn, reason: event.reason }, Timestamp.now()),
+      );
     });
     this.on(PendingChangeDiscarded, async (event) => {
       await this.useCases.discard.call(event.key);
