@@ -8,6 +8,7 @@ import { assertAccessible } from './harness/accessibility';
 import { phoneContext } from './harness/browser';
 import { calendarDayButton, mainTab, pickDate, pickTime, weekStripDayName } from './harness/controls';
 import { journey } from './harness/journey';
+import { cutTexts } from './harness/layout';
 import { vacationBalance } from '../server/src/logic/vacation_balance';
 
 type Person = Directory['users'][number];
@@ -62,26 +63,6 @@ const clockText = (time: Date) =>
 /** "Saturday, 19 Dec 2026". */
 const longDay = (day: Date) =>
   `${day.toLocaleDateString('en', { weekday: 'long' })}, ${String(day.getDate()).padStart(2, '0')} ${day.toLocaleDateString('en', { month: 'short' })} ${day.getFullYear()}`;
-
-/**
- * The texts inside `selector`'s elements that do not fit their box: cut short with an ellipsis, or
- * reaching past the element that holds them.
- */
-async function cutTexts(page: Page, selector: string): Promise<string[]> {
-  return page.evaluate((within) => {
-    const cut: string[] = [];
-    for (const box of Array.from(document.querySelectorAll(within))) {
-      const edge = box.getBoundingClientRect();
-      for (const element of Array.from(box.querySelectorAll('*'))) {
-        if (!(element instanceof HTMLElement) || element.innerText.trim() === '' || element.children.length > 0) continue;
-        const shown = element.getBoundingClientRect();
-        if (element.scrollWidth > element.clientWidth + 1 || shown.right > edge.right + 1 || shown.left < edge.left - 1)
-          cut.push(element.innerText);
-      }
-    }
-    return cut;
-  }, selector);
-}
 
 const dayKey = (day: Date) =>
   `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;

@@ -109,7 +109,7 @@ export function WeekCalendarStrip({ focusedDay, selectedDay, today, onDaySelecte
 
 const DAY_SIZE = 40;
 
-const useStyles = makeStyles(({ textStyles, colors }) =>
+const useStyles = makeStyles(({ textStyles, colors, textScale }) =>
   StyleSheet.create({
     strip: { paddingHorizontal: 8, paddingBottom: 8 },
     monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4 },
@@ -118,7 +118,7 @@ const useStyles = makeStyles(({ textStyles, colors }) =>
     days: { flexDirection: 'row', justifyContent: 'space-between' },
     day: { flex: 1, alignItems: 'center', gap: 4 },
     // Dark enough to read on white (the theme's small-headline grey is too light for that).
-    weekday: { ...textStyles.headlineMedium, fontSize: 12, color: colors.mutedText },
+    weekday: { ...textStyles.headlineMedium, fontSize: 12 * textScale, color: colors.mutedText },
     dayButton: { borderRadius: DAY_SIZE / 2 },
     selectedDay: { backgroundColor: colors.primary },
     today: { borderWidth: 1, borderColor: colors.primary },

@@ -165,7 +165,7 @@ function rowKey(row: MonthRow): string {
   return row.key;
 }
 
-const useStyles = makeStyles(({ colors, appBar, textStyles }) =>
+const useStyles = makeStyles(({ colors, appBar, textStyles, textScale }) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.background },
     titleBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, minHeight: 52 },
@@ -173,7 +173,7 @@ const useStyles = makeStyles(({ colors, appBar, textStyles }) =>
     total: { paddingHorizontal: 16, paddingVertical: 6 },
     totalError: { height: 160 },
     totalRows: { gap: 2 },
-    totalNote: { ...textStyles.headlineMedium, fontSize: 12, color: colors.mutedText },
+    totalNote: { ...textStyles.headlineMedium, fontSize: 12 * textScale, color: colors.mutedText },
     list: { flex: 1 },
     rows: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
   }),

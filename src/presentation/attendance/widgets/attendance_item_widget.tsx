@@ -26,7 +26,7 @@ import type { BaseState } from '@/presentation/core/blocs/core/base_state';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
 import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
-import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
+import { makeStyles, useAppTheme, useTextScale } from '@/presentation/core/resources/app_theme';
 import type { ThemeColors } from '@/presentation/core/resources/theme';
 import { currentTime } from '@/presentation/core/utils/current_time';
 import { format } from '@/presentation/core/utils/date_format';
@@ -278,6 +278,9 @@ function checkTypeIcon(type: CheckType | undefined): ImageSourcePropType | undef
 function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
   const styles = useStyles();
   const theme = useAppTheme();
+  // At a larger text size each time keeps room for itself, and the three wrap onto more lines.
+  const textScale = useTextScale();
+  const column = [styles.column, textScale > 1 && { minWidth: TIME_CELL_WIDTH * textScale }];
   const { t } = useTranslation();
   const [isDialogOpen, setIsDialogOpen] = useState(false);
   // A tapped reminder opens the check-out once for its time, not again when the list reloads.
@@ -320,7 +323,7 @@ function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
               asset={checkInIcon}
               iconTint={theme.colors.checkInIcon}
               textColor={textColor}
-              style={styles.column}
+              style={column}
               testID={`${testID}_check_in`}
             />
             <AttendanceHourWidget
@@ -329,7 +332,7 @@ function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
               icon={checkTypeIcon(props.checkType)}
               iconTint={checkOutTint(props.checkType, theme.colors)}
               textColor={textColor}
-              style={styles.column}
+              style={column}
               testID={`${testID}_check_out`}
             />
             <AttendanceHourWidget
@@ -337,7 +340,7 @@ function BodyAttendanceItemWidget(props: BodyAttendanceItemWidgetProps) {
               asset={workingHourIcon}
               iconTint={theme.colors.workedIcon}
               textColor={textColor}
-              style={styles.column}
+              style={column}
               testID={`${testID}_worked`}
             />
           </View>
@@ -383,6 +386,9 @@ function rowSummary(t: TFunction, props: BodyAttendanceItemWidgetProps, showsDat
   return showsDate ? t('labelled_value', { label: props.dateText, value: withStatus }) : withStatus;
 }
 
+/** The width of a time's cell ("08:37 AM" and its icon) at the design's text size. */
+const TIME_CELL_WIDTH = 96;
+
 // Metro loads pictures through require.
 const checkInIcon = require('@assets/icons/check_in.svg');
 const checkOutIcon = require('@assets/icons/check_out.svg');
@@ -412,7 +418,7 @@ const useStyles = makeStyles(({ colors, shadows, textStyles }) =>
     waiting: { ...textStyles.bodyMedium, flexShrink: 1, textAlign: 'right' },
     // As tall as the check-out button beside it, so that the check-in sits level with the button.
     openRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, minHeight: MIN_TOUCH_TARGET },
-    columns: { flexDirection: 'row', gap: 6 },
+    columns: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
     column: { flex: 1 },
     expansion: { paddingHorizontal: 12, paddingBottom: 10, gap: 8 },
     recordRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider, paddingTop: 8 },

@@ -57,8 +57,8 @@ const useStyles = makeStyles((theme) =>
     label: {
       ...theme.textStyles.labelLarge,
       fontFamily: poppins(600),
-      fontSize: 12,
-      lineHeight: 18,
+      fontSize: 12 * theme.textScale,
+      lineHeight: 18 * theme.textScale,
       alignSelf: 'flex-start',
       borderWidth: 1,
       borderRadius: 4,

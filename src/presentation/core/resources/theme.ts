@@ -170,6 +170,11 @@ export interface ThemeRequest {
 
 export interface AppTheme {
   readonly name: ThemeName;
+  /**
+   * How much larger than the design the app draws its texts itself: the browser's text size. On
+   * the phones it is 1, since React Native scales every text by the system's font scale.
+   */
+  readonly textScale: number;
   /** Light text on dark surfaces: what the status bar, the system dialogs and the navigation are told. */
   readonly isDark: boolean;
   readonly colors: ThemeColors;
@@ -448,6 +453,7 @@ function themeFrom(name: ThemeName, isDark: boolean, { colors, statusColors, pic
   const ink = colors.onSurface;
   return {
     name,
+    textScale: 1,
     isDark,
     colors,
     statusColors,
@@ -493,8 +499,54 @@ export const appThemes: Readonly<Record<ThemeName, AppTheme>> = {
   darkHighContrast: themeFrom('darkHighContrast', true, darkHighContrastTokens),
 };
 
-/** The theme for what the system asks for. */
-export function themeFor({ colourScheme, moreContrast }: ThemeRequest): AppTheme {
-  if (colourScheme === 'dark') return moreContrast ? appThemes.darkHighContrast : appThemes.dark;
-  return moreContrast ? appThemes.lightHighContrast : appThemes.light;
+/** The theme for what the system asks for, its texts drawn `textScale` times the design's sizes. */
+export function themeFor({ colourScheme, moreContrast }: ThemeRequest, textScale = 1): AppTheme {
+  const look =
+    colourScheme === 'dark'
+      ? moreContrast
+        ? appThemes.darkHighContrast
+        : appThemes.dark
+      : moreContrast
+        ? appThemes.lightHighContrast
+        : appThemes.light;
+  return textScale === 1 ? look : scaledTheme(look, textScale);
+}
+
+/** Each look at each text size, made once: the same theme object as long as neither changes. */
+const scaledThemes = new Map<string, AppTheme>();
+
+function scaledTheme(look: AppTheme, textScale: number): AppTheme {
+  const key = `${look.name}@${textScale}`;
+  const known = scaledThemes.get(key);
+  if (known !== undefined) return known;
+  const scaled = (style: TextStyle): TextStyle => ({
+    ...style,
+    ...(style.fontSize === undefined ? {} : { fontSize: style.fontSize * textScale }),
+    ...(style.lineHeight === undefined ? {} : { lineHeight: style.lineHeight * textScale }),
+  });
+  const { textStyles } = look;
+  const theme: AppTheme = {
+    ...look,
+    textScale,
+    textStyles: {
+      displayLarge: scaled(textStyles.displayLarge),
+      displayMedium: scaled(textStyles.displayMedium),
+      displaySmall: scaled(textStyles.displaySmall),
+      headlineMedium: scaled(textStyles.headlineMedium),
+      headlineSmall: scaled(textStyles.headlineSmall),
+      titleLarge: scaled(textStyles.titleLarge),
+      titleMedium: scaled(textStyles.titleMedium),
+      bodyMedium: scaled(textStyles.bodyMedium),
+      labelLarge: scaled(textStyles.labelLarge),
+    },
+    appBar: { ...look.appBar, titleTextStyle: scaled(look.appBar.titleTextStyle) },
+    textField: {
+      ...look.textField,
+      labelStyle: scaled(look.textField.labelStyle),
+      floatingLabelStyle: scaled(look.textField.floatingLabelStyle),
+      hintStyle: scaled(look.textField.hintStyle),
+    },
+  };
+  scaledThemes.set(key, theme);
+  return theme;
 }

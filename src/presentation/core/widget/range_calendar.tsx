@@ -126,12 +126,12 @@ export function RangeCalendar({ firstDay, lastDay, today, onSelectionChanged, te
 
 const CELL = 44;
 
-const useStyles = makeStyles(({ textStyles, colors }) =>
+const useStyles = makeStyles(({ textStyles, colors, textScale }) =>
   StyleSheet.create({
     calendar: { alignSelf: 'stretch' },
     monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
     monthTitle: { ...textStyles.titleMedium },
-    glyph: { fontSize: 26, lineHeight: 30, color: colors.primary, textAlign: 'center' },
+    glyph: { fontSize: 26 * textScale, lineHeight: 30 * textScale, color: colors.primary, textAlign: 'center' },
     week: { flexDirection: 'row', justifyContent: 'space-between' },
     cell: { flex: 1, height: CELL, alignItems: 'center', justifyContent: 'center' },
     weekday: { ...textStyles.headlineMedium, color: colors.quietText, textAlign: 'center', lineHeight: CELL },

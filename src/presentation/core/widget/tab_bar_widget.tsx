@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { makeStyles } from '@/presentation/core/resources/app_theme';
+import { makeStyles, useTextScale } from '@/presentation/core/resources/app_theme';
 import { poppins } from '@/presentation/core/resources/fonts';
 
 /** Which tab the hosting screen shows, and how to show another; the screen owns it. */
@@ -15,11 +16,16 @@ interface TabBarWidgetProps {
   readonly controller: TabController;
 }
 
-/** A strip of tabs over a thin line; the selected tab is bold, black and underlined. */
+/**
+ * A strip of tabs over a thin line; the selected tab is bold, black and underlined. The tabs share
+ * the width equally; at a larger text size each is as wide as its label and the strip scrolls
+ * sideways, so that no label is cut off.
+ */
 export function TabBarWidget({ tabs, controller }: TabBarWidgetProps) {
   const styles = useStyles();
+  const scrolls = useTextScale() > 1;
   return (
-    <View accessibilityRole="tablist" style={styles.strip}>
+    <TabStrip scrolls={scrolls}>
       {tabs.map((text, index) => {
         const isSelected = index === controller.index;
         return (
@@ -31,22 +37,44 @@ export function TabBarWidget({ tabs, controller }: TabBarWidgetProps) {
             aria-selected={isSelected}
             testID={`tab_bar_tab_${index}`}
             onPress={() => controller.select(index)}
-            style={styles.tab}
+            style={[styles.tab, scrolls && styles.labelWideTab]}
           >
-            <Text numberOfLines={1} style={isSelected ? styles.selectedText : styles.text}>
-              {text}
-            </Text>
+            <Text style={isSelected ? styles.selectedText : styles.text}>{text}</Text>
             <View style={[styles.indicator, isSelected && styles.selectedIndicator]} />
           </Pressable>
         );
       })}
-    </View>
+    </TabStrip>
+  );
+}
+
+function TabStrip({ scrolls, children }: { readonly scrolls: boolean; readonly children: ReactNode }) {
+  const styles = useStyles();
+  if (!scrolls) {
+    return (
+      <View accessibilityRole="tablist" style={styles.strip}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      horizontal
+      accessibilityRole="tablist"
+      style={[styles.strip, styles.scrollingStrip]}
+      contentContainerStyle={styles.scrollingTabs}
+    >
+      {children}
+    </ScrollView>
   );
 }
 
 const useStyles = makeStyles(({ colors, textStyles }) =>
   StyleSheet.create({
     strip: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.tabLine },
+    scrollingStrip: { flexGrow: 0 },
+    scrollingTabs: { flexGrow: 1 },
+    labelWideTab: { flexBasis: 'auto', paddingHorizontal: 12 },
     tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingTop: 10 },
     text: { ...textStyles.displaySmall, color: colors.tabLine, paddingBottom: 8 },
     selectedText: { ...textStyles.displayMedium, fontFamily: poppins(700), color: colors.primary, paddingBottom: 8 },

@@ -89,7 +89,19 @@ const useStyles = makeStyles(({ colors, bottomNavigationBar, shadows }) => {
     tabBarInactiveTintColor: colors.inactiveTab,
     tabBarShowLabel: true,
     tabBarLabelPosition: 'below-icon',
-    tabBarLabelStyle: { fontFamily: poppins(500), fontSize: 12, lineHeight: 18 },
+    // Five labels share the bar's width: like the system's own tab bars, they keep their size at a
+    // large text size (a screen reader reads each tab's name). A label may take 4 px of its tab's
+    // padding on each side (past the text's usual limit of its box's width), so that the longest
+    // fits a 360 px screen.
+    tabBarLabelStyle: {
+      fontFamily: poppins(500),
+      fontSize: 12,
+      lineHeight: 18,
+      alignSelf: 'stretch',
+      marginHorizontal: -4,
+      maxWidth: '120%',
+    },
+    tabBarAllowFontScaling: false,
     tabBarStyle: {
       backgroundColor: bottomNavigationBar.backgroundColor,
       borderTopLeftRadius: 20,
@@ -97,7 +109,8 @@ const useStyles = makeStyles(({ colors, bottomNavigationBar, shadows }) => {
       borderTopWidth: 0,
       height: TAB_BAR_HEIGHT,
       paddingTop: 6,
-      paddingBottom: 8,
+      // The label's whole line below the icon, within the bar's height.
+      paddingBottom: 6,
       boxShadow: shadows.tabBar,
     },
   };

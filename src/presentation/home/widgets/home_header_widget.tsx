@@ -2,7 +2,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RefreshController } from '@/presentation/core/controllers/refresh_controller';
-import { makeStyles } from '@/presentation/core/resources/app_theme';
+import { makeStyles, useTextScale } from '@/presentation/core/resources/app_theme';
 import { currentTime } from '@/presentation/core/utils/current_time';
 import { format } from '@/presentation/core/utils/date_format';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
@@ -10,9 +10,16 @@ import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 import { NotificationBellWidget } from './notification_bell_widget';
 
 /** The header's height when open and when collapsed, below the status bar. */
-export const HEADER_OPEN = 200;
+const HEADER_OPEN = 200;
 const HEADER_COLLAPSED = 100;
+/** The height of the header's texts (a name on two lines, the date, the greeting) at the design's text size. */
+const HEADER_TEXTS = 120;
 const GREETING = 'Welcome Back..';
+
+/** The open header's height below the status bar: taller by what its texts grow at a larger text size. */
+export function useHeaderOpenHeight(): number {
+  return HEADER_OPEN + HEADER_TEXTS * Math.max(0, useTextScale() - 1);
+}
 
 interface HomeHeaderWidgetProps {
   /** The user's first and last name. */
@@ -28,9 +35,10 @@ interface HomeHeaderWidgetProps {
 export function HomeHeaderWidget({ name, scrollY, isAdmin, refreshController }: HomeHeaderWidgetProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  const open = useHeaderOpenHeight();
   const height = scrollY.interpolate({
-    inputRange: [0, HEADER_OPEN - HEADER_COLLAPSED],
-    outputRange: [HEADER_OPEN + insets.top, HEADER_COLLAPSED + insets.top],
+    inputRange: [0, open - HEADER_COLLAPSED],
+    outputRange: [open + insets.top, HEADER_COLLAPSED + insets.top],
     extrapolate: 'clamp',
   });
   return (

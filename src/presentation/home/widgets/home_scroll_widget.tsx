@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RefreshController } from '@/presentation/core/controllers/refresh_controller';
 import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 
-import { HEADER_OPEN } from './home_header_widget';
+import { useHeaderOpenHeight } from './home_header_widget';
 
 interface HomeScrollWidgetProps {
   /** Follows the scrolling, for the header to collapse with it. */
@@ -20,16 +20,17 @@ export function HomeScrollWidget({ scrollY, refreshController, children }: HomeS
   const styles = useStyles();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
+  const headerHeight = useHeaderOpenHeight();
   return (
     <Animated.ScrollView
-      contentContainerStyle={[styles.content, { paddingTop: HEADER_OPEN + insets.top + 16 }]}
+      contentContainerStyle={[styles.content, { paddingTop: headerHeight + insets.top + 16 }]}
       scrollEventThrottle={16}
       onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
       refreshControl={
         <RefreshControl
           refreshing={false}
           onRefresh={() => refreshController.refresh()}
-          progressViewOffset={HEADER_OPEN + insets.top}
+          progressViewOffset={headerHeight + insets.top}
           colors={[colors.primary]}
           tintColor={colors.primary}
         />

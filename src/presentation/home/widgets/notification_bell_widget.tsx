@@ -99,21 +99,21 @@ export function NotificationBellWidget({ refreshController }: { readonly refresh
 const bellIcon = require('@assets/icons/bell.svg');
 const BADGE_HEIGHT = 18;
 
-const useStyles = makeStyles(({ colors }) =>
+const useStyles = makeStyles(({ colors, textScale }) =>
   StyleSheet.create({
     bell: { width: 26, height: 26 },
     badge: {
       position: 'absolute',
       top: 4,
       right: 2,
-      minWidth: BADGE_HEIGHT,
-      height: BADGE_HEIGHT,
-      borderRadius: BADGE_HEIGHT / 2,
+      minWidth: BADGE_HEIGHT * textScale,
+      minHeight: BADGE_HEIGHT * textScale,
+      borderRadius: (BADGE_HEIGHT * textScale) / 2,
       paddingHorizontal: 5,
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: colors.error,
     },
-    badgeText: { fontFamily: poppins(600), fontSize: 11, lineHeight: 14, color: colors.onPrimary },
+    badgeText: { fontFamily: poppins(600), fontSize: 11 * textScale, lineHeight: 14 * textScale, color: colors.onPrimary },
   }),
 );

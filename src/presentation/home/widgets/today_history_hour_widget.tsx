@@ -32,7 +32,7 @@ const useStyles = makeStyles(({ textStyles, colors }) =>
   StyleSheet.create({
     column: { alignItems: 'center', gap: 4, minWidth: 90 },
     icon: { width: 36, height: 36 },
-    value: { ...textStyles.labelLarge, fontSize: 14 },
+    value: { ...textStyles.labelLarge },
     title: { ...textStyles.headlineSmall, color: colors.mutedText },
   }),
 );

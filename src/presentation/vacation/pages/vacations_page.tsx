@@ -26,7 +26,10 @@ import { serviceRegistry } from '@/service_registry';
 /** The tabs in order: every type, then casual, then sick. */
 const tabTypes = [undefined, 'casual', 'sick'] as const;
 
-/** The part of the header that folds away as a list scrolls up; the tab bar below it stays. */
+/**
+ * The part of the header that folds away as a list scrolls up; the tab bar below it stays. It is
+ * as tall as its content, and never less than this.
+ */
 const FOLDING_HEIGHT = 208;
 
 /**
@@ -44,7 +47,8 @@ export function VacationsPage() {
   const countBloc = useOwnedBloc(() => serviceRegistry.get(VacationCountBlocKey));
   const deleteBloc = useOwnedBloc(() => serviceRegistry.get(DeleteVacationBlocKey));
   const [tabIndex, setTabIndex] = useState(0);
-  const folding = useFoldingHeader(FOLDING_HEIGHT);
+  const [foldingContent, setFoldingContent] = useState(0);
+  const folding = useFoldingHeader(Math.max(FOLDING_HEIGHT, foldingContent));
 
   // Both ask for the user's own balance; an administrator's goes by the identifier.
   const requestBalance = useCallback(
@@ -94,8 +98,10 @@ export function VacationsPage() {
           </Text>
         </View>
         <Animated.View style={[styles.folding, { height: folding.height, opacity: folding.opacity }]}>
-          <Text style={styles.heading}>{t('remaining_vacations')}</Text>
-          <VacationBalanceWidget bloc={countBloc} onRetry={requestBalance} />
+          <View style={styles.foldingContent} onLayout={(event) => setFoldingContent(event.nativeEvent.layout.height)}>
+            <Text style={styles.heading}>{t('remaining_vacations')}</Text>
+            <VacationBalanceWidget bloc={countBloc} onRetry={requestBalance} />
+          </View>
         </Animated.View>
         <View style={styles.tabBar}>
           <TabBarWidget tabs={[t('all'), t('casual'), t('sick')]} controller={{ index: tabIndex, select: selectTab }} />
@@ -147,11 +153,12 @@ const addIcon = require('@assets/icons/add.svg');
 const useStyles = makeStyles(({ colors, appBar, textStyles, shadows }) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: colors.background },
-    appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+    appBar: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
     title: { ...appBar.titleTextStyle },
-    folding: { overflow: 'hidden', paddingHorizontal: 16, gap: 8 },
+    folding: { overflow: 'hidden', paddingHorizontal: 16 },
+    foldingContent: { gap: 8 },
     heading: { ...textStyles.displaySmall, color: colors.quietText },
-    tabBar: { height: 60, justifyContent: 'flex-end', paddingHorizontal: 16 },
+    tabBar: { minHeight: 60, justifyContent: 'flex-end', paddingHorizontal: 16 },
     tabView: { flex: 1 },
     floating: {
       position: 'absolute',

@@ -41,11 +41,11 @@ export function RemainingWidget({ used, total, title, testID }: RemainingWidgetP
   );
 }
 
-const useStyles = makeStyles(({ colors, textStyles }) =>
+const useStyles = makeStyles(({ colors, textStyles, textScale }) =>
   StyleSheet.create({
     box: {
       flex: 1,
-      height: 170,
+      minHeight: 170,
       backgroundColor: colors.balanceBox,
       borderWidth: 1,
       borderColor: colors.border,
@@ -54,7 +54,7 @@ const useStyles = makeStyles(({ colors, textStyles }) =>
       justifyContent: 'space-between',
     },
     title: { ...textStyles.titleMedium },
-    headline: { ...textStyles.displayLarge, fontFamily: poppins(700), fontSize: 20, lineHeight: 28 },
+    headline: { ...textStyles.displayLarge, fontFamily: poppins(700), fontSize: 20 * textScale, lineHeight: 28 * textScale },
     track: { height: 10, borderRadius: 8, backgroundColor: colors.track, overflow: 'hidden' },
     fill: { height: 10, borderRadius: 8, backgroundColor: colors.primary },
   }),
