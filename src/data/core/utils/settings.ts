@@ -12,7 +12,8 @@ import './zod_messages';
 export const AppEnvironment = { dev: 'dev', staging: 'staging', prod: 'prod' } as const;
 export type AppEnvironment = (typeof AppEnvironment)[keyof typeof AppEnvironment];
 
-const apiUrl = z.url({ protocol: /^https?$/ }).check(
+// A text that is no address stops at the first check: the others read it as an address.
+const apiUrl = z.url({ protocol: /^https?$/, abort: true }).check(
   z.refine((value: string) => !value.endsWith('/'), 'must not end with a slash'),
   z.refine((value: string) => new URL(value).pathname === '/api', 'must have the path /api'),
 );
