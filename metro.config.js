@@ -18,16 +18,17 @@ const partsLeftOut = [
   /[\\/]react-i18next[\\/]dist[\\/](es|commonjs)[\\/](Trans|TransWithoutContext|IcuTrans|IcuTransWithoutContext)\.js$/,
 ];
 const leftOut = path.resolve(__dirname, 'metro/left_out.js');
+const axiosFetchAdapter = /[\\/]axios[\\/]lib[\\/]adapters[\\/]fetch\.js$/;
+const axiosWithoutFetch = path.resolve(__dirname, 'metro/axios_without_fetch.js');
+
+// Each library file that matches is read from its stand-in instead.
+const standIns = [[zodLocaleIndex, englishOnly], [axiosFetchAdapter, axiosWithoutFetch], ...partsLeftOut.map((part) => [part, leftOut])];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (resolution.type === 'sourceFile' && zodLocaleIndex.test(resolution.filePath)) {
-    return { type: 'sourceFile', filePath: englishOnly };
-  }
-  if (resolution.type === 'sourceFile' && partsLeftOut.some((part) => part.test(resolution.filePath))) {
-    return { type: 'sourceFile', filePath: leftOut };
-  }
-  return resolution;
+  if (resolution.type !== 'sourceFile') return resolution;
+  const standIn = standIns.find(([file]) => file.test(resolution.filePath));
+  return standIn === undefined ? resolution : { type: 'sourceFile', filePath: standIn[1] };
 };
 
 module.exports = config;

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** The options of the Firebase services for one platform. */
 export interface FirebaseOptions {
@@ -19,20 +19,20 @@ export class UnsupportedPlatformError extends Error {
   }
 }
 
-const apiKey = z.string().length(39);
-const senderId = z.string().regex(/^\d{12}$/);
+const apiKey = z.string().check(z.length(39));
+const senderId = z.string().check(z.regex(/^\d{12}$/));
 const common = {
   messagingSenderId: senderId,
-  projectId: z.string().min(1),
-  storageBucket: z.string().min(1),
+  projectId: z.string().check(z.minLength(1)),
+  storageBucket: z.string().check(z.minLength(1)),
 };
-const androidSchema = z.object({ ...common, apiKey, appId: z.string().regex(/^1:\d{12}:android:[0-9a-f]{22}$/) });
+const androidSchema = z.object({ ...common, apiKey, appId: z.string().check(z.regex(/^1:\d{12}:android:[0-9a-f]{22}$/)) });
 const iosSchema = z.object({
   ...common,
   apiKey,
-  appId: z.string().regex(/^1:\d{12}:ios:[0-9a-f]{22}$/),
-  iosClientId: z.string().min(1),
-  iosBundleId: z.string().min(1),
+  appId: z.string().check(z.regex(/^1:\d{12}:ios:[0-9a-f]{22}$/)),
+  iosClientId: z.string().check(z.minLength(1)),
+  iosBundleId: z.string().check(z.minLength(1)),
 });
 
 type Source = Record<string, string | undefined>;
@@ -52,7 +52,7 @@ function settingsSource(): Source {
   };
 }
 
-function parse<T>(schema: z.ZodType<T>, platform: string, values: Record<string, unknown>): T {
+function parse<T>(schema: z.ZodMiniType<T>, platform: string, values: Record<string, unknown>): T {
   const parsed = schema.safeParse(values);
   if (!parsed.success) {
     const names = parsed.error.issues.map((issue) => issue.path.join('.')).join(', ');

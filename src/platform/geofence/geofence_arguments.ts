@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { PlatformException } from './types';
 
@@ -11,10 +11,10 @@ export interface WatchedRegion {
 }
 
 const regionSchema = z.object({
-  id: z.string().min(1),
-  lat: z.number().min(-90).max(90),
-  lon: z.number().min(-180).max(180),
-  radius: z.number().positive(),
+  id: z.string().check(z.minLength(1)),
+  lat: z.number().check(z.gte(-90), z.lte(90)),
+  lon: z.number().check(z.gte(-180), z.lte(180)),
+  radius: z.number().check(z.positive()),
 });
 
 const createGeofenceSchema = z.object({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { AvatarModel, avatarModelSchema } from '@/data/auth/models/avatar_model';
 import { optionalField, readWireRecord } from '@/data/core/models/wire_record';
@@ -20,7 +20,7 @@ export interface UserAttendanceModel {
   readonly workingHours?: ClockTime;
 }
 
-export const userAttendanceModelSchema: z.ZodType<UserAttendanceModel, unknown> = z.object({
+export const userAttendanceModelSchema: z.ZodMiniType<UserAttendanceModel, unknown> = z.object({
   id: z.string(),
   firstName: z.string(),
   lastName: z.string(),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optionalField, readWireRecord } from '@/data/core/models/wire_record';
 import { customDateTimeSchema } from '@/data/core/utils/custom_date_converter';
@@ -26,7 +26,7 @@ export interface AttendanceModel {
   readonly gate?: string;
 }
 
-export const attendanceModelSchema: z.ZodType<AttendanceModel, unknown> = z.object({
+export const attendanceModelSchema: z.ZodMiniType<AttendanceModel, unknown> = z.object({
   id: z.string(),
   checkIn: optionalField(checkModelSchema),
   checkOut: optionalField(checkModelSchema),

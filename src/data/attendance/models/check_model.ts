@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optionalField, readWireRecord } from '@/data/core/models/wire_record';
 import { customNonNullableDateTimeConverter, customNonNullableDateTimeSchema } from '@/data/core/utils/custom_non_nullable_date_converter';
@@ -14,7 +14,7 @@ export interface CheckModel {
   readonly at: Timestamp;
 }
 
-export const checkModelSchema: z.ZodType<CheckModel, unknown> = z.object({
+export const checkModelSchema: z.ZodMiniType<CheckModel, unknown> = z.object({
   type: optionalField(checkTypeModelSchema),
   at: customNonNullableDateTimeSchema,
 });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { readWireRecord } from '@/data/core/models/wire_record';
 import type { Department } from '@/domain/attendance/entities/department';
@@ -9,7 +9,7 @@ export interface DepartmentModel {
   readonly name: string;
 }
 
-export const departmentModelSchema: z.ZodType<DepartmentModel, unknown> = z.object({
+export const departmentModelSchema: z.ZodMiniType<DepartmentModel, unknown> = z.object({
   id: z.string(),
   name: z.string(),
 });

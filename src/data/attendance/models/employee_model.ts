@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optionalField, readWireRecord } from '@/data/core/models/wire_record';
 import type { Employee } from '@/domain/attendance/entities/employee';
@@ -15,7 +15,7 @@ export interface EmployeeModel {
   readonly department?: DepartmentModel;
 }
 
-export const employeeModelSchema: z.ZodType<EmployeeModel, unknown> = z.object({
+export const employeeModelSchema: z.ZodMiniType<EmployeeModel, unknown> = z.object({
   id: z.string(),
   firstName: z.string(),
   lastName: z.string(),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { readWireRecord } from '@/data/core/models/wire_record';
 import type { Avatar } from '@/domain/auth/entities/avatar';
@@ -9,7 +9,7 @@ export interface AvatarModel {
   readonly url: string;
 }
 
-export const avatarModelSchema: z.ZodType<AvatarModel, unknown> = z.object({
+export const avatarModelSchema: z.ZodMiniType<AvatarModel, unknown> = z.object({
   id: z.string(),
   url: z.string(),
 });

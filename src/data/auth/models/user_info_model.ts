@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { DepartmentModel, departmentModelSchema } from '@/data/attendance/models/department_model';
 import { optionalField, readWireRecord } from '@/data/core/models/wire_record';
@@ -26,7 +26,7 @@ export interface UserInfoModel {
   readonly departments?: readonly DepartmentModel[];
 }
 
-export const userInfoModelSchema: z.ZodType<UserInfoModel, unknown> = z.object({
+export const userInfoModelSchema: z.ZodMiniType<UserInfoModel, unknown> = z.object({
   id: z.string(),
   firstName: optionalField(z.string()),
   lastName: optionalField(z.string()),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { DecodingError } from './decoding_error';
 import { nonNegativeIntegerSchema, readWireRecord } from './wire_record';
@@ -7,10 +7,10 @@ import { nonNegativeIntegerSchema, readWireRecord } from './wire_record';
 export type DataReader<T> = (json: unknown) => T;
 
 const envelopeSchema = z.object({
-  msg: z.string().nullish(),
-  totalRecords: nonNegativeIntegerSchema.nullish(),
-  data: z.unknown().optional(),
-  code: z.string().nullish(),
+  msg: z.nullish(z.string()),
+  totalRecords: z.nullish(nonNegativeIntegerSchema),
+  data: z.optional(z.unknown()),
+  code: z.nullish(z.string()),
 });
 
 /** The envelope of every JSON reply of the server. */

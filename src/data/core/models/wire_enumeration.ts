@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { DecodingError } from './decoding_error';
 
@@ -16,11 +16,11 @@ function supportedList(texts: WireTexts): string {
  * The schema of a JSON text from the table, compared exactly (case included). Any other text fails
  * with an error that names the offending value and lists the supported texts.
  */
-export function wireEnumerationSchema<T extends WireTexts>(enumerationName: string, texts: T): z.ZodType<TextOf<T>, unknown> {
+export function wireEnumerationSchema<T extends WireTexts>(enumerationName: string, texts: T): z.ZodMiniType<TextOf<T>, unknown> {
   const values = Object.values(texts) as [TextOf<T>, ...TextOf<T>[]];
   return z.enum(values, {
     error: (issue) => `${enumerationName} has no text ${JSON.stringify(issue.input)}; the supported texts are ${supportedList(texts)}`,
-  }) as unknown as z.ZodType<TextOf<T>, unknown>;
+  }) as unknown as z.ZodMiniType<TextOf<T>, unknown>;
 }
 
 const memberNamesByTable = new WeakMap<WireTexts, ReadonlyMap<string, string>>();

@@ -1,16 +1,18 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+
+import '@/data/core/utils/zod_messages';
 
 import { DecodingError } from './decoding_error';
 
 /** A count or a version number: a whole number, never below zero. */
-export const nonNegativeIntegerSchema = z.number().int().nonnegative();
+export const nonNegativeIntegerSchema = z.int().check(z.nonnegative());
 
 /**
  * An optional key of a wire record: a missing key and JSON null both read as absent (the reader
  * takes null keys out before the schema runs); any other value must satisfy `schema`.
  */
-export function optionalField<S extends z.ZodType>(schema: S) {
-  return schema.optional();
+export function optionalField<S extends z.core.$ZodType>(schema: S) {
+  return z.optional(schema);
 }
 
 type JsonContainer = Record<string, unknown> | unknown[];
@@ -77,12 +79,12 @@ export function withoutNullKeys(json: unknown): unknown {
  * record and what was wrong.
  */
 export function readWireRecord<T>(
-  schema: z.ZodType<T, unknown>,
+  schema: z.core.$ZodType<T, unknown>,
   json: unknown,
   recordName: string,
   options: { readonly keepsNullKeys?: boolean } = {},
 ): T {
-  const parsed = schema.safeParse(options.keepsNullKeys === true ? json : withoutNullKeys(json));
+  const parsed = z.safeParse(schema, options.keepsNullKeys === true ? json : withoutNullKeys(json));
   if (!parsed.success) throw new DecodingError(`${recordName} is unreadable: ${z.prettifyError(parsed.error)}`);
   return parsed.data;
 }

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { DateFormatError } from './date_format_error';
 
@@ -7,14 +7,17 @@ import { DateFormatError } from './date_format_error';
  * `convert` becomes an issue of the parse, so the record fails to decode like any other bad
  * field. Other errors are programming errors and propagate.
  */
-export function convertedSchema<S extends z.ZodType, O>(schema: S, convert: (value: z.output<S>) => O) {
-  return schema.transform((value, ctx): O => {
-    try {
-      return convert(value);
-    } catch (error: unknown) {
-      if (!(error instanceof DateFormatError)) throw error;
-      ctx.addIssue({ code: 'custom', message: error.message, input: value });
-      return z.NEVER;
-    }
-  });
+export function convertedSchema<S extends z.core.$ZodType, O>(schema: S, convert: (value: z.output<S>) => O) {
+  return z.pipe(
+    schema,
+    z.transform((value: z.output<S>, ctx): O => {
+      try {
+        return convert(value);
+      } catch (error: unknown) {
+        if (!(error instanceof DateFormatError)) throw error;
+        ctx.issues.push({ code: 'custom', message: error.message, input: value });
+        return z.NEVER;
+      }
+    }),
+  );
 }

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { Timestamp } from '@/domain/core/entities/timestamp';
 
@@ -21,4 +21,4 @@ export class CustomDateTimeConverter {
 export const customDateTimeConverter = new CustomDateTimeConverter();
 
 /** A record field read with `customDateTimeConverter`: missing and null give `undefined`. */
-export const customDateTimeSchema = convertedSchema(z.string().nullish(), (text) => customDateTimeConverter.fromJson(text));
+export const customDateTimeSchema = convertedSchema(z.nullish(z.string()), (text) => customDateTimeConverter.fromJson(text));

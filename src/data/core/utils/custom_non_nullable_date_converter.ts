@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { Timestamp } from '@/domain/core/entities/timestamp';
 

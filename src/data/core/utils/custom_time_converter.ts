@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { ClockTime } from '@/domain/core/entities/clock_time';
 
@@ -24,4 +24,4 @@ export class CustomTimeConverter {
 export const customTimeConverter = new CustomTimeConverter();
 
 /** A record field of minutes read with `customTimeConverter`: missing and null give `undefined`. */
-export const customTimeSchema = convertedSchema(z.number().nullish(), (minutes) => customTimeConverter.fromJson(minutes));
+export const customTimeSchema = convertedSchema(z.nullish(z.number()), (minutes) => customTimeConverter.fromJson(minutes));

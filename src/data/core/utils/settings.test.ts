@@ -13,6 +13,8 @@ describe('build settings', () => {
     ['a base URL with a trailing slash', { EXPO_PUBLIC_STAGING_API_URL: 'https://staging.example.com/api/' }],
     ['a base URL without /api', { EXPO_PUBLIC_STAGING_API_URL: 'https://staging.example.com/v1' }],
     ['a production URL in clear text', { EXPO_PUBLIC_PROD_API_URL: 'http://api.example.com/api' }],
+    ['a base URL that is no address', { EXPO_PUBLIC_STAGING_API_URL: 'staging.example.com/api' }],
+    ['a production URL that is no address', { EXPO_PUBLIC_PROD_API_URL: 'api.example.com/api' }],
     ['a reminder after no time', { EXPO_PUBLIC_CHECK_OUT_REMINDER_HOURS: '0' }],
     ['a reminder after more than a day', { EXPO_PUBLIC_CHECK_OUT_REMINDER_HOURS: '25' }],
     ['a reminder after words', { EXPO_PUBLIC_CHECK_OUT_REMINDER_HOURS: 'ten' }],

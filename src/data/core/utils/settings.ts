@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
+
+import './zod_messages';
 
 /**
  * Deployment settings, fixed when the app is built (EXPO_PUBLIC_… variables; each is read by its
@@ -10,10 +12,11 @@ import { z } from 'zod';
 export const AppEnvironment = { dev: 'dev', staging: 'staging', prod: 'prod' } as const;
 export type AppEnvironment = (typeof AppEnvironment)[keyof typeof AppEnvironment];
 
-const apiUrl = z
-  .url({ protocol: /^https?$/ })
-  .refine((value) => !value.endsWith('/'), 'must not end with a slash')
-  .refine((value) => new URL(value).pathname === '/api', 'must have the path /api');
+// A text that is no address stops at the first check: the others read it as an address.
+const apiUrl = z.url({ protocol: /^https?$/, abort: true }).check(
+  z.refine((value: string) => !value.endsWith('/'), 'must not end with a slash'),
+  z.refine((value: string) => new URL(value).pathname === '/api', 'must have the path /api'),
+);
 
 /** How long after a check-in the phone reminds a still checked-in employee, unless a build says otherwise. */
 export const defaultCheckOutReminderHours = 10;
@@ -22,20 +25,24 @@ export const defaultCheckOutReminderHours = 10;
 export const defaultAndroidApplicationId = 'com.meridot.checkin';
 
 const settingsSchema = z.object({
-  environment: z.enum(['dev', 'staging', 'prod']).optional(),
-  stagingApiUrl: apiUrl.optional(),
-  productionApiUrl: apiUrl.refine((value) => value.startsWith('https://'), 'must be an https address').optional(),
+  environment: z.optional(z.enum(['dev', 'staging', 'prod'])),
+  stagingApiUrl: z.optional(apiUrl),
+  productionApiUrl: z.optional(apiUrl.check(z.refine((value: string) => value.startsWith('https://'), 'must be an https address'))),
   /** The App Store's numeric id of the app; without it a phone build cannot open its store page on iOS. */
-  iosAppStoreId: z.string().regex(/^\d+$/, 'must be the numeric App Store id').optional(),
-  androidApplicationId: z
-    .string()
-    .regex(/^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/, 'must be an Android application id')
-    .default(defaultAndroidApplicationId),
+  iosAppStoreId: z.optional(z.string().check(z.regex(/^\d+$/, 'must be the numeric App Store id'))),
+  androidApplicationId: z._default(
+    z.string().check(z.regex(/^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/, 'must be an Android application id')),
+    defaultAndroidApplicationId,
+  ),
   /** Hours from a check-in to the reminder to check out: more than none, at most a day. */
-  checkOutReminderHours: z.coerce
-    .number()
-    .refine((hours) => Number.isFinite(hours) && hours > 0 && hours <= 24, 'must be a number of hours above 0 and at most 24')
-    .default(defaultCheckOutReminderHours),
+  checkOutReminderHours: z._default(
+    z.coerce
+      .number()
+      .check(
+        z.refine((hours: number) => Number.isFinite(hours) && hours > 0 && hours <= 24, 'must be a number of hours above 0 and at most 24'),
+      ),
+    defaultCheckOutReminderHours,
+  ),
 });
 
 export type Settings = z.infer<typeof settingsSchema>;

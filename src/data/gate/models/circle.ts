@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { readWireRecord } from '@/data/core/models/wire_record';
 import type { Circle } from '@/domain/gate/entities/circle';
@@ -13,10 +13,10 @@ export interface CircleModel {
   readonly radius: number;
 }
 
-export const circleModelSchema: z.ZodType<CircleModel, unknown> = z.object({
-  latitude: z.number().min(-90).max(90),
-  longitude: z.number().min(-180).max(180),
-  radius: z.number().positive(),
+export const circleModelSchema: z.ZodMiniType<CircleModel, unknown> = z.object({
+  latitude: z.number().check(z.gte(-90), z.lte(90)),
+  longitude: z.number().check(z.gte(-180), z.lte(180)),
+  radius: z.number().check(z.positive()),
 });
 
 export const CircleModel = {

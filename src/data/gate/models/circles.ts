@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { readWireRecord } from '@/data/core/models/wire_record';
 import type { Circles } from '@/domain/gate/entities/circles';
@@ -11,7 +11,7 @@ export interface CirclesModel {
   readonly circle: CircleModel;
 }
 
-export const circlesModelSchema: z.ZodType<CirclesModel, unknown> = z.object({
+export const circlesModelSchema: z.ZodMiniType<CirclesModel, unknown> = z.object({
   id: z.string(),
   circle: circleModelSchema,
 });

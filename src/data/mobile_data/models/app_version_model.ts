@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { nonNegativeIntegerSchema, readWireRecord } from '@/data/core/models/wire_record';
 import type { AppVersion } from '@/domain/mobile_data/entities/app_version';
@@ -14,7 +14,7 @@ export interface AppVersionModel {
   readonly lastCompatible: LastCompatibleModel;
 }
 
-export const appVersionModelSchema: z.ZodType<AppVersionModel, unknown> = z.object({
+export const appVersionModelSchema: z.ZodMiniType<AppVersionModel, unknown> = z.object({
   version: z.string(),
   major: nonNegativeIntegerSchema,
   minor: nonNegativeIntegerSchema,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { nonNegativeIntegerSchema, readWireRecord } from '@/data/core/models/wire_record';
 import type { LastCompatible } from '@/domain/mobile_data/entities/last_compatible';
@@ -11,7 +11,7 @@ export interface LastCompatibleModel {
   readonly patch: number;
 }
 
-export const lastCompatibleModelSchema: z.ZodType<LastCompatibleModel, unknown> = z.object({
+export const lastCompatibleModelSchema: z.ZodMiniType<LastCompatibleModel, unknown> = z.object({
   version: z.string(),
   major: nonNegativeIntegerSchema,
   minor: nonNegativeIntegerSchema,

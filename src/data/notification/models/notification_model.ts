@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { readWireRecord } from '@/data/core/models/wire_record';
 import { convertedSchema } from '@/data/core/utils/converted_schema';
@@ -20,7 +20,7 @@ export interface NotificationModel {
   readonly createdAt: Timestamp;
 }
 
-export const notificationModelSchema: z.ZodType<NotificationModel, unknown> = z.object({
+export const notificationModelSchema: z.ZodMiniType<NotificationModel, unknown> = z.object({
   id: z.string(),
   title: z.string(),
   body: z.string(),

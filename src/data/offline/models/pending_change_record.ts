@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { readUtcTimestampText, writeUtcTimestampText } from '@/data/core/utils/utc_timestamp_text';
 import type { Timestamp } from '@/domain/core/entities/timestamp';
@@ -10,28 +10,31 @@ import type { PendingChange } from '@/domain/offline/entities/pending_change';
  */
 export const PENDING_CHANGES_FORMAT = 1;
 
-const timestampText = z.string().transform((text, context): Timestamp => {
-  try {
-    return readUtcTimestampText(text, 'milliseconds');
-  } catch {
-    context.addIssue({ code: 'custom', message: `"${text}" is not a stored instant` });
-    return z.NEVER;
-  }
-});
+const timestampText = z.pipe(
+  z.string(),
+  z.transform((text: string, context): Timestamp => {
+    try {
+      return readUtcTimestampText(text, 'milliseconds');
+    } catch {
+      context.issues.push({ code: 'custom', message: `"${text}" is not a stored instant`, input: text });
+      return z.NEVER;
+    }
+  }),
+);
 
 const common = {
-  key: z.string().min(1),
+  key: z.string().check(z.minLength(1)),
   employee: z.string(),
   madeAt: timestampText,
   inDoubt: z.boolean(),
-  refusal: z.string().optional(),
+  refusal: z.optional(z.string()),
 };
 
 const changeSchema = z.discriminatedUnion('kind', [
   z.object({
     kind: z.literal('checkOut'),
     ...common,
-    attendanceId: z.string().min(1),
+    attendanceId: z.string().check(z.minLength(1)),
     checkIn: timestampText,
     at: timestampText,
     reason: z.string(),

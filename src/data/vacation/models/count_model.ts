@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { nonNegativeIntegerSchema, readWireRecord } from '@/data/core/models/wire_record';
 import type { Count } from '@/domain/vacation/entities/count';
@@ -9,7 +9,7 @@ export interface CountModel {
   readonly used: number;
 }
 
-export const countModelSchema: z.ZodType<CountModel, unknown> = z.object({
+export const countModelSchema: z.ZodMiniType<CountModel, unknown> = z.object({
   total: nonNegativeIntegerSchema,
   used: nonNegativeIntegerSchema,
 });

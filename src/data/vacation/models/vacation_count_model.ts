@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { readWireRecord } from '@/data/core/models/wire_record';
 import type { VacationCount } from '@/domain/vacation/entities/vacation_count';
@@ -11,7 +11,7 @@ export interface VacationCountModel {
   readonly casual: CountModel;
 }
 
-export const vacationCountModelSchema: z.ZodType<VacationCountModel, unknown> = z.object({
+export const vacationCountModelSchema: z.ZodMiniType<VacationCountModel, unknown> = z.object({
   sick: countModelSchema,
   casual: countModelSchema,
 });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { EmployeeModel, employeeModelSchema } from '@/data/attendance/models/employee_model';
 import { optionalField, readWireRecord } from '@/data/core/models/wire_record';
@@ -25,7 +25,7 @@ export interface VacationModel {
   readonly employee?: EmployeeModel;
 }
 
-export const vacationModelSchema: z.ZodType<VacationModel, unknown> = z.object({
+export const vacationModelSchema: z.ZodMiniType<VacationModel, unknown> = z.object({
   id: z.string(),
   status: vacationStatusModelSchema,
   type: vacationTypeModelSchema,

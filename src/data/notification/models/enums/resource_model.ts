@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { Resource } from '@/domain/notification/entities/enums/resource';
 
@@ -14,11 +14,12 @@ export type ResourceModel = (typeof ResourceModel)[keyof typeof ResourceModel];
  * Compared exactly (case included); a text the app does not know reads as `unknown`, so that a
  * new kind on the server never spoils a whole page. A missing value or a non-text is an error.
  */
-export const resourceModelSchema: z.ZodType<ResourceModel, unknown> = z
-  .string()
-  .transform((text): ResourceModel =>
+export const resourceModelSchema: z.ZodMiniType<ResourceModel, unknown> = z.pipe(
+  z.string(),
+  z.transform((text: string): ResourceModel =>
     text === ResourceModel.vacation || text === ResourceModel.attendance ? text : ResourceModel.unknown,
-  );
+  ),
+);
 
 export function resourceModelToDomain(model: ResourceModel): Resource {
   switch (model) {
