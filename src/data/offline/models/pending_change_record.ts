@@ -43,9 +43,9 @@ const changeSchema = z.discriminatedUnion('kind', [
     kind: z.literal('manualCheck'),
     ...common,
     checkIn: timestampText,
-    checkOut: timestampText.optional(),
+    checkOut: z.optional(timestampText),
     reason: z.string(),
-    namedEmployee: z.string().optional(),
+    namedEmployee: z.optional(z.string()),
   }),
 ]);
 
