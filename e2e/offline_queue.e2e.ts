@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page, Route } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import { checkOutWithDialog } from './harness/controls';
 import { journey, type World } from './harness/journey';
@@ -43,6 +43,24 @@ async function homeWithOpenRecord({ page, server, directory, context }: World, i
   return { card: page.getByTestId(cardTestId), checkOut, hour: pad(checkOut.getHours()), minute: pad(checkOut.getMinutes()) };
 }
 
+/** Refuses every request to the server as a phone without a connection would. */
+const refuseAsOffline = (route: Route) => route.abort('internetdisconnected');
+
+/**
+ * The phone loses its connection: the browser's offline mode (the page hears "offline"), and every
+ * request to the server refused as well, so that none can slip out while the mode takes hold.
+ */
+async function goOffline(context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await context.route('**/api/**', refuseAsOffline);
+}
+
+/** The connection is back. */
+async function comeOnline(context: BrowserContext): Promise<void> {
+  await context.unroute('**/api/**', refuseAsOffline);
+  await context.setOffline(false);
+}
+
 async function openHome(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
@@ -61,7 +79,7 @@ journey(
     const record = await homeWithOpenRecord(world, 'journey-offline-check-out');
     const { card } = record;
 
-    await context.setOffline(true);
+    await goOffline(context);
     await checkOutWithDialog(page, card, record.hour, record.minute, 'Left by the yard', KEPT);
     await card.getByText(/^Check-out at \d\d:\d\d [AP]M waiting to be sent$/).waitFor();
     await page.getByTestId('pending_changes').getByText('1 change waiting to be sent').waitFor();
@@ -76,7 +94,7 @@ journey(
       if (holdsCheckOuts) held.push(route);
       else await route.continue();
     });
-    await context.setOffline(false);
+    await comeOnline(context);
     await page.goto(server.url);
     await page.getByTestId('pending_changes').getByText('1 change waiting to be sent').waitFor({ timeout: 30_000 });
     await card.getByText(/waiting to be sent$/).waitFor();
@@ -136,7 +154,7 @@ journey(
     await openHome(page, server.url);
     await readerFetched;
 
-    await context.setOffline(true);
+    await goOffline(context);
     const scannedAt = Date.now();
     await page.getByRole('button', { name: 'Scan', exact: true }).click();
     const offer = page.getByRole('dialog').filter({ hasText: /^.*Without a connection the server cannot check this scan/ });
@@ -149,7 +167,7 @@ journey(
       .getByText(/^Check-in request: scanned at the gate whose code ends in/)
       .waitFor();
 
-    await context.setOffline(false);
+    await comeOnline(context);
     await page.getByTestId('pending_changes').waitFor({ state: 'detached', timeout: 30_000 });
     assert.equal(scanned.lines.filter((line) => line === 'POST /api/attendance').length, 1, 'filed once');
     assert.equal(scanned.lines.filter((line) => line === 'POST /api/attendance/check').length, 0, 'no gate check reached the server');
