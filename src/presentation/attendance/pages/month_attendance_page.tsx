@@ -171,7 +171,7 @@ const useStyles = makeStyles(({ colors, appBar, textStyles, textScale }) =>
     titleBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, minHeight: 52 },
     title: { ...appBar.titleTextStyle },
     total: { paddingHorizontal: 16, paddingVertical: 6 },
-    totalError: { height: 160 },
+    totalError: { minHeight: 160 },
     totalRows: { gap: 2 },
     totalNote: { ...textStyles.headlineMedium, fontSize: 12 * textScale, color: colors.mutedText },
     list: { flex: 1 },

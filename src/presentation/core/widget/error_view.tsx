@@ -29,7 +29,8 @@ export function ErrorView({ failure, onRetry }: ErrorViewProps) {
 
 const useStyles = makeStyles(({ textStyles, shadows }) =>
   StyleSheet.create({
-    column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+    // Fills the room it is given, and grows past it when its message needs more (large text).
+    column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
     message: { ...textStyles.titleLarge, textAlign: 'center' },
     // Raised, and rounder than the other buttons.
     button: { marginTop: 16, borderRadius: 20, paddingHorizontal: 24, boxShadow: shadows.roundButton },

@@ -68,7 +68,7 @@ const useStyles = makeStyles(({ textStyles }) =>
     headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
     heading: { ...textStyles.displaySmall, flexShrink: 1 },
     cards: { gap: 10 },
-    errorBox: { height: 160 },
+    errorBox: { minHeight: 160 },
     noData: { ...textStyles.headlineMedium, textAlign: 'center', paddingVertical: 16 },
   }),
 );

@@ -142,7 +142,7 @@ const useStyles = makeStyles(({ textStyles, colors }) =>
   StyleSheet.create({
     section: { gap: 12 },
     heading: { ...textStyles.displaySmall },
-    errorBox: { height: 160 },
+    errorBox: { minHeight: 160 },
     noData: { ...textStyles.headlineMedium, textAlign: 'center', paddingVertical: 16 },
     box: { backgroundColor: colors.panel, borderRadius: 12, paddingVertical: 14, gap: 10 },
     status: { alignItems: 'center' },

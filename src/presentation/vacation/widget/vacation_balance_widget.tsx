@@ -53,5 +53,5 @@ export function VacationBalanceWidget({ bloc, onRetry }: VacationBalanceWidgetPr
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  error: { height: 160 },
+  error: { minHeight: 160 },
 });
