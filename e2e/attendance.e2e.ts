@@ -66,10 +66,11 @@ journey(
     assert.equal(await page.getByTestId('today_check_out_value').textContent(), '--:--');
     await screenshot(page, 'home-screen');
 
+    // The scanner reads the code from its first frame and may be gone before a look could see it:
+    // the check-out's message is what shows that it was opened and closed.
     await page.getByRole('button', { name: 'Scan', exact: true }).click();
-    await page.getByTestId('scan_qr_page').waitFor();
-    await page.getByTestId('scan_qr_page').waitFor({ state: 'detached', timeout: 30_000 });
     await page.getByText(/^Checked out at \d\d:\d\d [AP]M, \d+ h \d+ m$/).waitFor({ timeout: 30_000 });
+    await page.getByTestId('scan_qr_page').waitFor({ state: 'detached', timeout: 30_000 });
     await page.waitForFunction(() => document.querySelector('[data-testid="today_check_out_value"]')?.textContent !== '--:--', undefined, {
       timeout: 30_000,
     });

@@ -119,7 +119,11 @@ journey(
     const before = recordsOf(server, amara.id);
 
     await page.getByRole('button', { name: 'Scan', exact: true }).click();
-    await page.getByTestId('scan_qr_page').waitFor();
+    // The scanner asks for the fix as it opens, and may read the code from its first frame and be
+    // gone before a look could see it.
+    await page.waitForFunction(() => (window as unknown as { fixState: { asked: number } }).fixState.asked > 0, undefined, {
+      timeout: 30_000,
+    });
     // The code is read and the scanner closes while the fix is still awaited: nothing is sent yet.
     await page.getByTestId('scan_qr_page').waitFor({ state: 'detached', timeout: 30_000 });
     const asked = await page.evaluate(() => (window as unknown as { fixState: { asked: number } }).fixState.asked);

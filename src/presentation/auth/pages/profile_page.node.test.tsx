@@ -94,6 +94,8 @@ describe('the picture change', () => {
     const stored = profileOf(contract.employee.id);
     expect(stored.avatarFileName).not.toBeNull();
     expect(avatarUri()).toContain(stored.avatarFileName ?? 'missing');
+    // While the new picture loads, its ring says so to a screen reader (a nameless spinner before).
+    expect(screen.getByTestId('profile_avatar_progress')).toHaveAccessibleName('Loading');
     await waitFor(() => expect(screen.queryByTestId('screen_loader_overlay')).toBeNull());
     expect(screen.queryByTestId(/^snack_bar_/)).toBeNull();
   });

@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import type { Avatar } from '@/domain/auth/entities/avatar';
 import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
+import { ProgressRing } from '@/presentation/core/widget/progress_ring';
 
 const SIZE = 140;
 
@@ -15,6 +17,7 @@ const SIZE = 140;
 export function ProfileAvatarWidget({ avatar, accessibilityLabel }: { readonly avatar?: Avatar; readonly accessibilityLabel: string }) {
   const styles = useStyles();
   const { colors } = useAppTheme();
+  const { t } = useTranslation();
   const url = avatar?.url ?? '';
   // Keyed by address: a new picture starts loading afresh.
   const [loadState, setLoadState] = useState<{ readonly url: string; readonly status: 'loading' | 'loaded' | 'failed' }>({
@@ -52,7 +55,8 @@ export function ProfileAvatarWidget({ avatar, accessibilityLabel }: { readonly a
       />
       {status === 'loading' && (
         <View style={styles.progress} pointerEvents="none">
-          <ActivityIndicator size="small" color={colors.primary} />
+          {/* The kit's ring, named as loading (the platform's spinner has no name in the browser). */}
+          <ProgressRing testID="profile_avatar_progress" accessibilityLabel={t('loading')} size={20} color={colors.primary} />
         </View>
       )}
     </View>
