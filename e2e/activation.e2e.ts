@@ -31,10 +31,10 @@ for (const [who, person, expectedTabs] of [
       await page.getByTestId('activate_account_page').waitFor();
       await assertAccessible(page, 'activation screen');
       await page.getByRole('button', { name: 'Scan QR code' }).click();
-      await page.getByTestId('scan_qr_page').waitFor();
-      await assertAccessible(page, 'scan screen');
 
-      // The fake camera shows the code; the first code read signs in.
+      // The fake camera shows the code; the first code read signs in. The scanner may read it from
+      // its first frame and be gone before a look could see it: its screen's accessibility is
+      // checked where it stays open (activation from a picture).
       const { firstName, lastName } = person(directory);
       await page
         .getByTestId('home_user_name')

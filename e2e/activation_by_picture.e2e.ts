@@ -17,6 +17,7 @@ journey('activation from a picture, after a picture of the wrong code', {}, asyn
   await page.goto(server.url);
   await page.getByRole('button', { name: 'Scan QR code' }).click();
   await page.getByTestId('scan_qr_page').waitFor();
+  await assertAccessible(page, 'scan screen');
 
   const choose = async (text: string) => {
     const chooser = page.waitForEvent('filechooser');
