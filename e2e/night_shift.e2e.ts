@@ -2,13 +2,8 @@ import assert from 'node:assert/strict';
 
 import { checkOutWithDialog } from './harness/controls';
 import { journey } from './harness/journey';
-import { insertPhoneRecord, person } from './harness/records';
+import { dayKey, insertPhoneRecord, person } from './harness/records';
 import { startSignedIn } from './harness/session';
-
-/** The local day of `date`, as the cards key it ("2024_03_05"). */
-function dayKey(date: Date): string {
-  return `${date.getFullYear()}_${String(date.getMonth() + 1).padStart(2, '0')}_${String(date.getDate()).padStart(2, '0')}`;
-}
 
 const today = new Date();
 const at = (daysAgo: number, hour: number, minute: number, second = 0) =>

@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { BrowserContext, Route } from 'playwright-core';
 
 import { checkOutWithDialog } from './harness/controls';
 import { journey, type World } from './harness/journey';
-import { insertPhoneRecord, person } from './harness/records';
-import { placeAt, startSignedIn } from './harness/session';
-import type { Directory, RunningServer } from '../server/src';
+import { dayKey, insertPhoneRecord, mainEntrance, person } from './harness/records';
+import { openHome, placeAt, startSignedIn } from './harness/session';
+import type { RunningServer } from '../server/src';
 
 const KEPT = /^The check-out could not reach the server yet: it is kept on this phone/;
-
-/** The local day of `date`, as the cards key it ("2024_03_05"). */
-function dayKey(date: Date): string {
-  return `${date.getFullYear()}_${String(date.getMonth() + 1).padStart(2, '0')}_${String(date.getDate()).padStart(2, '0')}`;
-}
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -36,7 +31,7 @@ async function homeWithOpenRecord({ page, server, directory, context }: World, i
     .run(lukas.id, dayStart, dayStart + 86_400_000 - 1);
   insertPhoneRecord(server, { id, userId: lukas.id, checkInAt: checkIn.getTime(), checkOutAt: null });
   await startSignedIn(context, lukas.token);
-  await openHome(page, server.url);
+  await openHome(page, server);
   const cardTestId = `last_days_card_${dayKey(checkIn)}`;
   await page.getByTestId(cardTestId).scrollIntoViewIfNeeded();
   const checkOut = new Date(checkIn.getTime() + 3_600_000);
@@ -59,12 +54,6 @@ async function goOffline(context: BrowserContext): Promise<void> {
 async function comeOnline(context: BrowserContext): Promise<void> {
   await context.unroute('**/api/**', refuseAsOffline);
   await context.setOffline(false);
-}
-
-async function openHome(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
-  await page.getByTestId('shimmer_widget').first().waitFor({ state: 'detached' });
 }
 
 const storedCheckOut = (server: RunningServer, id: string) =>
@@ -133,12 +122,6 @@ journey(
   },
 );
 
-const mainEntrance = (directory: Directory) => {
-  const gate = directory.gates.find((candidate) => candidate.name === 'Main entrance');
-  assert.ok(gate, 'the demo company has a main entrance');
-  return gate;
-};
-
 const scanned = serverExchanges();
 journey(
   "a gate's code scanned without a connection is filed as a manual check-in request once it is back",
@@ -151,7 +134,7 @@ journey(
     // the connection goes only once it has been fetched, as for an employee who opened the app
     // before walking out of reach.
     const readerFetched = page.waitForResponse((response) => response.url().endsWith('/zxing_reader.wasm') && response.ok());
-    await openHome(page, server.url);
+    await openHome(page, server);
     await readerFetched;
 
     await goOffline(context);

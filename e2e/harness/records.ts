@@ -12,6 +12,11 @@ export function person(directory: Directory, firstName: string): Person {
   return found;
 }
 
+/** The local day of `date`, as the day cards key it ("2024_03_05"). */
+export function dayKey(date: Date): string {
+  return `${date.getFullYear()}_${String(date.getMonth() + 1).padStart(2, '0')}_${String(date.getDate()).padStart(2, '0')}`;
+}
+
 /** The demo company's main entrance, the gate the journeys scan at. */
 export function mainEntrance(directory: Directory): Gate {
   const found = directory.gates.find((gate) => gate.name === 'Main entrance');

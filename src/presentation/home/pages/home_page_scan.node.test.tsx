@@ -16,6 +16,16 @@ jest.mock('@/presentation/core/widget/picker_dialogs/picker_dialogs', () =>
 
 setUpHomePageServer();
 
+/** The server's message, and how far outside the gate's circle the phone placed itself: the distances agree. */
+async function expectOutsideCircleMessage(): Promise<void> {
+  const said = String((await screen.findByText(/^You are \d+ m from Main entrance/)).props.children);
+  const [, from, within, outside] =
+    /^You are (\d+) m from Main entrance; check in or out within (\d+) m of the gate \(you are (\d+) m outside the gate's circle\)$/.exec(
+      said,
+    ) ?? [];
+  expect(Math.abs(Number(from) - Number(within) - Number(outside))).toBeLessThanOrEqual(1);
+}
+
 describe('the scan', () => {
   test('a check at the gate: one request, the message of the check-in and its time, both lists reloaded once, today shows the check-in', async () => {
     const sofia = app.person('Sofia');
@@ -48,13 +58,7 @@ describe('the scan', () => {
     fireEvent.press(screen.getByTestId('home_scan_button'));
     await screen.findByTestId('qr_scanner');
     scanCode(mainEntrance().qrText);
-    // The server's message, and how far outside the gate's circle the phone placed itself.
-    const said = String((await screen.findByText(/^You are \d+ m from Main entrance/)).props.children);
-    const [, from, within, outside] =
-      /^You are (\d+) m from Main entrance; check in or out within (\d+) m of the gate \(you are (\d+) m outside the gate's circle\)$/.exec(
-        said,
-      ) ?? [];
-    expect(Math.abs(Number(from) - Number(within) - Number(outside))).toBeLessThanOrEqual(1);
+    await expectOutsideCircleMessage();
     expect(app.count('GET /api/attendance')).toBe(0);
   });
 
@@ -84,13 +88,7 @@ describe('the scan', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Read the code from a picture' }));
     await waitFor(() => expect(screen.queryByTestId('scan_qr_page')).toBeNull());
     expect(screen.queryByText('no Permission')).toBeNull();
-    // The server's message, and how far outside the gate's circle the phone placed itself.
-    const said = String((await screen.findByText(/^You are \d+ m from Main entrance/)).props.children);
-    const [, from, within, outside] =
-      /^You are (\d+) m from Main entrance; check in or out within (\d+) m of the gate \(you are (\d+) m outside the gate's circle\)$/.exec(
-        said,
-      ) ?? [];
-    expect(Math.abs(Number(from) - Number(within) - Number(outside))).toBeLessThanOrEqual(1);
+    await expectOutsideCircleMessage();
     expect(screen.getByTestId('snack_bar_error')).toHaveStyle({ bottom: TAB_BAR_HEIGHT });
   });
 
