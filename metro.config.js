@@ -20,9 +20,22 @@ const partsLeftOut = [
 const leftOut = path.resolve(__dirname, 'metro/left_out.js');
 const axiosFetchAdapter = /[\\/]axios[\\/]lib[\\/]adapters[\\/]fetch\.js$/;
 const axiosWithoutFetch = path.resolve(__dirname, 'metro/axios_without_fetch.js');
+// react-navigation's colour helper, with React Native's colour reader (metro/color.js says why).
+const colorPackage = /[\\/]node_modules[\\/]color[\\/]index\.js$/;
+const colorStandIn = path.resolve(__dirname, 'metro/color.js');
+// react-native-web's animated lists, which nothing draws (metro/animated_list_left_out.js says why).
+const animatedLists =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]Animated(Flat|Section)List\.js$/;
+const animatedListLeftOut = path.resolve(__dirname, 'metro/animated_list_left_out.js');
 
 // Each library file that matches is read from its stand-in instead.
-const standIns = [[zodLocaleIndex, englishOnly], [axiosFetchAdapter, axiosWithoutFetch], ...partsLeftOut.map((part) => [part, leftOut])];
+const standIns = [
+  [zodLocaleIndex, englishOnly],
+  [axiosFetchAdapter, axiosWithoutFetch],
+  [colorPackage, colorStandIn],
+  [animatedLists, animatedListLeftOut],
+  ...partsLeftOut.map((part) => [part, leftOut]),
+];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);

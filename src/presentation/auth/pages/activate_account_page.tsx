@@ -1,4 +1,3 @@
-import { Image, ImageBackground } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { ActivationPanelWidget } from '@/presentation/auth/widgets/activation_pa
 import { useProvided } from '@/presentation/core/blocs/bloc_provider';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
+import { Picture } from '@/presentation/core/widget/picture';
 import { ScreenLoader, useScreenLoader } from '@/presentation/core/widget/screen_loader';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
 import { useSnackBars } from '@/presentation/core/widget/snack_bar_host';
@@ -63,29 +63,13 @@ export function ActivateAccountPage() {
 
   return (
     <ScreenLoader isLoading={loader.isLoading}>
-      {/* The background is decoration: an empty label keeps it from assistive technology (expo-image's
-          browser build writes the label, not alt, into the picture it shows). */}
-      <ImageBackground
-        source={background}
-        style={styles.page}
-        contentFit="cover"
-        testID="activate_account_page"
-        accessibilityLabel=""
-        alt=""
-      >
+      <View style={styles.page} testID="activate_account_page">
+        <Picture source={background} style={StyleSheet.absoluteFill} fit="cover" />
         <View style={styles.logoArea}>
-          <Image
-            source={logo}
-            style={styles.logo}
-            contentFit="contain"
-            accessibilityLabel={t('app_logo')}
-            // The browser build puts the role on the picture's frame, which needs the name as well.
-            aria-label={t('app_logo')}
-            accessibilityRole="image"
-          />
+          <Picture source={logo} style={styles.logo} label={t('app_logo')} />
         </View>
         <ActivationPanelWidget onScanPressed={() => void scan()} />
-      </ImageBackground>
+      </View>
     </ScreenLoader>
   );
 }

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 import { AppButton } from '@/presentation/core/widget/app_button';
+import { Picture } from '@/presentation/core/widget/picture';
 
 interface ActivationPanelWidgetProps {
   /** The scan button was pressed. */
@@ -30,17 +30,7 @@ export function ActivationPanelWidget({ onScanPressed }: ActivationPanelWidgetPr
       <AppButton
         size="large"
         label={t('scan_qr_code')}
-        leading={
-          <Image
-            source={qrCodeIcon}
-            tintColor={colors.onPrimary}
-            style={styles.icon}
-            contentFit="contain"
-            accessible={false}
-            accessibilityLabel=""
-            alt=""
-          />
-        }
+        leading={<Picture source={qrCodeIcon} tintColor={colors.onPrimary} style={styles.icon} />}
         testID="scan_qr_code_button"
         onPress={onScanPressed}
         style={styles.button}
