@@ -67,6 +67,18 @@ const longDay = (day: Date) =>
 const dayKey = (day: Date) =>
   `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
+/**
+ * An employees list shows the server's total above its people, or, for a day without any, its empty
+ * message alone (the total belongs to a list of people).
+ */
+async function listShowsTotal(page: Page, testID: string, total: number) {
+  const shown =
+    total === 0
+      ? page.getByTestId(testID).filter({ hasText: 'Nothing to show here yet.' })
+      : page.getByTestId(`${testID}_total`).filter({ hasText: `Total : ${total}` });
+  await shown.waitFor({ timeout: 20_000 });
+}
+
 journey(
   'an employee files a manual request, an administrator approves it on another phone, and the employee sees it accepted',
   {},
@@ -241,19 +253,13 @@ journey(
     await screenshot(admin, 'employees-attended');
 
     await admin.getByRole('tab', { name: 'Absent' }).click();
-    await admin
-      .getByTestId('employee_absent_list_total')
-      .filter({ hasText: `Total : ${count('absentees', seeded).total}` })
-      .waitFor({ timeout: 20_000 });
+    await listShowsTotal(admin, 'employee_absent_list', count('absentees', seeded).total);
     await assertAccessible(admin, 'employees screen, absent');
     await screenshot(admin, 'employees-absent');
 
     const dayBefore = new Date(seeded.getFullYear(), seeded.getMonth(), seeded.getDate() - 1);
     await showDay(dayBefore);
-    await admin
-      .getByTestId('employee_absent_list_total')
-      .filter({ hasText: `Total : ${count('absentees', dayBefore).total}` })
-      .waitFor({ timeout: 20_000 });
+    await listShowsTotal(admin, 'employee_absent_list', count('absentees', dayBefore).total);
   },
 );
 
@@ -371,7 +377,8 @@ journey(
       .map((offset) => new Date(sunday.getFullYear(), sunday.getMonth(), sunday.getDate() + offset))
       .find((day) => attendedOn(day) > 0);
     assert.ok(workingDay, 'the week before has a day with attendees');
-    await admin.getByRole('button', { name: weekStripDayName(workingDay), exact: true }).click();
+    // Its name ends in ", selected" when it is the weekday the week move chose.
+    await admin.getByRole('button', { name: weekStripDayName(workingDay) }).click();
     await admin
       .getByTestId('employee_attendance_list_total')
       .filter({ hasText: `Total : ${attendedOn(workingDay)}` })
