@@ -1,5 +1,6 @@
 import { scanFromURLAsync } from 'expo-camera';
 
+import { cameraStream } from '@/platform/camera_stream';
 import { choosePictureFile } from '@/platform/web_file_chooser';
 
 import { allBarcodeTypes } from './barcode_types';
@@ -68,10 +69,15 @@ async function readCodeFromPicture(): Promise<PictureReading> {
   }
 }
 
-/** The browser's camera through expo-camera, with the decoder served by the app itself. */
+/** A camera the scan opened ahead is allowed: the browser need not be asked (which opens and closes the camera once more). */
+async function requestPermission(): Promise<boolean> {
+  return (await cameraStream.isOpenAhead()) || requestCameraPermission();
+}
+
+/** The browser's camera in a video of the app's own, with the decoder served by the app itself. */
 export const cameraPlatform: CameraPlatform = {
   QrScannerView,
-  requestPermission: requestCameraPermission,
+  requestPermission,
   prepareDecoder,
   canReadPicture: true,
   readCodeFromPicture,

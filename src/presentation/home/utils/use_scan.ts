@@ -5,6 +5,7 @@ import type { Attendance } from '@/domain/attendance/entities/attendance';
 import { ServerErrorCode, ServerFailure, type Failure } from '@/domain/core/entities/failures';
 import type { Timestamp } from '@/domain/core/entities/timestamp';
 import { failedSend } from '@/domain/offline/entities/send_outcome';
+import { cameraStream } from '@/platform/camera_stream';
 import { LocationServiceKey } from '@/platform/location';
 import { AutoCheckBlocKey } from '@/presentation/attendance/blocs/auto_check_bloc/auto_check_bloc';
 import type { BaseState } from '@/presentation/core/blocs/core/base_state';
@@ -55,6 +56,7 @@ export function useScan({ loader, employee, screen, onChecked }: ScanOptions): (
   // (or a scanner's part) that cannot be fetched now is tried again, and said, by the scanner. The
   // camera comes with the scanner's part.
   useEffect(() => {
+    cameraStream.prepare();
     loadScanQrPage()
       .then((scanner) => scanner.prepareCodeReader())
       .catch(() => undefined);
@@ -91,7 +93,11 @@ export function useScan({ loader, employee, screen, onChecked }: ScanOptions): (
       loader,
       showError: (message) => showError(message),
       isShown: () => isShown.current,
-      openScanner: () => router.pushForResult('ScanQrPageRoute'),
+      // The camera is opened while the scanner's page comes; a camera no scanner took is closed.
+      openScanner: () => {
+        cameraStream.openAhead();
+        return router.pushForResult('ScanQrPageRoute').finally(() => cameraStream.releaseAhead());
+      },
       gateCircles: () => autoCheckBloc.gateCircles(),
       sendCheck: (request, outside) => {
         metresOutside.current = outside;
