@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { cameraStream } from '@/platform/camera_stream';
 
+import { centreFirst, centreSquareDrawer } from './frame_centre';
 import { readCodesFromFrames } from './frame_reader';
 import type { QrScannerViewProps } from './types';
 import { detectCodes } from './web_code_detector';
@@ -72,7 +73,7 @@ export function QrScannerView({ onCodeRead, isScanning, style, testID }: QrScann
       shown.pause();
       return undefined;
     }
-    return readCodesFromFrames(shown, detectCodes, (text) => latestOnCodeRead.current(text));
+    return readCodesFromFrames(shown, centreFirst(detectCodes, centreSquareDrawer()), (text) => latestOnCodeRead.current(text));
   }, [isScanning]);
   return (
     <View style={style} testID={testID}>
