@@ -14,7 +14,7 @@ import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import { loadScanQrPage } from '@/presentation/core/routes/load_scan_qr_page';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import { currentTime } from '@/presentation/core/utils/current_time';
-import type { ScreenLoaderControls } from '@/presentation/core/widget/screen_loader';
+import type { ScreenLoaderSwitch } from '@/presentation/core/widget/screen_loader';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
 import type { AskingScreen } from '@/presentation/geofence/manager/asking_screen';
 import { serviceRegistry } from '@/service_registry';
@@ -26,7 +26,7 @@ import { runScanFlow, type ScanOutcome } from './scan_flow';
 
 export interface ScanOptions {
   /** The screen's loading overlay: shown while the position is obtained and while the check is sent. */
-  readonly loader: ScreenLoaderControls;
+  readonly loader: ScreenLoaderSwitch;
   /** The signed-in user's identifier; absent when nobody is. */
   readonly employee: string | undefined;
   readonly screen: AskingScreen;
