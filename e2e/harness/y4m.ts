@@ -2,7 +2,8 @@ import QRCode from 'qrcode';
 
 /**
  * A still video in the Y4M format that Chromium's fake camera plays in a loop: a QR code of `text`
- * drawn black on white in the middle of a 640 × 480 frame.
+ * drawn black on white in the middle of a 640 × 480 frame, at 30 frames a second as a phone's
+ * camera gives them.
  */
 export function qrCodeVideo(text: string, frames = 30): Buffer {
   const width = 640;
@@ -25,7 +26,7 @@ export function qrCodeVideo(text: string, frames = 30): Buffer {
     }
   }
   const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
-  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`, 'ascii');
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\n`, 'ascii');
   const frameHeader = Buffer.from('FRAME\n', 'ascii');
   const frame = Buffer.concat([frameHeader, luma, chroma]);
   return Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]);

@@ -10,12 +10,16 @@ import { CircularProgressIndicator } from './circular_progress_indicator';
  */
 const BLUR_INTENSITY = 25;
 
-export interface ScreenLoaderControls {
-  readonly isLoading: boolean;
+/** What shows and hides the overlay; the same from one drawing of the screen to the next. */
+export interface ScreenLoaderSwitch {
   /** Shows the overlay. */
   readonly startLoading: () => void;
   /** Hides the overlay. */
   readonly stopLoading: () => void;
+}
+
+export interface ScreenLoaderControls extends ScreenLoaderSwitch {
+  readonly isLoading: boolean;
 }
 
 /** The screen's loading flag, false at first; hand `isLoading` to `ScreenLoader`. */

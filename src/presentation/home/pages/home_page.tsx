@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { PermissionManagerKey } from '@/data/core/utils/permission_manager';
@@ -8,7 +8,7 @@ import { useProvided } from '@/presentation/core/blocs/bloc_provider';
 import { RefreshController } from '@/presentation/core/controllers/refresh_controller';
 import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
-import { ScreenLoader, useScreenLoader } from '@/presentation/core/widget/screen_loader';
+import { ScreenLoader, useScreenLoader, type ScreenLoaderSwitch } from '@/presentation/core/widget/screen_loader';
 import type { AskingScreen } from '@/presentation/geofence/manager/asking_screen';
 import { useLeavingTimes } from '@/presentation/geofence/reminder/use_leaving_times';
 import { useScan } from '@/presentation/home/utils/use_scan';
@@ -29,12 +29,26 @@ import { serviceRegistry } from '@/service_registry';
  * (a gate's code, a manual request), today's figures and the last three days. A pull reloads both lists; so do a check and a filed request.
  */
 export function HomePage() {
+  const { isLoading, startLoading, stopLoading } = useScreenLoader();
+  const loader = useMemo(() => ({ startLoading, stopLoading }), [startLoading, stopLoading]);
+  return (
+    <ScreenLoader isLoading={isLoading}>
+      <HomeContent loader={loader} />
+    </ScreenLoader>
+  );
+}
+
+/**
+ * The screen under its loading overlay: drawn again only for its own changes, not each time the
+ * overlay comes and goes (a scan shows it three times; at a phone's pace a redraw of the lists
+ * under it costs tens of milliseconds).
+ */
+const HomeContent = memo(function HomeContent({ loader }: { readonly loader: ScreenLoaderSwitch }) {
   const styles = useStyles();
   const router = useAppRouter();
   const session = useProvided(AuthBlocKey);
   const { isAdmin } = useProvided(PermissionManagerKey);
   const [refreshController] = useState(() => new RefreshController());
-  const loader = useScreenLoader();
   const [scrollY] = useState(() => new Animated.Value(0));
   // Taken once, when the screen starts.
   const [user] = useState(() => (session.state instanceof Authenticated ? session.state.user : undefined));
@@ -55,40 +69,38 @@ export function HomePage() {
   };
 
   return (
-    <ScreenLoader isLoading={loader.isLoading}>
-      <View style={styles.page} testID="home_page">
-        {/* First, so that a screen reader reads the name at the top before the content that scrolls under it. */}
-        <HomeHeaderWidget
-          name={[user?.firstName ?? '', user?.lastName ?? ''].join(' ')}
-          scrollY={scrollY}
-          isAdmin={isAdmin}
+    <View style={styles.page} testID="home_page">
+      {/* First, so that a screen reader reads the name at the top before the content that scrolls under it. */}
+      <HomeHeaderWidget
+        name={[user?.firstName ?? '', user?.lastName ?? ''].join(' ')}
+        scrollY={scrollY}
+        isAdmin={isAdmin}
+        refreshController={refreshController}
+      />
+      <HomeScrollWidget scrollY={scrollY} refreshController={refreshController}>
+        <EarlierDayPromptWidget
           refreshController={refreshController}
+          employee={user?.id}
+          leaving={leaving}
+          onUpdated={() => {
+            leaving.done();
+            refreshController.refresh();
+          }}
         />
-        <HomeScrollWidget scrollY={scrollY} refreshController={refreshController}>
-          <EarlierDayPromptWidget
-            refreshController={refreshController}
-            employee={user?.id}
-            leaving={leaving}
-            onUpdated={() => {
-              leaving.done();
-              refreshController.refresh();
-            }}
-          />
-          <PendingChangesWidget employee={user?.id} onSent={refresh} />
-          <HomeCheckButtonsWidget onScan={scan} onManualCheck={openManualCheck} />
-          <TodayHistoryWidget refreshController={refreshController} employee={user?.id} />
-          <View style={styles.gap} />
-          <LastDaysWidget
-            refreshController={refreshController}
-            employee={user?.id}
-            onUpdated={() => refreshController.refresh()}
-            onOpenMonth={() => router.navigate('MonthAttendancePageRoute')}
-          />
-        </HomeScrollWidget>
-      </View>
-    </ScreenLoader>
+        <PendingChangesWidget employee={user?.id} onSent={refresh} />
+        <HomeCheckButtonsWidget onScan={scan} onManualCheck={openManualCheck} />
+        <TodayHistoryWidget refreshController={refreshController} employee={user?.id} />
+        <View style={styles.gap} />
+        <LastDaysWidget
+          refreshController={refreshController}
+          employee={user?.id}
+          onUpdated={() => refreshController.refresh()}
+          onOpenMonth={() => router.navigate('MonthAttendancePageRoute')}
+        />
+      </HomeScrollWidget>
+    </View>
   );
-}
+});
 
 /** The asker named in the geofence's log. */
 const homeScreen: AskingScreen = { name: 'HomePage' };

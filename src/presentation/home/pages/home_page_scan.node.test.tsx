@@ -4,6 +4,7 @@ import { fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { format } from '@/presentation/core/utils/date_format';
+import * as todayHistory from '@/presentation/home/widgets/today_history_widget';
 import { addAttendance, localTime, startSignedIn, type Person } from '@test/fixtures/contract_app';
 import { app, checkOutWithDialog, dayTestId, mainEntrance, setUpHomePageServer, signIn } from '@test/fixtures/home_page_app';
 import { letAppRun, screen } from '@test/render_app';
@@ -45,6 +46,19 @@ describe('the scan', () => {
     expect(app.count('POST /api/attendance/check')).toBe(1);
     // The server has answered the reloads; the screen draws them a moment later, with the time the message said.
     await waitFor(() => expect(screen.getByTestId('today_check_in_value')).toHaveTextContent(said.replace('Checked in at ', '')));
+  });
+
+  test('the loading overlay of a scan comes and goes without the lists under it being drawn again', async () => {
+    await signIn(app.person('Amara'));
+    await waitFor(() => expect(screen.queryByTestId('shimmer_widget')).toBeNull());
+    const todayDrawn = jest.spyOn(todayHistory, 'TodayHistoryWidget');
+    try {
+      fireEvent.press(screen.getByTestId('home_scan_button'));
+      await screen.findByTestId('qr_scanner');
+      expect(todayDrawn).not.toHaveBeenCalled();
+    } finally {
+      todayDrawn.mockRestore();
+    }
   });
 
   test("outside the gate's circle the server's message is shown, with how far outside the circle the phone was, and nothing changes", async () => {

@@ -5,6 +5,7 @@ import type { Attendance } from '@/domain/attendance/entities/attendance';
 import { ServerErrorCode, ServerFailure, type Failure } from '@/domain/core/entities/failures';
 import type { Timestamp } from '@/domain/core/entities/timestamp';
 import { failedSend } from '@/domain/offline/entities/send_outcome';
+import { cameraStream } from '@/platform/camera_stream';
 import { LocationServiceKey } from '@/platform/location';
 import { AutoCheckBlocKey } from '@/presentation/attendance/blocs/auto_check_bloc/auto_check_bloc';
 import type { BaseState } from '@/presentation/core/blocs/core/base_state';
@@ -13,7 +14,7 @@ import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import { loadScanQrPage } from '@/presentation/core/routes/load_scan_qr_page';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import { currentTime } from '@/presentation/core/utils/current_time';
-import type { ScreenLoaderControls } from '@/presentation/core/widget/screen_loader';
+import type { ScreenLoaderSwitch } from '@/presentation/core/widget/screen_loader';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
 import type { AskingScreen } from '@/presentation/geofence/manager/asking_screen';
 import { serviceRegistry } from '@/service_registry';
@@ -25,7 +26,7 @@ import { runScanFlow, type ScanOutcome } from './scan_flow';
 
 export interface ScanOptions {
   /** The screen's loading overlay: shown while the position is obtained and while the check is sent. */
-  readonly loader: ScreenLoaderControls;
+  readonly loader: ScreenLoaderSwitch;
   /** The signed-in user's identifier; absent when nobody is. */
   readonly employee: string | undefined;
   readonly screen: AskingScreen;
@@ -55,6 +56,7 @@ export function useScan({ loader, employee, screen, onChecked }: ScanOptions): (
   // (or a scanner's part) that cannot be fetched now is tried again, and said, by the scanner. The
   // camera comes with the scanner's part.
   useEffect(() => {
+    cameraStream.prepare();
     loadScanQrPage()
       .then((scanner) => scanner.prepareCodeReader())
       .catch(() => undefined);
@@ -91,7 +93,11 @@ export function useScan({ loader, employee, screen, onChecked }: ScanOptions): (
       loader,
       showError: (message) => showError(message),
       isShown: () => isShown.current,
-      openScanner: () => router.pushForResult('ScanQrPageRoute'),
+      // The camera is opened while the scanner's page comes; a camera no scanner took is closed.
+      openScanner: () => {
+        cameraStream.openAhead();
+        return router.pushForResult('ScanQrPageRoute').finally(() => cameraStream.releaseAhead());
+      },
       gateCircles: () => autoCheckBloc.gateCircles(),
       sendCheck: (request, outside) => {
         metresOutside.current = outside;
