@@ -8,6 +8,7 @@ import { fireEvent, waitFor, within } from '@testing-library/react-native';
 import '@test/app_platform';
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import { format } from '@/presentation/core/utils/date_format';
+import { earlierToday } from '@test/fixtures/contract_app';
 import { startReviewApp, type ReviewApp } from '@test/fixtures/review_app';
 import { letAppRun, screen } from '@test/render_app';
 
@@ -39,7 +40,7 @@ const analysisRequests = (kind: string) => app.proxy.requests.filter((request) =
 test('today, then the absent on their first showing, then the day before for both lists', async () => {
   // Maya checked in an hour ago and has not checked out.
   const maya = app.person('Maya');
-  const checkIn = Date.now() - 60 * 60 * 1000;
+  const checkIn = earlierToday(60 * 60 * 1000).getTime();
   app.server.stores.attendance.insert({
     id: 'still-checked-in',
     userId: maya.id,

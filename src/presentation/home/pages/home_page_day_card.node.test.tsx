@@ -6,7 +6,7 @@ import { Timestamp } from '@/domain/core/entities/timestamp';
 import { format } from '@/presentation/core/utils/date_format';
 import { formatTimeOfDayAt } from '@/presentation/core/utils/time_of_day_text';
 import { fillCheckOutDialog, pickCheckOutTime } from '@test/fixtures/check_out_dialog';
-import { addAttendance, localTime } from '@test/fixtures/contract_app';
+import { addAttendance, earlierToday, laterToday, localTime } from '@test/fixtures/contract_app';
 import { app, checkOutWithDialog, dayTestId, setUpHomePageServer, signIn } from '@test/fixtures/home_page_app';
 import { letAppRun, screen } from '@test/render_app';
 
@@ -97,9 +97,9 @@ describe('the time of leaving the site', () => {
   test("a tap on the geofence's reminder opens the check-out of its record at the time of leaving, today's record too", async () => {
     const daniel = app.person('Daniel');
     app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND created_at >= ?').run(daniel.id, localTime(2, 0, 0).getTime());
-    const now = Date.now();
-    const open = addAttendance(app, daniel, { checkInAt: new Date(now - 3 * 60 * 60 * 1000), checkOutAt: null });
-    const leftAt = new Date(Math.floor((now - 60 * 1000) / 60_000) * 60_000);
+    const checkInAt = earlierToday(3 * 60 * 60 * 1000);
+    const open = addAttendance(app, daniel, { checkInAt, checkOutAt: null });
+    const leftAt = laterToday(checkInAt, 3 * 60 * 60 * 1000 - 60 * 1000);
     await signIn(daniel);
     tapNotification({ checkOutRecord: open, leftAt: leftAt.toISOString() });
     await screen.findByTestId('check_out_dialog');
@@ -115,7 +115,7 @@ describe('the time of leaving the site', () => {
   test('a tap on a notification that is no check-out reminder opens nothing', async () => {
     const daniel = app.person('Daniel');
     app.server.db.prepare('DELETE FROM attendance WHERE user_id = ? AND created_at >= ?').run(daniel.id, localTime(2, 0, 0).getTime());
-    addAttendance(app, daniel, { checkInAt: new Date(Date.now() - 60 * 60 * 1000), checkOutAt: null });
+    addAttendance(app, daniel, { checkInAt: earlierToday(60 * 60 * 1000), checkOutAt: null });
     await signIn(daniel);
     tapNotification({ payload: '{}' });
     await letAppRun(300);

@@ -7,7 +7,7 @@ import { format } from '@/presentation/core/utils/date_format';
 import { PendingChangesBlocKey } from '@/presentation/offline/blocs/pending_changes/pending_changes_bloc';
 import { serviceRegistry } from '@/service_registry';
 import { fillCheckOutDialog } from '@test/fixtures/check_out_dialog';
-import { addAttendance, startContractApp, startSignedIn, type ContractApp } from '@test/fixtures/contract_app';
+import { addAttendance, earlierToday, laterToday, startContractApp, startSignedIn, type ContractApp } from '@test/fixtures/contract_app';
 import { screen } from '@test/render_app';
 
 jest.mock('@/presentation/core/widget/picker_dialogs/picker_dialogs', () =>
@@ -25,10 +25,10 @@ const pendingChangesStorageKey = 'pending_changes';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** An open record checked in two hours ago, and a check-out time an hour after it, on the minute. */
+/** An open record of today checked in two hours ago, and a check-out time an hour after it, on the minute. */
 function openRecordOf(firstName: string) {
-  const checkIn = new Date(Math.floor((Date.now() - 2 * 3_600_000) / 60_000) * 60_000);
-  const checkOut = new Date(checkIn.getTime() + 3_600_000);
+  const checkIn = earlierToday(2 * 3_600_000);
+  const checkOut = laterToday(checkIn, 3_600_000);
   const id = addAttendance(app, app.person(firstName), { checkInAt: checkIn, checkOutAt: null });
   const card = () => within(screen.getByTestId(`last_days_card_${format(Timestamp.fromDate(checkIn), 'yyyy_MM_dd')}`));
   return { id, checkOut, card, hour: pad(checkOut.getHours()), minute: pad(checkOut.getMinutes()) };
