@@ -243,23 +243,29 @@ journey(
 
 journey('a day card with several records expands to list each of them', {}, async ({ page, server, directory, context }) => {
   const lukas = person(directory, 'Lukas');
-  // A second record on the day before yesterday, so that its card holds two.
+  // Two records of the day before yesterday, so that its card holds at least two whatever the
+  // seed gave that day (nothing on a weekend).
   const now = new Date();
   const day = (hour: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - 2, hour, 0).getTime();
-  server.stores.attendance.insert({
-    id: 'journey-evening-shift',
-    userId: lukas.id,
-    checkInAt: day(19),
-    checkInType: 'Mobile',
-    checkOutAt: day(21),
-    checkOutType: 'Admin',
-    status: 'Pending',
-    isRequest: true,
-    requestedAt: day(22),
-    reason: 'Evening delivery',
-    gateId: null,
-    createdAt: day(22),
-  });
+  for (const [id, from, to, reason] of [
+    ['journey-morning-shift', 6, 8, 'Early delivery'],
+    ['journey-evening-shift', 19, 21, 'Evening delivery'],
+  ] as const) {
+    server.stores.attendance.insert({
+      id,
+      userId: lukas.id,
+      checkInAt: day(from),
+      checkInType: 'Mobile',
+      checkOutAt: day(to),
+      checkOutType: 'Admin',
+      status: 'Pending',
+      isRequest: true,
+      requestedAt: day(22),
+      reason,
+      gateId: null,
+      createdAt: day(22),
+    });
+  }
   await startSignedIn(context, lukas.token);
   await openHome(page, server);
   const card = page.getByTestId(`last_days_card_${dayKey(2)}`);
