@@ -1,3 +1,5 @@
+import { whenIdle } from '@/presentation/core/utils/when_idle';
+
 import { scanQrPart, signedInPart } from './page_parts';
 import { SessionStage } from './session_route_guard';
 
@@ -36,12 +38,6 @@ function settledWithin(done: Promise<void>, ms: number): Promise<void> {
       resolve();
     });
   });
-}
-
-/** Runs `task` once the screen just navigated to has been drawn and the app is idle. */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
-  else setTimeout(task, 0);
 }
 
 /** A load made ahead of need: a failure is the page's to show when it is opened. */
