@@ -76,14 +76,13 @@ export class SessionNavigator {
       this.show(stage, destination);
       return;
     }
-    // The main page opens on the home screen: its lists are asked for first. Their requests leave
-    // over the promise steps that follow, which a main page drawn in the same task would hold back
-    // until it is on the screen; the page comes in the next task.
+    // The main page opens on the home screen: its lists are asked for first, and the page is shown
+    // once they have answered (or after a short while), so that the home screen is drawn once, with
+    // its figures, rather than with placeholders and again as each list arrives.
     const change = this.changes;
-    this.pages.homeComesNext(user.id);
-    setTimeout(() => {
+    void this.pages.homeComesNext(user.id).then(() => {
       if (change === this.changes) this.show(stage, undefined);
-    }, 0);
+    });
   }
 
   private show(stage: SessionStage, destination: LinkedState | undefined): void {

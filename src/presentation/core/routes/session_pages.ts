@@ -1,3 +1,5 @@
+import { whenIdle } from '@/presentation/core/utils/when_idle';
+
 import { scanQrPart, signedInPart } from './page_parts';
 import { SessionStage } from './session_route_guard';
 
@@ -11,16 +13,31 @@ export interface SessionPages {
   signingIn(): void;
   /** Resolves once the main page's part is there, or could not be loaded (its page then says so). */
   signedInPagesReady(): Promise<void>;
-  /** The home screen is shown next, for this user: its lists are asked for now. */
-  homeComesNext(employee: string): void;
+  /**
+   * The home screen is shown next, for this user: its lists are asked for now. Resolves when the
+   * home screen should be shown: once its lists have answered, or after a short while at the most.
+   */
+  homeComesNext(employee: string): Promise<void>;
   /** The stage's first page is on the screen: loads what its buttons open. */
   stageShown(stage: SessionStage): void;
 }
 
-/** Runs `task` once the screen just navigated to has been drawn and the app is idle. */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
-  else setTimeout(task, 0);
+/**
+ * How long the home screen waits for its lists before it is shown with their placeholders. Drawn
+ * with its lists at once, the home screen is laid out and painted once; drawn before they answer,
+ * it is drawn again as each list arrives, and the figures come later than the lists.
+ */
+const listsWaitMs = 250;
+
+/** Resolves once `done` has settled, or after `ms` at the most. */
+function settledWithin(done: Promise<void>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    void done.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
 
 /** A load made ahead of need: a failure is the page's to show when it is opened. */
@@ -35,7 +52,10 @@ export const sessionPageParts: SessionPages = {
       () => undefined,
       () => undefined,
     ),
-  homeComesNext: (employee) => signedInPart.arrived()?.sendHomeListsAhead(employee),
+  homeComesNext: (employee) => {
+    const answered = signedInPart.arrived()?.sendHomeListsAhead(employee);
+    return answered === undefined ? Promise.resolve() : settledWithin(answered, listsWaitMs);
+  },
   stageShown: (stage) => {
     if (stage === SessionStage.starting) return;
     if (stage === SessionStage.signedOut) signedInPart.arrived()?.dropHomeListsAhead();

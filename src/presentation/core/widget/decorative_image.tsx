@@ -1,29 +1,19 @@
-import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
-import type { ImageSourcePropType, StyleProp } from 'react-native';
+import { Picture, type PictureProps } from './picture';
 
 interface DecorativeImageProps {
-  readonly source: ImageSourcePropType;
+  readonly source: PictureProps['source'];
   /** The box the picture fills (its size, margins). */
-  readonly style: StyleProp<ImageStyle>;
+  readonly style: PictureProps['style'];
   readonly tintColor?: string;
-  readonly contentFit?: ImageContentFit;
+  readonly contentFit?: PictureProps['fit'];
 }
 
 /**
  * A picture that says nothing by itself (an icon beside its text, inside a labelled button): hidden
  * from screen readers, which in the browser an image without a text must be (no alt text is read).
+ * The kit's picture draws it: expo-image on phones, the browser's own image in the web build, where
+ * the home screen's twenty-odd icons would otherwise each carry expo-image's loading machinery.
  */
 export function DecorativeImage({ source, style, tintColor, contentFit = 'contain' }: DecorativeImageProps) {
-  return (
-    <Image
-      source={source}
-      style={style}
-      contentFit={contentFit}
-      tintColor={tintColor}
-      accessible={false}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    />
-  );
+  return <Picture source={source} style={style} fit={contentFit} tintColor={tintColor} />;
 }

@@ -1,13 +1,15 @@
-import { mockAppPlatform } from '@test/app_platform';
+import { mockAppPlatform, resetAppPlatform } from '@test/app_platform';
 
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { AttendanceListBloc } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_bloc';
+import { PaginatedListStatus } from '@/presentation/core/blocs/core/base_paginated_list_state';
 import { AppRouter } from '@/presentation/core/routes/app_router';
-import { addAttendance, localTime, startSignedIn } from '@test/fixtures/contract_app';
+import { addAttendance, contractAppVersion, localTime, startSignedIn } from '@test/fixtures/contract_app';
 import { FakePushService } from '@test/fixtures/fake_push_service';
+import { startHoldingProxy, type ProxiedRequest } from '@test/fixtures/holding_proxy';
 import { app, dayTestId, setUpHomePageServer, signIn } from '@test/fixtures/home_page_app';
-import { letAppRun, screen } from '@test/render_app';
+import { letAppRun, renderApp, screen } from '@test/render_app';
 
 jest.mock('@/presentation/core/widget/picker_dialogs/picker_dialogs', () =>
   jest.requireActual('@/presentation/core/widget/picker_dialogs/picker_dialogs.web'),
@@ -30,6 +32,44 @@ describe('a signed-in start', () => {
     } finally {
       asked.mockRestore();
       replaced.mockRestore();
+    }
+  });
+
+  test('shows the main page once its lists have answered, so that the home screen is first drawn with them', async () => {
+    const asked = jest.spyOn(AttendanceListBloc.prototype, 'add');
+    const showReplaceAll = AppRouter.prototype.replaceAll;
+    const listsWhenShown: string[][] = [];
+    const replaced = jest.spyOn(AppRouter.prototype, 'replaceAll').mockImplementation(function (this: AppRouter, route) {
+      const lists = asked.mock.contexts.filter((bloc): bloc is AttendanceListBloc => bloc instanceof AttendanceListBloc);
+      if (route === 'MainPageRoute') listsWhenShown.push(lists.map((bloc) => bloc.state.status));
+      showReplaceAll.call(this, route);
+    });
+    try {
+      await signIn(app.person('Amara'));
+      expect(listsWhenShown).toEqual([[PaginatedListStatus.success, PaginatedListStatus.success, PaginatedListStatus.success]]);
+    } finally {
+      asked.mockRestore();
+      replaced.mockRestore();
+    }
+  });
+
+  test('lists slow to answer do not hold the main page back: it shows their placeholders until they answer', async () => {
+    const amara = app.person('Amara');
+    const proxy = await startHoldingProxy(app.server.url);
+    try {
+      const isList = (request: ProxiedRequest) => request.method === 'GET' && request.url.startsWith('/api/attendance?');
+      proxy.hold(isList);
+      resetAppPlatform({ storedToken: amara.token, preferences: { isFirst: 'false' } });
+      mockAppPlatform.installedVersion = contractAppVersion;
+      await renderApp(proxy.origin);
+      // The placeholders of the three lists (the earlier day's shows none).
+      expect(await screen.findAllByTestId('shimmer_widget', { includeHiddenElements: true })).not.toHaveLength(0);
+      expect(screen.getByTestId('home_page')).toBeOnTheScreen();
+      expect(proxy.heldCount).toBe(3);
+      for (let answered = 0; answered < 3; answered++) proxy.release(isList);
+      await waitFor(() => expect(screen.queryAllByTestId('shimmer_widget', { includeHiddenElements: true })).toHaveLength(0));
+    } finally {
+      await proxy.close();
     }
   });
 });

@@ -28,17 +28,22 @@ export interface HomeListSent {
 const sentAhead = new Map<HomeList, HomeListSent>();
 
 /**
- * Sends the home screen's first requests as soon as the user is known, while the main page is
- * still being drawn: the pieces of the home screen take the lists up instead of asking again.
+ * Sends the home screen's first requests as soon as the user is known, before the main page is
+ * drawn: the pieces of the home screen take the lists up instead of asking again. Settles once
+ * every list has its answer (or its failure).
  */
-export function sendHomeListsAhead(employee: string): void {
+export function sendHomeListsAhead(employee: string): Promise<void> {
   dropHomeListsAhead();
   const day = currentTime();
-  for (const list of Object.keys(homeListRequests) as HomeList[]) {
+  const answers = (Object.keys(homeListRequests) as HomeList[]).map((list) => {
     const bloc = serviceRegistry.get(AttendanceListBlocKey);
-    void bloc.add(homeListRequests[list](day, employee));
     sentAhead.set(list, { bloc, day, employee });
-  }
+    return bloc.add(homeListRequests[list](day, employee));
+  });
+  return Promise.all(answers).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** The list sent ahead for this piece, once; a list sent for another user is closed and not given. */

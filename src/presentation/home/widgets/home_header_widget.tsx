@@ -43,7 +43,7 @@ export function HomeHeaderWidget({ name, scrollY, isAdmin, refreshController }: 
   });
   return (
     <Animated.View style={[styles.header, { height }]}>
-      <DecorativeImage source={background} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <DecorativeImage source={background} style={styles.background} contentFit="cover" />
       <View style={[styles.headerContent, { paddingTop: insets.top + 12 }]}>
         <View style={styles.headerText}>
           <Text accessibilityRole="header" style={styles.name} numberOfLines={2} testID="home_user_name">
@@ -65,6 +65,8 @@ const useStyles = makeStyles(({ colors, textStyles }) =>
   StyleSheet.create({
     // Drawn above the content that scrolls under it, though it comes first on the page.
     header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, overflow: 'hidden', backgroundColor: colors.picture },
+    // The whole header, whatever the picture's own size (which the browser's image takes otherwise).
+    background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
     headerContent: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingBottom: 12 },
     headerText: { flex: 1, gap: 2 },
     name: { ...textStyles.displayLarge, color: colors.onPicture },
