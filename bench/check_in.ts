@@ -1,8 +1,12 @@
 // A check-in at a gate as a person does it, in the web preview against the contract server: tap
 // "Scan", the camera (Chromium's fake one) shows the gate's code, the success message appears.
-// CPU slowed 4× (--cpu 1 for none), median of 5. Goal: at most 700 ms at 4×. Each run also says
-// where its time went, from the tap: the scanner on screen, the scanner gone (it leaves only once
-// the check is under way), the check sent, the server's answer, the message.
+// CPU slowed 4× (--cpu 1 for none), median of 5. Goal: at most 700 ms at 4×, timed by the page's own
+// clock: from the tap's event to the frame that paints the message (as bench/first_screen times its
+// first screen). The time the benchmark's driver sees is given beside it: it adds Playwright's
+// checks before the click and its polling for the scanner and the message, which run on the same
+// slowed main thread. Each run also says where its time went, from the driver's tap: the scanner
+// on screen, the scanner gone (it leaves only once the check is under way), the check sent, the
+// server's answer, the message.
 //   npx tsx bench/check_in.ts [--runs 5] [--cpu 4] [--rebuild]
 import os from 'node:os';
 import path from 'node:path';
@@ -29,6 +33,60 @@ interface Phases {
 
 const phaseNames: readonly (keyof Phases)[] = ['scannerShown', 'scannerGone', 'checkSent', 'answered', 'message'];
 
+/** The page's own clock: when the tap reached the scan button, and when the frame showing the message was painted. */
+interface PageTiming {
+  tapAt?: number;
+  messageAt?: number;
+}
+
+/** Runs in the page before its scripts: stamps the tap on "Scan" and the first frame showing the message. */
+function installCheckInProbe(): void {
+  const timing: PageTiming = {};
+  (globalThis as { __checkInTiming?: PageTiming }).__checkInTiming = timing;
+  // Read right after the frame that shows the message is painted, as bench/first_screen reads its
+  // first screen: a message posted in that frame arrives once it is on the screen.
+  const afterPaint = new MessageChannel();
+  afterPaint.port1.onmessage = () => {
+    // The page's clock (this file's `performance` is Node's).
+    timing.messageAt = globalThis.performance.now();
+  };
+  const isShown = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
+  // Once the message is in the page, each frame looks whether it is shown, before it is painted.
+  const untilShown = (element: Element) => {
+    if (isShown(element)) afterPaint.port2.postMessage(undefined);
+    else requestAnimationFrame(() => untilShown(element));
+  };
+  // Only what the page adds after the tap is looked at, so the probe costs the page next to nothing.
+  const added = new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of [...record.addedNodes, record.target]) {
+        const element = node instanceof Element ? node : node.parentElement;
+        if (element === null || !(element.textContent ?? '').includes('Checked in at ')) continue;
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let text = walker.nextNode(); text !== null; text = walker.nextNode()) {
+          if (!(text.textContent ?? '').trimStart().startsWith('Checked in at ') || text.parentElement === null) continue;
+          added.disconnect();
+          requestAnimationFrame(() => untilShown(text.parentElement as Element));
+          return;
+        }
+      }
+    }
+  });
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      const target = event.target instanceof Element ? event.target.closest('[data-testid="home_scan_button"]') : null;
+      if (target === null || timing.tapAt !== undefined) return;
+      timing.tapAt = event.timeStamp;
+      added.observe(document.body, { childList: true, subtree: true, characterData: true });
+    },
+    { capture: true },
+  );
+}
+
 async function main(): Promise<void> {
   const options = readCliOptions(
     process.argv.slice(2),
@@ -44,6 +102,7 @@ async function main(): Promise<void> {
   const amara = app.person('Amara');
   const browser = await launchBrowser({ cameraText: gate.qrText });
   const samples: number[] = [];
+  const driverSamples: number[] = [];
   const phases: Phases[] = [];
   try {
     for (let run = 1; run <= runs; run += 1) {
@@ -58,6 +117,9 @@ async function main(): Promise<void> {
         await context.setGeolocation({ latitude: gate.latitude, longitude: gate.longitude, accuracy: 10 });
         await signInTab(context, amara.token);
         const page = await context.newPage();
+        // tsx names the probe's functions through a helper the page lacks (as bench/lib/first_screen_probe.ts says).
+        await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+        await page.addInitScript(installCheckInProbe);
         await openHome(page, app.server.url);
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -78,7 +140,14 @@ async function main(): Promise<void> {
         const scannerGone = since();
         await page.getByText(/^Checked in at /).waitFor({ timeout: 60_000 });
         const elapsed = since();
-        samples.push(elapsed);
+        driverSamples.push(elapsed);
+        const inPage = await page.waitForFunction(() => {
+          const timing = (globalThis as { __checkInTiming?: PageTiming }).__checkInTiming;
+          return timing?.tapAt !== undefined && timing.messageAt !== undefined ? timing.messageAt - timing.tapAt : undefined;
+        });
+        const inPageMs = await inPage.jsonValue();
+        if (inPageMs === undefined) throw new Error('The page did not stamp the tap and the message');
+        samples.push(inPageMs);
         const phasesOfRun = {
           scannerShown,
           scannerGone,
@@ -87,7 +156,9 @@ async function main(): Promise<void> {
           message: elapsed,
         };
         phases.push(phasesOfRun);
-        console.log(`  run ${run}/${runs}: ${phaseNames.map((name) => `${name} ${phasesOfRun[name].toFixed(0)}`).join(', ')} ms`);
+        console.log(
+          `  run ${run}/${runs}: in the page ${inPageMs.toFixed(0)} ms; the driver: ${phaseNames.map((name) => `${name} ${phasesOfRun[name].toFixed(0)}`).join(', ')} ms`,
+        );
       } finally {
         await context.close();
       }
@@ -98,6 +169,7 @@ async function main(): Promise<void> {
   }
 
   const summary = summarizeSamples(samples);
+  const driverSummary = summarizeSamples(driverSamples);
   const phaseMedians = phaseNames.map((name) => summarizeSamples(phases.map((one) => one[name])).median);
   const measuredAt = new Date().toISOString();
   const markdown = [
@@ -107,20 +179,30 @@ async function main(): Promise<void> {
       ['check-in: tap "Scan" to the success message', 'median', 'spread', 'goal'],
       [
         [
-          `${runs} runs`,
+          `${runs} runs, the page's clock (the tap's event to the frame painting the message)`,
           `**${summary.median.toFixed(0)} ms**`,
           `${summary.min.toFixed(0)}–${summary.max.toFixed(0)} ms`,
-          `< ${goalMs} ms ${summary.median < goalMs ? '(met)' : '(missed)'}`,
+          `≤ ${goalMs} ms ${summary.median <= goalMs ? '(met)' : '(missed)'}`,
+        ],
+        [
+          `${runs} runs, as the driver sees it (with Playwright's checks and polling)`,
+          `${driverSummary.median.toFixed(0)} ms`,
+          `${driverSummary.min.toFixed(0)}–${driverSummary.max.toFixed(0)} ms`,
+          '',
         ],
       ],
     ),
     '',
-    markdownTable(['median from the tap', ...phaseNames], [['ms', ...phaseMedians.map((median) => median.toFixed(0))]]),
+    markdownTable(["median from the driver's tap", ...phaseNames], [['ms', ...phaseMedians.map((median) => median.toFixed(0))]]),
     '',
     `Web preview in Chromium (CPU slowed ${cpuSlowdown}×) against the contract server on 127.0.0.1; the fake camera shows the gate's code; ` +
       `load average ${os.loadavg()[0]?.toFixed(1) ?? '?'} on ${os.cpus().length} CPUs.`,
   ].join('\n');
-  const files = writeResults('check_in', { measuredAt, runs, cpuSlowdown, samples, phases, summary, goalMs }, markdown);
+  const files = writeResults(
+    'check_in',
+    { measuredAt, runs, cpuSlowdown, samples, driverSamples, phases, summary, driverSummary, goalMs },
+    markdown,
+  );
   console.log(`\n${markdown}\n`);
   console.log(`Written: ${files.map((file) => path.relative(projectRoot, file)).join(', ')}`);
 }
