@@ -14,7 +14,6 @@ import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import { loadScanQrPage } from '@/presentation/core/routes/load_scan_qr_page';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import { currentTime } from '@/presentation/core/utils/current_time';
-import { whenIdle } from '@/presentation/core/utils/when_idle';
 import type { ScreenLoaderSwitch } from '@/presentation/core/widget/screen_loader';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
 import type { AskingScreen } from '@/presentation/geofence/manager/asking_screen';
@@ -53,17 +52,15 @@ export function useScan({ loader, employee, screen, onChecked }: ScanOptions): (
     },
     [],
   );
-  // The code reader is made ready while the screen is read, not when the scanner opens, and only
-  // once the screen is drawn and idle, so that it does not hold back the screen's own figures; a
-  // reader (or a scanner's part) that cannot be fetched now is tried again, and said, by the
-  // scanner. The camera comes with the scanner's part; the browser's word on it is asked at once.
+  // The code reader is made ready while the screen is read, not when the scanner opens: a scan
+  // tapped as soon as the screen shows finds it ready (waiting for the page to be idle left the
+  // decoder's first reading to the first scan). A reader (or a scanner's part) that cannot be
+  // fetched now is tried again, and said, by the scanner. The camera comes with the scanner's part.
   useEffect(() => {
     cameraStream.prepare();
-    return whenIdle(() => {
-      loadScanQrPage()
-        .then((scanner) => scanner.prepareCodeReader())
-        .catch(() => undefined);
-    });
+    loadScanQrPage()
+      .then((scanner) => scanner.prepareCodeReader())
+      .catch(() => undefined);
   }, []);
 
   // How far outside the nearest gate's circle the last check was sent from, when the phone knows.
