@@ -64,7 +64,7 @@ export function ActivateAccountPage() {
   return (
     <ScreenLoader isLoading={loader.isLoading}>
       <View style={styles.page} testID="activate_account_page">
-        <Picture source={background} style={StyleSheet.absoluteFill} fit="cover" />
+        <Picture source={background} style={styles.background} fit="cover" />
         <View style={styles.logoArea}>
           <Picture source={logo} style={styles.logo} label={t('app_logo')} />
         </View>
@@ -83,6 +83,8 @@ const logo = require('@assets/images/logo_light.png');
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // The whole screen, whatever the picture's own size (which the browser's image takes otherwise).
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 120, height: 120 },
 });
