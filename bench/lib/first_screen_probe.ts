@@ -149,7 +149,8 @@ export async function measureFirstScreen(
         page.evaluate(() => (globalThis as unknown as ProbeGlobals).__benchFirstScreen ?? Promise.reject(new Error('probe missing'))),
         timeout.promise,
       ]);
-      const times = await page.evaluate(readPageTimes, 1000);
+      // A slow first contentful paint is still a sample: one left out made the whole set's median unknown.
+      const times = await page.evaluate(readPageTimes, 10_000);
       const resources = (await page.evaluate(readResources)).filter((entry) => entry.startMs <= drawnMs);
       return { drawnMs, firstContentfulPaintMs: times.fcp, domContentLoadedMs: times.dcl, resources };
     } finally {
