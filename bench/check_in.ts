@@ -16,6 +16,7 @@ import { openHome, signInTab, startAppUnderTest } from './lib/app_under_test';
 import { projectRoot } from './lib/bench_paths';
 import { readCliOptions } from './lib/cli_options';
 import { markdownTable } from './lib/markdown_table';
+import { acceptSentFunctions } from './lib/page_functions';
 import { writeResults } from './lib/results_file';
 import { summarizeSamples } from './lib/sample_summary';
 import { launchBrowser, phoneContext } from '../e2e/harness/browser';
@@ -117,8 +118,7 @@ async function main(): Promise<void> {
         await context.setGeolocation({ latitude: gate.latitude, longitude: gate.longitude, accuracy: 10 });
         await signInTab(context, amara.token);
         const page = await context.newPage();
-        // tsx names the probe's functions through a helper the page lacks (as bench/lib/first_screen_probe.ts says).
-        await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+        await acceptSentFunctions(page);
         await page.addInitScript(installCheckInProbe);
         await openHome(page, app.server.url);
         const cdp = await context.newCDPSession(page);

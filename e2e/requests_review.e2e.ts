@@ -238,10 +238,7 @@ journey(
     };
     await showDay(seeded);
     const expected = count('attendees', seeded);
-    await admin
-      .getByTestId('employee_attendance_list_total')
-      .filter({ hasText: `Total : ${expected.total}` })
-      .waitFor({ timeout: 20_000 });
+    await listShowsTotal(admin, 'employee_attendance_list', expected.total);
     for (const row of expected.rows) {
       const card = admin.locator('[data-testid="attendance_absent_item"]').filter({ hasText: `${row.firstName}  ${row.lastName}` });
       await card.waitFor();
@@ -379,10 +376,7 @@ journey(
     assert.ok(workingDay, 'the week before has a day with attendees');
     // Its name ends in ", selected" when it is the weekday the week move chose.
     await admin.getByRole('button', { name: weekStripDayName(workingDay) }).click();
-    await admin
-      .getByTestId('employee_attendance_list_total')
-      .filter({ hasText: `Total : ${attendedOn(workingDay)}` })
-      .waitFor({ timeout: 20_000 });
+    await listShowsTotal(admin, 'employee_attendance_list', attendedOn(workingDay));
     assert.deepEqual(await cutTexts(admin, '[data-testid="attendance_absent_item"]'), [], 'attendees at 360 px');
     await screenshot(admin, 'employees-week-before-360');
   },

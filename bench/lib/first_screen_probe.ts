@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 
+import { acceptSentFunctions } from './page_functions';
 import { phoneContext } from '../../e2e/harness/browser';
 
 /** How a run tells that the first screen is drawn. */
@@ -130,9 +131,7 @@ export async function measureFirstScreen(
   await options.prepareContext?.(context);
   const pageErrors: string[] = [];
   try {
-    // tsx keeps function names by wrapping them in calls to its helper `__name`; the functions
-    // sent to the page carry those calls, so the page needs the helper too.
-    await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+    await acceptSentFunctions(context);
     await context.addInitScript(installProbe, marker.kind === 'element' ? marker.selector : null);
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error.message));

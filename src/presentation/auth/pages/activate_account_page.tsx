@@ -10,7 +10,7 @@ import { ActivationPanelWidget } from '@/presentation/auth/widgets/activation_pa
 import { useProvided } from '@/presentation/core/blocs/bloc_provider';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
-import { Picture } from '@/presentation/core/widget/picture';
+import { Picture, pictureFill } from '@/presentation/core/widget/picture';
 import { ScreenLoader, useScreenLoader } from '@/presentation/core/widget/screen_loader';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
 import { useSnackBars } from '@/presentation/core/widget/snack_bar_host';
@@ -64,7 +64,7 @@ export function ActivateAccountPage() {
   return (
     <ScreenLoader isLoading={loader.isLoading}>
       <View style={styles.page} testID="activate_account_page">
-        <Picture source={background} style={styles.background} fit="cover" />
+        <Picture source={background} style={pictureFill} fit="cover" />
         <View style={styles.logoArea}>
           <Picture source={logo} style={styles.logo} label={t('app_logo')} />
         </View>
@@ -83,8 +83,6 @@ const logo = require('@assets/images/logo_light.png');
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // The whole screen, whatever the picture's own size (which the browser's image takes otherwise).
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 120, height: 120 },
 });

@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 
 import { pictureAccessibility, type PictureProps } from './picture_props';
 
-export type { PictureProps } from './picture_props';
+export { pictureFill, type PictureProps } from './picture_props';
 
 /**
  * A picture that comes with the app, drawn by the browser (react-native-web's image, which the

@@ -6,6 +6,7 @@ import { makeStyles, useTextScale } from '@/presentation/core/resources/app_them
 import { currentTime } from '@/presentation/core/utils/current_time';
 import { format } from '@/presentation/core/utils/date_format';
 import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
+import { pictureFill } from '@/presentation/core/widget/picture';
 
 import { NotificationBellWidget } from './notification_bell_widget';
 
@@ -43,7 +44,7 @@ export function HomeHeaderWidget({ name, scrollY, isAdmin, refreshController }: 
   });
   return (
     <Animated.View style={[styles.header, { height }]}>
-      <DecorativeImage source={background} style={styles.background} contentFit="cover" />
+      <DecorativeImage source={background} style={pictureFill} contentFit="cover" />
       <View style={[styles.headerContent, { paddingTop: insets.top + 12 }]}>
         <View style={styles.headerText}>
           <Text accessibilityRole="header" style={styles.name} numberOfLines={2} testID="home_user_name">
@@ -65,8 +66,6 @@ const useStyles = makeStyles(({ colors, textStyles }) =>
   StyleSheet.create({
     // Drawn above the content that scrolls under it, though it comes first on the page.
     header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, overflow: 'hidden', backgroundColor: colors.picture },
-    // The whole header, whatever the picture's own size (which the browser's image takes otherwise).
-    background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
     headerContent: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingBottom: 12 },
     headerText: { flex: 1, gap: 2 },
     name: { ...textStyles.displayLarge, color: colors.onPicture },
