@@ -8,9 +8,9 @@ import path from 'node:path';
 import { projectRoot } from './lib/bench_paths';
 import { writeBlankApp } from './lib/blank_app';
 import { hermesFiles, totalBytes, webScripts, webStartScripts } from './lib/bundle_files';
-import { cachedExport } from './lib/cached_export';
+import { cachedExport, type ExportedBuild, type ExportRecipe } from './lib/cached_export';
 import { readCliOptions } from './lib/cli_options';
-import { appAllRecipe, appInputs, appWebMapsRecipe, blankAndroidRecipe, blankWebRecipe } from './lib/export_recipes';
+import { appInputs, appPhonesRecipe, appWebBuildRecipe, appWebMapsRecipe, blankAndroidRecipe, blankWebRecipe } from './lib/export_recipes';
 import { newestChange } from './lib/input_files';
 import { markdownTable } from './lib/markdown_table';
 import { packageBreakdown } from './lib/package_breakdown';
@@ -50,9 +50,16 @@ function freshDist(): string | undefined {
   return statSync(metadata).mtimeMs > newestChange(appInputs) ? dist : undefined;
 }
 
+function appExport(recipe: ExportRecipe, rebuild: boolean): ExportedBuild {
+  const build = cachedExport(recipe, { rebuild });
+  const state = build.isReused ? 'reused' : `exported in ${build.seconds.toFixed(0)} s`;
+  console.log(`  app (${recipe.platforms.join(', ')}): ${state} (${path.relative(projectRoot, build.dir)})`);
+  return build;
+}
+
 /** The app's three bundles: dist/ when fresh (it may vanish under a running `npm test`), else our own export. */
 function appSizes(rebuild: boolean): { sizes: Sizes; origin: string } {
-  appAllRecipe.prepare?.();
+  appWebBuildRecipe.prepare?.();
   if (!rebuild) {
     try {
       const dist = freshDist();
@@ -61,10 +68,10 @@ function appSizes(rebuild: boolean): { sizes: Sizes; origin: string } {
       console.log('  dist/ changed while being read: exporting instead');
     }
   }
-  const build = cachedExport(appAllRecipe, { rebuild });
-  const origin = path.relative(projectRoot, build.dir);
-  console.log(`  app (android, ios, web): ${build.isReused ? 'reused' : `exported in ${build.seconds.toFixed(0)} s`} (${origin})`);
-  return { sizes: measureSizes(build.dir, build.dir, build.dir), origin };
+  const phones = appExport(appPhonesRecipe, rebuild);
+  const web = appExport(appWebBuildRecipe, rebuild);
+  const origin = `${path.relative(projectRoot, phones.dir)} and ${path.relative(projectRoot, web.dir)}`;
+  return { sizes: measureSizes(phones.dir, phones.dir, web.dir), origin };
 }
 
 const bytes = (value: number) => `${value.toLocaleString('en-US')} B`;
