@@ -395,11 +395,16 @@ jest.mock('@/presentation/core/routes/load_scan_qr_page', () => ({
   loadScanQrPage: () => Promise.resolve().then(() => jest.requireActual('@/presentation/core/pages/scan_qr_page')),
 }));
 // The web build loads the pages behind the way in as parts of their own (the browser journeys
-// cover that); the screen tests show them directly, as a phone build reads them.
+// cover that); the screen tests show them directly, as a phone build reads them, with the date and
+// time pickers that come with them.
 jest.mock('@/presentation/core/routes/loaded_pages', () => {
   const pages = jest.requireActual(
     '@/presentation/core/routes/signed_in_pages',
   ) as typeof import('@/presentation/core/routes/signed_in_pages');
+  const pickers = jest.requireActual(
+    '@/presentation/core/services/provided_picker_dialogs',
+  ) as typeof import('@/presentation/core/services/provided_picker_dialogs');
+  pickers.providePickerDialogs(pages.pickerDialogs);
   const scanner = jest.requireActual('@/presentation/core/pages/scan_qr_page') as typeof import('@/presentation/core/pages/scan_qr_page');
   return {
     LoadedMainPage: pages.MainPage,

@@ -1,3 +1,4 @@
+import { providePickerDialogs } from '@/presentation/core/services/provided_picker_dialogs';
 import { registerFeaturesWithMainPart } from '@/registrations/feature_registrations_timing';
 
 /**
@@ -10,6 +11,7 @@ export function loadSignedInPages(): Promise<typeof import('./signed_in_pages')>
   return import('./signed_in_pages').then((pages) => {
     // The features behind these pages come with them on the web: registered before any is drawn.
     registerFeaturesWithMainPart(pages.registerFeatureServices);
+    providePickerDialogs(pages.pickerDialogs);
     return pages;
   });
 }

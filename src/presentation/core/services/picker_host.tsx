@@ -4,12 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { ClockTime } from '@/domain/core/entities/clock_time';
 import { Timestamp } from '@/domain/core/entities/timestamp';
 import type { PickerLabels } from '@/presentation/core/widget/picker_dialogs/picker_dialog_types';
-import { pickerDialogs } from '@/presentation/core/widget/picker_dialogs/picker_dialogs';
 
 import { pickerQueue, type PickerRequest } from './picker_queue';
 import { usePickerTheme } from './picker_theme';
-
-const { DatePickerDialog, TimePickerDialog } = pickerDialogs;
+import { providedPickerDialogs } from './provided_picker_dialogs';
 
 /** Shows the date and time pickers asked for, one at a time; mounted once at the root. */
 export function PickerHost() {
@@ -20,6 +18,7 @@ export function PickerHost() {
   const request = useSyncExternalStore(pickerQueue.subscribe, pickerQueue.getCurrent);
   if (request === undefined) return null;
 
+  const { DatePickerDialog, TimePickerDialog } = providedPickerDialogs();
   const labels: PickerLabels = {
     cancel: t('cancel'),
     confirm: t('ok'),

@@ -3,15 +3,19 @@ import i18next from 'i18next';
 
 import { ClockTime } from '@/domain/core/entities/clock_time';
 import { Timestamp } from '@/domain/core/entities/timestamp';
+import { pickerDialogs } from '@/presentation/core/widget/picker_dialogs/picker_dialogs';
 
 import { PickerHost } from './picker_host';
 import { presentDatePicker } from './present_date_picker';
 import { presentTimePicker } from './present_time_picker';
+import { providePickerDialogs } from './provided_picker_dialogs';
 
 // The phone's own dialogs cannot open here: the browser's stand-ins answer instead.
 jest.mock('@/presentation/core/widget/picker_dialogs/picker_dialogs', () =>
   jest.requireActual('@/presentation/core/widget/picker_dialogs/picker_dialogs.web'),
 );
+
+beforeAll(() => providePickerDialogs(pickerDialogs));
 
 /** Asks the way a screen's handler does; `answer` waits for the picker's answer. */
 function ask<T>(question: () => Promise<T>): { readonly answer: () => Promise<T | undefined> } {
