@@ -27,20 +27,29 @@ const colorStandIn = path.resolve(__dirname, 'metro/color.js');
 const animatedLists =
   /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]Animated(Flat|Section)List\.js$/;
 const animatedListLeftOut = path.resolve(__dirname, 'metro/animated_list_left_out.js');
+// react-navigation's header search bar and static configuration API, which the app never uses (each
+// stand-in says why). In the web build only: on iOS the header always draws its search bar, hidden.
+const headerSearchBar = /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]HeaderSearchBar\.js$/;
+const headerSearchBarLeftOut = path.resolve(__dirname, 'metro/header_search_bar_left_out.js');
+const staticNavigation = /[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]StaticNavigation\.js$/;
+const staticNavigationLeftOut = path.resolve(__dirname, 'metro/static_navigation_left_out.js');
 
-// Each library file that matches is read from its stand-in instead.
+// Each library file that matches is read from its stand-in instead, on the platforms named (all
+// when none is).
 const standIns = [
   [zodLocaleIndex, englishOnly],
   [axiosFetchAdapter, axiosWithoutFetch],
   [colorPackage, colorStandIn],
   [animatedLists, animatedListLeftOut],
+  [headerSearchBar, headerSearchBarLeftOut, ['web']],
+  [staticNavigation, staticNavigationLeftOut, ['web']],
   ...partsLeftOut.map((part) => [part, leftOut]),
 ];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
-  const standIn = standIns.find(([file]) => file.test(resolution.filePath));
+  const standIn = standIns.find(([file, , platforms]) => file.test(resolution.filePath) && (platforms ?? [platform]).includes(platform));
   return standIn === undefined ? resolution : { type: 'sourceFile', filePath: standIn[1] };
 };
 
