@@ -1,22 +1,33 @@
-import { whenIdle } from './when_idle';
+import { afterNextPaint, whenIdle } from './when_idle';
+
+/** Callbacks that a stand-in for a browser scheduling function keeps, run by hand. */
+function heldCallbacks() {
+  const held = new Map<number, () => void>();
+  let next = 0;
+  return {
+    hold: (callback: () => void): number => {
+      next += 1;
+      held.set(next, callback);
+      return next;
+    },
+    drop: (handle: number): void => void held.delete(handle),
+    run: (): void => {
+      const callbacks = [...held.values()];
+      held.clear();
+      callbacks.forEach((callback) => callback());
+    },
+    clear: (): void => held.clear(),
+  };
+}
 
 describe('whenIdle', () => {
   const scope = globalThis as { requestIdleCallback?: (task: () => void) => number; cancelIdleCallback?: (handle: number) => void };
-  const idleTasks = new Map<number, () => void>();
-  const runIdleTasks = () => {
-    const tasks = [...idleTasks.values()];
-    idleTasks.clear();
-    tasks.forEach((task) => task());
-  };
+  const idleTasks = heldCallbacks();
+  const runIdleTasks = idleTasks.run;
 
   beforeEach(() => {
-    let next = 0;
-    scope.requestIdleCallback = (task) => {
-      next += 1;
-      idleTasks.set(next, task);
-      return next;
-    };
-    scope.cancelIdleCallback = (handle) => idleTasks.delete(handle);
+    scope.requestIdleCallback = idleTasks.hold;
+    scope.cancelIdleCallback = idleTasks.drop;
   });
   afterEach(() => {
     delete scope.requestIdleCallback;
@@ -51,5 +62,45 @@ describe('whenIdle', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('afterNextPaint', () => {
+  // The frames are run by hand; the task after a frame is a timer.
+  const frames = heldCallbacks();
+  const runFrame = frames.run;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.hold(() => callback(0)));
+    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((handle) => frames.drop(Number(handle)));
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+    frames.clear();
+  });
+
+  test('runs the task in a task of its own after the next frame, not in the frame itself', () => {
+    const task = jest.fn();
+    afterNextPaint(task);
+    jest.runAllTimers();
+    expect(task).not.toHaveBeenCalled();
+    runFrame();
+    expect(task).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['before the frame', () => undefined],
+    ['between the frame and its task', runFrame],
+  ])('dropped %s, never runs', (_when, advance) => {
+    const task = jest.fn();
+    const drop = afterNextPaint(task);
+    advance();
+    drop();
+    runFrame();
+    jest.runAllTimers();
+    expect(task).not.toHaveBeenCalled();
   });
 });

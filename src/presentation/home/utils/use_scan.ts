@@ -14,6 +14,7 @@ import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import { loadScanQrPage } from '@/presentation/core/routes/load_scan_qr_page';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import { currentTime } from '@/presentation/core/utils/current_time';
+import { afterNextPaint } from '@/presentation/core/utils/when_idle';
 import type { ScreenLoaderSwitch } from '@/presentation/core/widget/screen_loader';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
 import type { AskingScreen } from '@/presentation/geofence/manager/asking_screen';
@@ -54,14 +55,20 @@ export function useScan({ loader, employee, screen, onChecked }: ScanOptions): (
   );
   // The code reader is made ready while the screen is read, not when the scanner opens: a scan
   // tapped as soon as the screen shows finds it ready (waiting for the page to be idle left the
-  // decoder's first reading to the first scan). A reader (or a scanner's part) that cannot be
-  // fetched now is tried again, and said, by the scanner. The camera comes with the scanner's part.
-  useEffect(() => {
-    cameraStream.prepare();
-    loadScanQrPage()
-      .then((scanner) => scanner.prepareCodeReader())
-      .catch(() => undefined);
-  }, []);
+  // decoder's first reading to the first scan). Just after the screen's first frame, not before it:
+  // the main page is drawn in one task with its effects, and the screen would wait for this work.
+  // A reader (or a scanner's part) that cannot be fetched now is tried again, and said, by the
+  // scanner. The camera comes with the scanner's part.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        cameraStream.prepare();
+        loadScanQrPage()
+          .then((scanner) => scanner.prepareCodeReader())
+          .catch(() => undefined);
+      }),
+    [],
+  );
 
   // How far outside the nearest gate's circle the last check was sent from, when the phone knows.
   const metresOutside = useRef<number | undefined>(undefined);
