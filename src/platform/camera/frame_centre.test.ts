@@ -7,13 +7,22 @@ interface Frame {
 
 const centreOf = (frame: Frame) => ({ centreOf: frame.name }) as unknown as ImageData;
 
+/** A decoder that finds `codesIn` each picture: QR codes by their text, codes of other formats as "bar:…". */
 function decoderFinding(codesIn: Record<string, readonly string[]>) {
   const read: string[] = [];
-  const detect = jest.fn((picture: Frame | ImageData) => {
-    const name = 'name' in picture ? `${picture.name} whole` : `${(picture as unknown as { centreOf: string }).centreOf} centre`;
-    read.push(name);
-    return Promise.resolve(codesIn[name] ?? []);
-  });
+  const codesOf = (name: string) => codesIn[name] ?? [];
+  const detect = {
+    centre: (picture: ImageData) => {
+      const name = `${(picture as unknown as { centreOf: string }).centreOf} centre`;
+      read.push(name);
+      return Promise.resolve(codesOf(name).filter((code) => !code.startsWith('bar:')));
+    },
+    whole: (frame: Frame) => {
+      const name = `${frame.name} whole`;
+      read.push(name);
+      return Promise.resolve(codesOf(name));
+    },
+  };
   return { detect, read };
 }
 
@@ -36,6 +45,15 @@ describe('the scanner reads the centre of each frame first', () => {
     expect(await reader({ name: 'three' })).toEqual([]);
     expect(await reader({ name: 'four' })).toEqual([]);
     expect(decoder.read).toEqual(['one centre', 'two whole', 'three centre', 'four whole']);
+  });
+
+  test('a code of another format than QR, in the centre, is read from the whole of the next frame', async () => {
+    const decoder = decoderFinding({ 'one centre': ['bar:4006381333931'], 'two whole': ['bar:4006381333931'] });
+    const reader = centreFirst(decoder.detect, centreOf);
+
+    expect(await reader({ name: 'one' })).toEqual([]);
+    expect(await reader({ name: 'two' })).toEqual(['bar:4006381333931']);
+    expect(decoder.read).toEqual(['one centre', 'two whole']);
   });
 
   test('a frame whose centre cannot be drawn is read whole', async () => {

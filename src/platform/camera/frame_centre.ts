@@ -23,13 +23,22 @@ export function centreSquareDrawer<Video extends CentreSource & CanvasImageSourc
   };
 }
 
+/** The decoder's two readings of a camera frame. */
+export interface FrameDetectors<Frame> {
+  /** A frame's centre square, for QR codes alone: the format of the gates' and the activation codes. */
+  readonly centre: (picture: ImageData) => Promise<readonly string[]>;
+  /** A whole frame, for codes of every format. */
+  readonly whole: (frame: Frame) => Promise<readonly string[]>;
+}
+
 /**
- * Reads each frame's centre square (a quarter to a half of the decoder's work on the whole frame),
- * and after a centre without a code the whole frame once: a code held small or aside is still
- * read, one frame later.
+ * Reads each frame's centre square for QR codes (a quarter to a half of the decoder's work on the
+ * whole frame, and about half again for one format), and after a centre without one the whole
+ * frame once, for every format: a code held small or aside, or of another format, is still read,
+ * one frame later.
  */
 export function centreFirst<Frame>(
-  detect: (picture: Frame | ImageData) => Promise<readonly string[]>,
+  detect: FrameDetectors<Frame>,
   centreOf: (frame: Frame) => ImageData | undefined,
 ): (frame: Frame) => Promise<readonly string[]> {
   let isWholeNext = false;
@@ -37,9 +46,9 @@ export function centreFirst<Frame>(
     const centre = isWholeNext ? undefined : centreOf(frame);
     if (centre === undefined) {
       isWholeNext = false;
-      return detect(frame);
+      return detect.whole(frame);
     }
-    const codes = await detect(centre);
+    const codes = await detect.centre(centre);
     isWholeNext = codes.length === 0;
     return codes;
   };

@@ -6,7 +6,7 @@ import { cameraStream } from '@/platform/camera_stream';
 import { centreFirst, centreSquareDrawer } from './frame_centre';
 import { readCodesFromFrames } from './frame_reader';
 import type { QrScannerViewProps } from './types';
-import { detectCodes } from './web_code_detector';
+import { detectCodes, detectQrCodes } from './web_code_detector';
 
 /** The constraints a phone's browser may offer beyond the standard list. */
 interface AdjustableTrackSettings {
@@ -73,7 +73,9 @@ export function QrScannerView({ onCodeRead, isScanning, style, testID }: QrScann
       shown.pause();
       return undefined;
     }
-    return readCodesFromFrames(shown, centreFirst(detectCodes, centreSquareDrawer()), (text) => latestOnCodeRead.current(text));
+    return readCodesFromFrames(shown, centreFirst({ centre: detectQrCodes, whole: detectCodes }, centreSquareDrawer()), (text) =>
+      latestOnCodeRead.current(text),
+    );
   }, [isScanning]);
   return (
     <View style={style} testID={testID}>
