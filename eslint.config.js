@@ -68,6 +68,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build's exports are set once, when their module runs (scripts/web_export.env): an
+    // exported variable assigned again later would not reach the modules that import it.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-mutable-exports': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [noParentImports] }],
