@@ -8,7 +8,7 @@ import { PendingChangesBlocKey } from '@/presentation/offline/blocs/pending_chan
 import { serviceRegistry } from '@/service_registry';
 import { fillCheckOutDialog } from '@test/fixtures/check_out_dialog';
 import { addAttendance, earlierToday, laterToday, startContractApp, startSignedIn, type ContractApp } from '@test/fixtures/contract_app';
-import { screen } from '@test/render_app';
+import { letAppRun, screen, untilPasses } from '@test/render_app';
 
 jest.mock('@/presentation/core/widget/picker_dialogs/picker_dialogs', () =>
   jest.requireActual('@/presentation/core/widget/picker_dialogs/picker_dialogs.web'),
@@ -139,6 +139,10 @@ describe('a gate code scanned without a connection', () => {
     );
     expect(Math.abs((record?.checkInAt ?? 0) - scannedAt.getTime())).toBeLessThan(2 * 60_000);
     await waitFor(() => expect(serviceRegistry.get(PendingChangesBlocKey).state.isSending).toBe(false));
+    // Filed, the request makes the home ask for its three lists again: the test ends once they
+    // have answered and the home has drawn them, not while a list is still being drawn.
+    await untilPasses(() => expect(app.count('GET /api/attendance')).toBe(3));
+    await letAppRun(400);
   });
 });
 
