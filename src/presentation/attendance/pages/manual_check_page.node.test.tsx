@@ -182,7 +182,8 @@ describe('the time picker uses the clock the fields write, the 12-hour clock', (
     expect(screen.getByRole('radio', { name: shown.slice(-2) })).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByTestId('time_picker')).toBeNull());
-    expect(screen.getByTestId('manual_check_check_in_field')).toHaveAccessibleName(`Check-in time: ${shown}`);
+    // The field takes the answer once the picker has gone, a moment later on a busy machine.
+    await waitFor(() => expect(screen.getByTestId('manual_check_check_in_field')).toHaveAccessibleName(`Check-in time: ${shown}`));
   });
 
   test('an hour past 12 on the 12-hour clock cannot be confirmed', async () => {

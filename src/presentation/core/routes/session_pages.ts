@@ -27,7 +27,7 @@ export interface SessionPages {
  * with its lists at once, the home screen is laid out and painted once; drawn before they answer,
  * it is drawn again as each list arrives, and the figures come later than the lists.
  */
-const listsWaitMs = 250;
+export const homeListsWaitMs = 250;
 
 /** Resolves once `done` has settled, or after `ms` at the most. */
 function settledWithin(done: Promise<void>, ms: number): Promise<void> {
@@ -54,7 +54,7 @@ export const sessionPageParts: SessionPages = {
     ),
   homeComesNext: (employee) => {
     const answered = signedInPart.arrived()?.sendHomeListsAhead(employee);
-    return answered === undefined ? Promise.resolve() : settledWithin(answered, listsWaitMs);
+    return answered === undefined ? Promise.resolve() : settledWithin(answered, homeListsWaitMs);
   },
   stageShown: (stage) => {
     if (stage === SessionStage.starting) return;

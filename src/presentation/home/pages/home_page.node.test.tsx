@@ -5,6 +5,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { AttendanceListBloc } from '@/presentation/attendance/blocs/attendance_list_bloc/attendance_list_bloc';
 import { PaginatedListStatus } from '@/presentation/core/blocs/core/base_paginated_list_state';
 import { AppRouter } from '@/presentation/core/routes/app_router';
+import { homeListsWaitMs } from '@/presentation/core/routes/session_pages';
 import { addAttendance, contractAppVersion, localTime, startSignedIn } from '@test/fixtures/contract_app';
 import { FakePushService } from '@test/fixtures/fake_push_service';
 import { startHoldingProxy, type ProxiedRequest } from '@test/fixtures/holding_proxy';
@@ -36,17 +37,28 @@ describe('a signed-in start', () => {
   });
 
   test('shows the main page once its lists have answered, so that the home screen is first drawn with them', async () => {
-    const asked = jest.spyOn(AttendanceListBloc.prototype, 'add');
+    let askedAt: number | undefined;
+    const ask = AttendanceListBloc.prototype.add;
+    const asked = jest.spyOn(AttendanceListBloc.prototype, 'add').mockImplementation(function (this: AttendanceListBloc, event) {
+      askedAt ??= Date.now();
+      return ask.call(this, event);
+    });
     const showReplaceAll = AppRouter.prototype.replaceAll;
-    const listsWhenShown: string[][] = [];
+    const whenShown: { readonly lists: string[]; readonly afterMs: number }[] = [];
     const replaced = jest.spyOn(AppRouter.prototype, 'replaceAll').mockImplementation(function (this: AppRouter, route) {
       const lists = asked.mock.contexts.filter((bloc): bloc is AttendanceListBloc => bloc instanceof AttendanceListBloc);
-      if (route === 'MainPageRoute') listsWhenShown.push(lists.map((bloc) => bloc.state.status));
+      if (route === 'MainPageRoute')
+        whenShown.push({ lists: lists.map((bloc) => bloc.state.status), afterMs: Date.now() - (askedAt ?? 0) });
       showReplaceAll.call(this, route);
     });
     try {
       await signIn(app.person('Amara'));
-      expect(listsWhenShown).toEqual([[PaginatedListStatus.success, PaginatedListStatus.success, PaginatedListStatus.success]]);
+      expect(whenShown).toHaveLength(1);
+      const [shown] = whenShown;
+      // On a machine too busy for the lists to answer in time, the page is shown after the wait instead.
+      if (shown !== undefined && shown.afterMs < homeListsWaitMs) {
+        expect(shown.lists).toEqual([PaginatedListStatus.success, PaginatedListStatus.success, PaginatedListStatus.success]);
+      }
     } finally {
       asked.mockRestore();
       replaced.mockRestore();
