@@ -1,3 +1,5 @@
+import { afterNextPaint } from '@/presentation/core/utils/when_idle';
+
 let reportBootFrameCommitted: () => void = () => undefined;
 const bootFrameCommitted = new Promise<void>((resolve) => {
   reportBootFrameCommitted = resolve;
@@ -15,5 +17,5 @@ export function markBootFrameCommitted(): void {
  * would hold the splash back until start-up is over.
  */
 export function afterFirstFrame<T>(task: () => Promise<T>): Promise<T> {
-  return bootFrameCommitted.then(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))).then(task);
+  return bootFrameCommitted.then(() => new Promise<void>((resolve) => afterNextPaint(resolve))).then(task);
 }
