@@ -1,12 +1,14 @@
 // A check-in at a gate as a person does it, in the web preview against the contract server: tap
 // "Scan", the camera (Chromium's fake one) shows the gate's code, the success message appears.
 // CPU slowed 4× (--cpu 1 for none), median of 5. Goal: at most 700 ms at 4×, timed by the page's own
-// clock: from the tap's event to the frame that paints the message (as bench/first_screen times its
-// first screen). The time the benchmark's driver sees is given beside it: it adds Playwright's
-// checks before the click and its polling for the scanner and the message, which run on the same
-// slowed main thread. Each run also says where its time went, from the driver's tap: the scanner
-// on screen, the scanner gone (it leaves only once the check is under way), the check sent, the
-// server's answer, the message.
+// clock: from the tap's event to the presentation of the frame that paints the message, as the
+// browser's Element Timing reports it. Beside it, the stamp that earlier runs used: the first task
+// after that frame (a message posted in the frame's animation callback), which also counts every
+// task queued ahead of it (the lists' answers, say). The time the benchmark's driver sees is given
+// too: it adds Playwright's checks before the click and its polling for the scanner and the
+// message, which run on the same slowed main thread. Each run also says where its time went, from
+// the driver's tap: the scanner on screen, the scanner gone (it leaves only once the check is under
+// way), the check sent, the server's answer, the message.
 //   npx tsx bench/check_in.ts [--runs 5] [--cpu 4] [--rebuild]
 import os from 'node:os';
 import path from 'node:path';
@@ -34,22 +36,32 @@ interface Phases {
 
 const phaseNames: readonly (keyof Phases)[] = ['scannerShown', 'scannerGone', 'checkSent', 'answered', 'message'];
 
-/** The page's own clock: when the tap reached the scan button, and when the frame showing the message was painted. */
+/**
+ * The page's own clock: when the tap reached the scan button, when the frame painting the message
+ * was presented (Element Timing), and when the first task after that frame ran.
+ */
 interface PageTiming {
   tapAt?: number;
-  messageAt?: number;
+  paintedAt?: number;
+  taskAfterAt?: number;
 }
 
 /** Runs in the page before its scripts: stamps the tap on "Scan" and the first frame showing the message. */
 function installCheckInProbe(): void {
   const timing: PageTiming = {};
   (globalThis as { __checkInTiming?: PageTiming }).__checkInTiming = timing;
-  // Read right after the frame that shows the message is painted, as bench/first_screen reads its
-  // first screen: a message posted in that frame arrives once it is on the screen.
-  const afterPaint = new MessageChannel();
-  afterPaint.port1.onmessage = () => {
+  const identifier = 'check_in_message';
+  // The browser reports when a text marked for Element Timing is first presented on the screen.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { identifier?: string; renderTime?: number })[]) {
+      if (entry.identifier === identifier && timing.paintedAt === undefined) timing.paintedAt = entry.renderTime;
+    }
+  }).observe({ type: 'element', buffered: true });
+  // A message posted in the frame's animation callback arrives after the frame, behind the tasks queued before it.
+  const afterFrame = new MessageChannel();
+  afterFrame.port1.onmessage = () => {
     // The page's clock (this file's `performance` is Node's).
-    timing.messageAt = globalThis.performance.now();
+    timing.taskAfterAt = globalThis.performance.now();
   };
   const isShown = (element: Element) => {
     const box = element.getBoundingClientRect();
@@ -57,10 +69,11 @@ function installCheckInProbe(): void {
   };
   // Once the message is in the page, each frame looks whether it is shown, before it is painted.
   const untilShown = (element: Element) => {
-    if (isShown(element)) afterPaint.port2.postMessage(undefined);
+    if (isShown(element)) afterFrame.port2.postMessage(undefined);
     else requestAnimationFrame(() => untilShown(element));
   };
   // Only what the page adds after the tap is looked at, so the probe costs the page next to nothing.
+  // The mutation is seen before the frame that paints it, so the mark is there when it is painted.
   const added = new MutationObserver((records) => {
     for (const record of records) {
       for (const node of [...record.addedNodes, record.target]) {
@@ -70,7 +83,9 @@ function installCheckInProbe(): void {
         for (let text = walker.nextNode(); text !== null; text = walker.nextNode()) {
           if (!(text.textContent ?? '').trimStart().startsWith('Checked in at ') || text.parentElement === null) continue;
           added.disconnect();
-          requestAnimationFrame(() => untilShown(text.parentElement as Element));
+          const shown = text.parentElement;
+          shown.setAttribute('elementtiming', identifier);
+          requestAnimationFrame(() => untilShown(shown));
           return;
         }
       }
@@ -103,6 +118,7 @@ async function main(): Promise<void> {
   const amara = app.person('Amara');
   const browser = await launchBrowser({ cameraText: gate.qrText });
   const samples: number[] = [];
+  const taskAfterSamples: number[] = [];
   const driverSamples: number[] = [];
   const phases: Phases[] = [];
   try {
@@ -143,11 +159,15 @@ async function main(): Promise<void> {
         driverSamples.push(elapsed);
         const inPage = await page.waitForFunction(() => {
           const timing = (globalThis as { __checkInTiming?: PageTiming }).__checkInTiming;
-          return timing?.tapAt !== undefined && timing.messageAt !== undefined ? timing.messageAt - timing.tapAt : undefined;
+          const { tapAt, paintedAt, taskAfterAt } = timing ?? {};
+          return tapAt !== undefined && paintedAt !== undefined && taskAfterAt !== undefined
+            ? { painted: paintedAt - tapAt, taskAfter: taskAfterAt - tapAt }
+            : undefined;
         });
         const inPageMs = await inPage.jsonValue();
         if (inPageMs === undefined) throw new Error('The page did not stamp the tap and the message');
-        samples.push(inPageMs);
+        samples.push(inPageMs.painted);
+        taskAfterSamples.push(inPageMs.taskAfter);
         const phasesOfRun = {
           scannerShown,
           scannerGone,
@@ -157,7 +177,7 @@ async function main(): Promise<void> {
         };
         phases.push(phasesOfRun);
         console.log(
-          `  run ${run}/${runs}: in the page ${inPageMs.toFixed(0)} ms; the driver: ${phaseNames.map((name) => `${name} ${phasesOfRun[name].toFixed(0)}`).join(', ')} ms`,
+          `  run ${run}/${runs}: in the page ${inPageMs.painted.toFixed(0)} ms (the task after it ${inPageMs.taskAfter.toFixed(0)} ms); the driver: ${phaseNames.map((name) => `${name} ${phasesOfRun[name].toFixed(0)}`).join(', ')} ms`,
         );
       } finally {
         await context.close();
@@ -169,6 +189,7 @@ async function main(): Promise<void> {
   }
 
   const summary = summarizeSamples(samples);
+  const taskAfterSummary = summarizeSamples(taskAfterSamples);
   const driverSummary = summarizeSamples(driverSamples);
   const phaseMedians = phaseNames.map((name) => summarizeSamples(phases.map((one) => one[name])).median);
   const measuredAt = new Date().toISOString();
@@ -179,10 +200,16 @@ async function main(): Promise<void> {
       ['check-in: tap "Scan" to the success message', 'median', 'spread', 'goal'],
       [
         [
-          `${runs} runs, the page's clock (the tap's event to the frame painting the message)`,
+          `${runs} runs, the page's clock (the tap's event to the frame painting the message, by Element Timing)`,
           `**${summary.median.toFixed(0)} ms**`,
           `${summary.min.toFixed(0)}–${summary.max.toFixed(0)} ms`,
           `≤ ${goalMs} ms ${summary.median <= goalMs ? '(met)' : '(missed)'}`,
+        ],
+        [
+          `${runs} runs, the page's clock, to the first task after that frame (the earlier stamp)`,
+          `${taskAfterSummary.median.toFixed(0)} ms`,
+          `${taskAfterSummary.min.toFixed(0)}–${taskAfterSummary.max.toFixed(0)} ms`,
+          '',
         ],
         [
           `${runs} runs, as the driver sees it (with Playwright's checks and polling)`,
@@ -200,7 +227,7 @@ async function main(): Promise<void> {
   ].join('\n');
   const files = writeResults(
     'check_in',
-    { measuredAt, runs, cpuSlowdown, samples, driverSamples, phases, summary, driverSummary, goalMs },
+    { measuredAt, runs, cpuSlowdown, samples, taskAfterSamples, driverSamples, phases, summary, driverSummary, goalMs },
     markdown,
   );
   console.log(`\n${markdown}\n`);
