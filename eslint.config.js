@@ -37,6 +37,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Metro's own helpers run in Node when the bundler loads its configuration (the other files
+    // in metro/ are stand-ins bundled into the app).
+    files: ['metro/web_icons.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['{src,test,server,e2e,bench,scripts}/**/*.{ts,tsx,js,mjs,cjs}'],
     plugins: { app: appPlugin },
     rules: { 'app/snake-case-file-names': 'error' },

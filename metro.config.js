@@ -2,6 +2,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
+const { resolvingWebIcons, writeWebIconModules } = require('./metro/web_icons');
+
 const config = getDefaultConfig(__dirname);
 
 const zodLocaleIndex = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
@@ -46,8 +48,11 @@ const standIns = [
   ...partsLeftOut.map((part) => [part, leftOut]),
 ];
 
+// The web build draws the app's icons inline (metro/web_icons.js says why).
+const webIcons = resolvingWebIcons(writeWebIconModules());
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolution = context.resolveRequest(context, moduleName, platform);
+  const resolution = webIcons(context.resolveRequest(context, moduleName, platform), context, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   const standIn = standIns.find(([file, , platforms]) => file.test(resolution.filePath) && (platforms ?? [platform]).includes(platform));
   return standIn === undefined ? resolution : { type: 'sourceFile', filePath: standIn[1] };

@@ -5,6 +5,7 @@ import { assertAccessible } from './harness/accessibility';
 import { recordApiExchanges } from './harness/api_exchanges';
 import { mainTab } from './harness/controls';
 import { journey } from './harness/journey';
+import { openHome, startSignedIn } from './harness/session';
 
 const employee = (directory: Directory) => {
   const user = directory.users.find((candidate) => !candidate.isAdmin);
@@ -162,3 +163,41 @@ journey('each font file is fetched once, and the first screen is drawn with it',
   assert.equal(fontRequests.length, new Set(fontRequests).size, `fetched once each: ${fontRequests.join(', ')}`);
   assert.equal(fontRequests.length, 5);
 });
+
+journey(
+  "the home screen's icons are drawn in the page, tinted as their tabs ask, and none is fetched",
+  {},
+  async ({ page, server, directory, context }) => {
+    await startSignedIn(context, employee(directory).token);
+    const iconRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.svg')) iconRequests.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+    });
+    await openHome(page, server);
+    // The colour a tab's icon is painted in: the chosen tab's is tinted with the theme's main colour.
+    // The tab bar draws each tab's chosen and other icon, one of them transparent.
+    const tabIcon = (name: string) =>
+      mainTab(page, name)
+        .locator('svg')
+        .evaluateAll((icons) => {
+          const shown = icons.filter((icon) => {
+            let opacity = 1;
+            for (let element: Element | null = icon; element !== null; element = element.parentElement) {
+              opacity *= Number(getComputedStyle(element).opacity);
+            }
+            return opacity > 0.5;
+          });
+          return shown.map((icon) => ({
+            width: icon.getBoundingClientRect().width,
+            stroke: getComputedStyle(icon.querySelector('path') ?? icon).stroke,
+          }));
+        });
+    const [[home], [vacations]] = [await tabIcon('Home'), await tabIcon('Vacations')];
+    assert.ok(home !== undefined && vacations !== undefined, 'each tab shows an icon');
+    assert.equal(home.width, 24);
+    assert.match(home.stroke, /^rgb\(/);
+    assert.notEqual(home.stroke, vacations.stroke);
+    assert.equal(await page.getByRole('button', { name: 'Scan' }).locator('svg').count(), 1, "the scan button's icon is in the page");
+    assert.deepEqual(iconRequests, []);
+  },
+);
