@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { AuthRepositoryKey } from '@/injection_keys';
 import { PreferencesStoreKey } from '@/platform/preferences';
 import { AuthBlocKey } from '@/presentation/auth/blocs/auth/auth_bloc';
 import { AuthCheckRequested } from '@/presentation/auth/blocs/auth/auth_event';
@@ -10,6 +11,7 @@ import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
 import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
 import { useOwnedBloc } from '@/presentation/core/blocs/use_owned_bloc';
 import { makeStyles } from '@/presentation/core/resources/app_theme';
+import { sessionPageParts } from '@/presentation/core/routes/session_pages';
 import { CustomDialog } from '@/presentation/core/utils/custom_dialog';
 import { ErrorView } from '@/presentation/core/widget/error_view';
 import { Loader } from '@/presentation/core/widget/loader';
@@ -26,6 +28,16 @@ import { serviceRegistry } from '@/service_registry';
 
 import { considerLocationNotice } from './location_notice';
 import { splashContentFor } from './splash_content';
+
+/** Whether a session token is stored; a store that cannot be read counts as none. */
+async function hasStoredSession(): Promise<boolean> {
+  try {
+    const stored = await serviceRegistry.get(AuthRepositoryKey).getAccessToken();
+    return stored.getOrElse(() => undefined) !== undefined;
+  } catch {
+    return false;
+  }
+}
 
 interface UpdatePrompt {
   readonly isRequired: boolean;
@@ -76,6 +88,10 @@ export function SplashPage() {
 
   useEffect(() => {
     void versionBloc.add(new CheckAppVersionRequested());
+    // Asked after the version, so that its request goes first.
+    void hasStoredSession().then((isStored) => {
+      if (isStored) sessionPageParts.sessionStored();
+    });
   }, [versionBloc]);
 
   const content = splashContentFor(session, version);

@@ -11,6 +11,11 @@ import { SessionStage } from './session_route_guard';
 export interface SessionPages {
   /** An activation has begun: a scanned token is being stored and its user fetched. */
   signingIn(): void;
+  /**
+   * The start found a stored session, which it resumes unless the version check stops it: the main
+   * page's part is loaded while the version and the user are asked for.
+   */
+  sessionStored(): void;
   /** Resolves once the main page's part is there, or could not be loaded (its page then says so). */
   signedInPagesReady(): Promise<void>;
   /**
@@ -47,6 +52,7 @@ function loadAhead(load: () => Promise<unknown>): void {
 
 export const sessionPageParts: SessionPages = {
   signingIn: () => loadAhead(signedInPart.load),
+  sessionStored: () => loadAhead(signedInPart.load),
   signedInPagesReady: () =>
     signedInPart.load().then(
       () => undefined,
