@@ -385,6 +385,15 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 // among them) and the scanner's still arrive later, as in the app. Each load of the signed-in part
 // is counted, and a test may hold it back until it lets it arrive.
 export const mockSignedInPart: { readonly loads: string[]; held: Promise<void> | undefined } = { loads: [], held: undefined };
+
+/** Holds the main page's part back from now on; it arrives when the returned function is called. */
+export function holdSignedInPart(): () => void {
+  let arrive: () => void = () => undefined;
+  mockSignedInPart.held = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  return () => arrive();
+}
 jest.mock('@/presentation/core/routes/load_pages', () => ({
   loadSignedInPages: () => {
     mockSignedInPart.loads.push('signed-in pages');

@@ -1,4 +1,4 @@
-import { mockAppPlatform, mockSignedInPart, resetAppPlatform, scanCode } from '@test/app_platform';
+import { holdSignedInPart, mockAppPlatform, mockSignedInPart, resetAppPlatform, scanCode } from '@test/app_platform';
 
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
@@ -9,10 +9,7 @@ import { userRecordJson } from '@test/fixtures/user_records';
 import { findHomePage, letAppRun, renderApp, screen } from '@test/render_app';
 
 /** The main page's part, held until the test lets it arrive. */
-let arrive: () => void = () => undefined;
-mockSignedInPart.held = new Promise<void>((resolve) => {
-  arrive = resolve;
-});
+const arrive = holdSignedInPart();
 
 let server: AppServer;
 beforeAll(async () => {
