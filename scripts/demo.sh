@@ -7,7 +7,7 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure_setup.sh
 
 web=dist
-stale=$(find src assets public app.config.ts metro.config.js package-lock.json -newer "$web/index.html" -print -quit 2>/dev/null || echo missing)
+stale=$(find src assets public app.config.ts metro.config.js metro package-lock.json -newer "$web/index.html" -print -quit 2>/dev/null || echo missing)
 if [ ! -f "$web/index.html" ] || [ -n "$stale" ]; then
   echo "Building the app into dist/ (a minute or two)…"
   bash scripts/export_bundles.sh
