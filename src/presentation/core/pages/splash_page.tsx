@@ -45,7 +45,8 @@ interface UpdatePrompt {
 }
 
 /**
- * The first screen: the version check, then the one-time location notice, then the session check.
+ * The first screen: the version check, then the one-time location notice, then the session check;
+ * with a stored session, the main page's part is loaded meanwhile.
  * The root moves on to the activation screen or the main page when the session is known.
  */
 export function SplashPage() {
@@ -88,7 +89,7 @@ export function SplashPage() {
 
   useEffect(() => {
     void versionBloc.add(new CheckAppVersionRequested());
-    // Asked after the version, so that its request goes first.
+    // Started after the version check, whose request is then sent before the part is evaluated.
     void hasStoredSession().then((isStored) => {
       if (isStored) sessionPageParts.sessionStored();
     });

@@ -36,8 +36,9 @@ export class SessionNavigator {
       previous = next;
       if (whenKindChanges(before, next)) this.onSessionKind(next);
       // An activation (a token being stored): the main page comes next. At start the stored
-      // session is checked whether there is one or not, so a start that leads to the activation
-      // screen is not held up by the main page's part; a signed-in start loads it once signed in.
+      // session is checked whether there is one or not, so the part is not loaded here: a start
+      // that leads to the activation screen is not held up by it, and the splash loads it when a
+      // session is stored.
       if (next instanceof AuthLoading && this.stage === SessionStage.signedOut) this.pages.signingIn();
     });
   }
