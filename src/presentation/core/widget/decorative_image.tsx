@@ -6,6 +6,7 @@ interface DecorativeImageProps {
   readonly style: PictureProps['style'];
   readonly tintColor?: string;
   readonly contentFit?: PictureProps['fit'];
+  readonly testID?: string;
 }
 
 /**
@@ -14,6 +15,6 @@ interface DecorativeImageProps {
  * The kit's picture draws it: expo-image on phones, the browser's own image in the web build, where
  * the home screen's twenty-odd icons would otherwise each carry expo-image's loading machinery.
  */
-export function DecorativeImage({ source, style, tintColor, contentFit = 'contain' }: DecorativeImageProps) {
-  return <Picture source={source} style={style} fit={contentFit} tintColor={tintColor} />;
+export function DecorativeImage({ source, style, tintColor, contentFit = 'contain', testID }: DecorativeImageProps) {
+  return <Picture source={source} style={style} fit={contentFit} tintColor={tintColor} testID={testID} />;
 }

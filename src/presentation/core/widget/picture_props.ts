@@ -10,6 +10,7 @@ export interface PictureProps {
   readonly tintColor?: string;
   /** What the picture shows, for screen readers. Without it the picture is decoration, hidden from them. */
   readonly label?: string;
+  readonly testID?: string;
 }
 
 /** A named picture is an image with its name; one without is left out of what screen readers read. */

@@ -64,9 +64,10 @@ test('the notifications are grouped by day under "Today", "Yesterday" and the da
   expect([...order].sort((a, b) => a - b)).toEqual(order);
   expect(screen.getByText('5:08 PM')).toBeOnTheScreen();
 
-  // A notice about nothing shows the calendar and is not a control.
-  expect(screen.getAllByTestId('notification_icon_vacation')).toHaveLength(1);
-  expect(screen.getAllByTestId('notification_icon_calendar')).toHaveLength(3);
+  // A notice about nothing shows the calendar and is not a control. The icons are decoration,
+  // hidden from screen readers.
+  expect(screen.getAllByTestId('notification_icon_vacation', { includeHiddenElements: true })).toHaveLength(1);
+  expect(screen.getAllByTestId('notification_icon_calendar', { includeHiddenElements: true })).toHaveLength(3);
   expect(screen.queryByRole('button', { name: /Server notice/ })).toBeNull();
 
   await waitFor(() => expect(contract.readNotifications(contract.administrator.id).every((n) => n.markedAsRead)).toBe(true));

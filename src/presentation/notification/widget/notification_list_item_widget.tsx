@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Resource } from '@/domain/notification/entities/enums/resource';
@@ -8,6 +7,7 @@ import { poppins } from '@/presentation/core/resources/fonts';
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import { format } from '@/presentation/core/utils/date_format';
 import { CardView } from '@/presentation/core/widget/card_view';
+import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 import { requestTabOf } from '@/presentation/notification/services/notification_navigation';
 
 /** The locale's hour and minute in English ("jm"): 5:08 PM. */
@@ -24,13 +24,10 @@ export function NotificationListItemWidget({ message }: { readonly message: Noti
   const content = (
     <View style={styles.row}>
       <View style={styles.badge}>
-        <Image
+        <DecorativeImage
           source={message.resource === Resource.vacation ? vacationsIcon : calendarIcon}
           tintColor={colors.primary}
           style={styles.icon}
-          contentFit="contain"
-          accessible={false}
-          accessibilityLabel=""
           testID={`notification_icon_${message.resource === Resource.vacation ? 'vacation' : 'calendar'}`}
         />
       </View>

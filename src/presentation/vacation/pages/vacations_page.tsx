@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme
 import { useAppRouter } from '@/presentation/core/routes/use_app_router';
 import { CustomDialog } from '@/presentation/core/utils/custom_dialog';
 import { AppButton } from '@/presentation/core/widget/app_button';
+import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 import { ScreenLoader, useScreenLoader } from '@/presentation/core/widget/screen_loader';
 import { useScreenUtils } from '@/presentation/core/widget/screen_utils';
 import { TabBarWidget } from '@/presentation/core/widget/tab_bar_widget';
@@ -120,9 +120,7 @@ export function VacationsPage() {
           <AppButton
             variant="icon"
             iconSize={56}
-            icon={
-              <Image source={addIcon} tintColor={colors.onPrimary} style={styles.addIcon} accessible={false} accessibilityLabel="" alt="" />
-            }
+            icon={<DecorativeImage source={addIcon} tintColor={colors.onPrimary} style={styles.addIcon} />}
             accessibilityLabel={t('new_vacation_request')}
             testID="new_vacation_request_button"
             onPress={openNewRequest}

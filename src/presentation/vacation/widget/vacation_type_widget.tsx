@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { VacationType } from '@/domain/vacation/entities/enums/vacation_type';
 import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
 import { CardView } from '@/presentation/core/widget/card_view';
+import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 
 interface VacationTypeWidgetProps {
   readonly selectedType?: VacationType;
@@ -24,16 +24,7 @@ export function VacationTypeWidget({ selectedType, type, label, onTap }: Vacatio
       <CardView onTap={() => onTap(type)} accessibilityLabel={label} isSelected={isSelected} testID={`vacation_type_${type}`}>
         <View style={styles.line}>
           <Text style={[styles.label, { color: isSelected ? colors.primary : colors.unselectedText }]}>{label}</Text>
-          {isSelected && (
-            <Image
-              source={selectIcon}
-              style={styles.check}
-              accessible={false}
-              accessibilityLabel=""
-              alt=""
-              testID={`vacation_type_${type}_check`}
-            />
-          )}
+          {isSelected && <DecorativeImage source={selectIcon} style={styles.check} testID={`vacation_type_${type}_check`} />}
         </View>
       </CardView>
     </View>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useScale } from '@/presentation/core/resources/screen_scale';
 import { format } from '@/presentation/core/utils/date_format';
 import { AppButton } from '@/presentation/core/widget/app_button';
 import { CardSummary } from '@/presentation/core/widget/card_summary';
+import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 import { memberLabel, vacationStatusColours, vacationTypeColours } from '@/presentation/vacation/utils/vacation_look';
 
 const DATE_PATTERN = 'EE, dd MMMM';
@@ -59,16 +59,7 @@ export function VacationWidget({ vacation, onDelete }: VacationWidgetProps) {
           <AppButton
             variant="icon"
             iconSize={DELETE_SIZE}
-            icon={
-              <Image
-                source={deleteIcon}
-                tintColor={theme.colors.card}
-                style={styles.deleteIcon}
-                accessible={false}
-                accessibilityLabel=""
-                alt=""
-              />
-            }
+            icon={<DecorativeImage source={deleteIcon} tintColor={theme.colors.card} style={styles.deleteIcon} />}
             accessibilityLabel={t('remove_vacation')}
             testID={`delete_vacation_${vacation.id}`}
             onPress={() => onDelete(vacation.id)}

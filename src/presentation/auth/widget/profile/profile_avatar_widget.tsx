@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Avatar } from '@/domain/auth/entities/avatar';
 import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
+import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 import { ProgressRing } from '@/presentation/core/widget/progress_ring';
 
 const SIZE = 140;
@@ -35,7 +36,7 @@ export function ProfileAvatarWidget({ avatar, accessibilityLabel }: { readonly a
         accessibilityRole="image"
         accessibilityLabel={accessibilityLabel}
       >
-        <Image source={personIcon} style={styles.person} contentFit="contain" accessible={false} accessibilityLabel="" />
+        <DecorativeImage source={personIcon} style={styles.person} />
       </View>
     );
   }

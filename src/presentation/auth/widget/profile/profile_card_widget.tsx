@@ -1,10 +1,10 @@
-import { Image, type ImageSource } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { makeStyles, useAppTheme } from '@/presentation/core/resources/app_theme';
+import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 
 interface ProfileCardWidgetProps {
-  readonly icon: ImageSource | number;
+  readonly icon: ImageSourcePropType;
   readonly title: string;
   /** Empty when the user has none. */
   readonly value: string;
@@ -17,7 +17,7 @@ export function ProfileCardWidget({ icon, title, value, testID }: ProfileCardWid
   const { colors } = useAppTheme();
   return (
     <View style={styles.card} testID={testID}>
-      <Image source={icon} tintColor={colors.onSurface} style={styles.icon} contentFit="contain" accessible={false} accessibilityLabel="" />
+      <DecorativeImage source={icon} tintColor={colors.onSurface} style={styles.icon} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.value} testID={`${testID}_value`}>

@@ -1,4 +1,4 @@
-import { Image, ImageBackground } from 'expo-image';
+import { ImageBackground } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Avatar } from '@/domain/auth/entities/avatar';
 import { makeStyles } from '@/presentation/core/resources/app_theme';
 import { AppButton } from '@/presentation/core/widget/app_button';
+import { DecorativeImage } from '@/presentation/core/widget/decorative_image';
 
 import { ProfileAvatarWidget } from './profile_avatar_widget';
 
@@ -31,7 +32,7 @@ export function ProfileHeaderWidget({ avatar, onLogout, onChangePicture }: Profi
             tone="light"
             testID="profile_logout_button"
             accessibilityLabel={t('logout')}
-            icon={<Image source={logoutIcon} style={styles.headerIcon} contentFit="contain" accessible={false} accessibilityLabel="" />}
+            icon={<DecorativeImage source={logoutIcon} style={styles.headerIcon} />}
             onPress={onLogout}
           />
         </SafeAreaView>
@@ -45,7 +46,7 @@ export function ProfileHeaderWidget({ avatar, onLogout, onChangePicture }: Profi
             iconSize={CAMERA_BUTTON_SIZE}
             testID="profile_change_avatar_button"
             accessibilityLabel={t('change_profile_picture')}
-            icon={<Image source={cameraIcon} style={styles.cameraIcon} contentFit="contain" accessible={false} accessibilityLabel="" />}
+            icon={<DecorativeImage source={cameraIcon} style={styles.cameraIcon} />}
             onPress={onChangePicture}
           />
         </View>
