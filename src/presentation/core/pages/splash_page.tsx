@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthRepositoryKey } from '@/injection_keys';
 import { PreferencesStoreKey } from '@/platform/preferences';
 import { AuthBlocKey } from '@/presentation/auth/blocs/auth/auth_bloc';
 import { AuthCheckRequested } from '@/presentation/auth/blocs/auth/auth_event';
+import { readStoredToken } from '@/presentation/auth/utils/stored_token';
 import { useProvided } from '@/presentation/core/blocs/bloc_provider';
 import { useBlocListener } from '@/presentation/core/blocs/use_bloc_listener';
 import { useBlocState } from '@/presentation/core/blocs/use_bloc_state';
@@ -28,16 +28,6 @@ import { serviceRegistry } from '@/service_registry';
 
 import { considerLocationNotice } from './location_notice';
 import { splashContentFor } from './splash_content';
-
-/** Whether a session token is stored; a store that cannot be read counts as none. */
-async function hasStoredSession(): Promise<boolean> {
-  try {
-    const stored = await serviceRegistry.get(AuthRepositoryKey).getAccessToken();
-    return stored.getOrElse(() => undefined) !== undefined;
-  } catch {
-    return false;
-  }
-}
 
 interface UpdatePrompt {
   readonly isRequired: boolean;
@@ -90,8 +80,8 @@ export function SplashPage() {
   useEffect(() => {
     void versionBloc.add(new CheckAppVersionRequested());
     // Started after the version check, whose request is then sent before the part is evaluated.
-    void hasStoredSession().then((isStored) => {
-      if (isStored) sessionPageParts.sessionStored();
+    void readStoredToken().then((token) => {
+      if (token !== undefined) sessionPageParts.mainPageLikelyNext();
     });
   }, [versionBloc]);
 

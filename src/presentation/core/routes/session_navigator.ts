@@ -39,7 +39,7 @@ export class SessionNavigator {
       // session is checked whether there is one or not, so the part is not loaded here: a start
       // that leads to the activation screen is not held up by it, and the splash loads it when a
       // session is stored.
-      if (next instanceof AuthLoading && this.stage === SessionStage.signedOut) this.pages.signingIn();
+      if (next instanceof AuthLoading && this.stage === SessionStage.signedOut) this.pages.mainPageLikelyNext();
     });
   }
 

@@ -9,13 +9,12 @@ import { SessionStage } from './session_route_guard';
  * React keeps on the screen for at least 300 ms.
  */
 export interface SessionPages {
-  /** An activation has begun: a scanned token is being stored and its user fetched. */
-  signingIn(): void;
   /**
-   * The start found a stored session, which it resumes unless the version check stops it: the main
-   * page's part is loaded while the version and the user are asked for.
+   * The main page is likely next: an activation has begun (a scanned token is being stored and its
+   * user fetched), or the start found a stored session, which it resumes unless the version check
+   * stops it. Its part is loaded now, while the answers are awaited.
    */
-  sessionStored(): void;
+  mainPageLikelyNext(): void;
   /** Resolves once the main page's part is there, or could not be loaded (its page then says so). */
   signedInPagesReady(): Promise<void>;
   /**
@@ -51,8 +50,7 @@ function loadAhead(load: () => Promise<unknown>): void {
 }
 
 export const sessionPageParts: SessionPages = {
-  signingIn: () => loadAhead(signedInPart.load),
-  sessionStored: () => loadAhead(signedInPart.load),
+  mainPageLikelyNext: () => loadAhead(signedInPart.load),
   signedInPagesReady: () =>
     signedInPart.load().then(
       () => undefined,

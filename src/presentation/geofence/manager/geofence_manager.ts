@@ -1,9 +1,10 @@
 import i18next from 'i18next';
 import { Platform } from 'react-native';
 
-import { AuthRepositoryKey, ConfigurationKey, LoggerKey } from '@/injection_keys';
+import { ConfigurationKey, LoggerKey } from '@/injection_keys';
 import { geofenceChannel, GeofenceMethod, PlatformException, reminderPermission } from '@/platform/geofence';
 import { LocationServiceKey, PermissionAnswer } from '@/platform/location';
+import { readStoredToken } from '@/presentation/auth/utils/stored_token';
 import { CustomDialog } from '@/presentation/core/utils/custom_dialog';
 import type { GeofenceRegion } from '@/presentation/geofence/request/geofence';
 import { GeofenceRegisterRequest } from '@/presentation/geofence/request/geofence_register_request';
@@ -19,16 +20,6 @@ let lastResult: string | undefined;
 
 function logger() {
   return serviceRegistry.get(LoggerKey);
-}
-
-/** The stored access token, or "" when there is none or it cannot be read. */
-async function storedToken(): Promise<string> {
-  try {
-    const result = await serviceRegistry.get(AuthRepositoryKey).getAccessToken();
-    return result.getOrElse(() => undefined) ?? '';
-  } catch {
-    return '';
-  }
 }
 
 /** An error answer of the channel: logged by its code (and details), never thrown on. */
@@ -75,7 +66,8 @@ export const GeofenceManager = {
       logger().debug(missingPermissionText);
       return missingPermissionText;
     }
-    const token = await storedToken();
+    // The watcher is handed "" when no token is stored or it cannot be read.
+    const token = (await readStoredToken()) ?? '';
     const baseUrl = serviceRegistry.get(ConfigurationKey).getBaseUrl;
     const request = new GeofenceRegisterRequest(token, baseUrl, regions);
     try {
